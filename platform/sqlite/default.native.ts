@@ -1,0 +1,1 @@
+export { defaultSqliteBinding } from './expo';

@@ -1,0 +1,58 @@
+import Database from 'better-sqlite3';
+import { mkdirSync, rmSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { runInTransaction } from './transaction';
+import type { DbHandle, SqliteBinding, SqlValue } from './types';
+
+function bind(params: SqlValue[]): unknown[] {
+  return params.map((value) => (value instanceof Uint8Array ? Buffer.from(value) : value));
+}
+
+function handleFor(db: Database.Database): DbHandle {
+  const exec = async (script: string) => {
+    db.exec(script);
+  };
+  return {
+    exec,
+    async run(sql, params = []) {
+      const info = db.prepare(sql).run(...bind(params));
+      return { changes: info.changes };
+    },
+    async first<T>(sql: string, params: SqlValue[] = []) {
+      const statement = db.prepare(sql);
+      if (!statement.reader) {
+        statement.run(...bind(params));
+        return null;
+      }
+      return (statement.get(...bind(params)) as T | undefined) ?? null;
+    },
+    async all<T>(sql: string, params: SqlValue[] = []) {
+      const statement = db.prepare(sql);
+      if (!statement.reader) {
+        statement.run(...bind(params));
+        return [];
+      }
+      return statement.all(...bind(params)) as T[];
+    },
+    transaction: (work) => runInTransaction(exec, work),
+    async close() {
+      db.close();
+    },
+  };
+}
+
+// Database files in a folder of the Node process: tests, benchmarks, tools.
+export function createNodeSqlite(directory: string): SqliteBinding {
+  mkdirSync(directory, { recursive: true });
+  return {
+    async open(name) {
+      return handleFor(new Database(join(directory, name)));
+    },
+    async remove(name) {
+      for (const suffix of ['', '-wal', '-shm', '-journal']) {
+        rmSync(join(directory, name + suffix), { force: true });
+      }
+    },
+  };
+}
