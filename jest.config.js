@@ -14,6 +14,8 @@ module.exports = {
       testEnvironment: 'node',
       testMatch: ['<rootDir>/{data,sync,platform,server,features,ui,test}/**/*.test.ts'],
       transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
+      // ESM-only packages need the same transform as our own files.
+      transformIgnorePatterns: ['/node_modules/(?!@noble/)'],
     },
     {
       ...shared,

@@ -1,0 +1,211 @@
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { freshDataCore } from '@/test/data-core';
+
+import { outletFileName } from './files';
+
+const files = (directory: string, ...names: string[]) => names.map((n) => existsSync(join(directory, n)));
+
+async function fileOf(core: ReturnType<typeof freshDataCore>): Promise<string> {
+  const db = await core.getDb();
+  const row = await db.first<{ file: string }>("SELECT file FROM pragma_database_list WHERE name = 'main'");
+  return row!.file.split('/').pop()!;
+}
+
+describe('file choice', () => {
+  test('the first outlet takes the legacy file, every other one a file of its own', async () => {
+    const core = freshDataCore();
+    await core.openOutletDatabase('A');
+    expect(core.store.snapshot()).toEqual({ 'lmv-legacy-outlet': 'A' });
+    expect(await fileOf(core)).toBe('lumeravastika.db');
+
+    const legacyHandle = await core.getDb();
+    await core.openOutletDatabase('B');
+    expect(await fileOf(core)).toBe('lumeravastika-B.db');
+    expect(JSON.parse(core.store.snapshot()['lmv-known-databases'])).toEqual(['lumeravastika-B.db']);
+    // The old handle is not closed by a switch.
+    expect(await legacyHandle.first('SELECT 1 AS one')).toEqual({ one: 1 });
+
+    await core.openOutletDatabase('A');
+    const again = await core.getDb();
+    expect(again).not.toBe(legacyHandle);
+    expect(await fileOf(core)).toBe('lumeravastika.db');
+    expect(JSON.parse(core.store.snapshot()['lmv-known-databases'])).toEqual([
+      'lumeravastika-B.db',
+      'lumeravastika.db',
+    ]);
+  });
+
+  test('getDb before any open uses the legacy file and writes no key', async () => {
+    const core = freshDataCore();
+    expect(await fileOf(core)).toBe('lumeravastika.db');
+    expect(core.store.snapshot()).toEqual({});
+  });
+
+  test('the same id twice queues one step; of two quick requests only the newer one changes the file', async () => {
+    const calls: string[] = [];
+    const core = freshDataCore();
+    const getItem = core.store.getItem;
+    core.store.getItem = (key) => {
+      calls.push(key);
+      return getItem(key);
+    };
+    await core.openOutletDatabase('A');
+    await Promise.all([core.openOutletDatabase('A'), core.openOutletDatabase('A')]);
+    expect(calls.filter((k) => k === 'lmv-legacy-outlet')).toHaveLength(1);
+
+    await Promise.all([core.openOutletDatabase('B'), core.openOutletDatabase('C')]);
+    expect(await fileOf(core)).toBe('lumeravastika-C.db');
+    expect(JSON.parse(core.store.snapshot()['lmv-known-databases'])).toEqual(['lumeravastika-C.db']);
+  });
+
+  test('a failing key-value store falls back to the outlet file and never fails the switch', async () => {
+    const core = freshDataCore();
+    core.store.getItem = async () => {
+      throw new Error('store down');
+    };
+    await core.openOutletDatabase('A');
+    expect(await fileOf(core)).toBe('lumeravastika-A.db');
+  });
+
+  test.each([
+    ['../../etc/passwd'],
+    ['outlet/with/slash'],
+    ['x'.repeat(65)],
+    [''],
+  ])('an outlet id %p that is no plain token gets a hashed file name', async (id) => {
+    const core = freshDataCore();
+    await core.openOutletDatabase('first');
+    await core.openOutletDatabase(id);
+    const name = await fileOf(core);
+    expect(name).toMatch(/^lumeravastika-h\.[0-9a-f]{64}\.db$/);
+    expect(name).toBe(outletFileName(id));
+  });
+});
+
+describe('transactions', () => {
+  test('run in call order; a failed one rolls back and the next still commits', async () => {
+    const core = freshDataCore();
+    const db = await core.getDb();
+    await db.exec('CREATE TABLE t (v TEXT)');
+    const order: string[] = [];
+    const first = core.withTransaction(db, async () => {
+      order.push('first:start');
+      await db.run("INSERT INTO t VALUES ('first')");
+      await new Promise((r) => setTimeout(r, 20));
+      order.push('first:fail');
+      throw new Error('boom');
+    });
+    const second = core.withTransaction(db, async () => {
+      order.push('second');
+      await db.run("INSERT INTO t VALUES ('second')");
+      return 'ok';
+    });
+    await expect(first).rejects.toThrow('boom');
+    await expect(second).resolves.toBe('ok');
+    expect(order).toEqual(['first:start', 'first:fail', 'second']);
+    expect(await db.all('SELECT v FROM t')).toEqual([{ v: 'second' }]);
+  });
+});
+
+describe('resets', () => {
+  test('getDb during resetDatabase answers a fresh, seeded handle, never a closed one', async () => {
+    const core = freshDataCore();
+    const before = await core.getDb();
+    await before.exec("INSERT INTO sync_meta (key, value) VALUES ('device_id', 'old')");
+    const reset = core.resetDatabase();
+    const during = core.getDb();
+    await reset;
+    const db = await during;
+    expect(db).not.toBe(before);
+    expect(await db.first('SELECT id FROM settings WHERE id = 1')).toEqual({ id: 1 });
+    expect(await db.first("SELECT value FROM sync_meta WHERE key = 'device_id'")).toBeNull();
+    await expect(before.first('SELECT 1')).rejects.toThrow();
+  });
+
+  test('resetAllDatabases deletes every known file once, removes both keys and returns to the legacy file', async () => {
+    const removed: string[] = [];
+    const core = freshDataCore({
+      binding: (base) => ({
+        open: base.open,
+        remove: (name) => {
+          removed.push(name);
+          return base.remove(name);
+        },
+      }),
+    });
+    await core.openOutletDatabase('A');
+    await core.getDb();
+    await core.openOutletDatabase('B');
+    await core.getDb();
+    await core.openOutletDatabase('C');
+    await core.getDb();
+    await core.store.setItem(
+      'lmv-known-databases',
+      JSON.stringify(['lumeravastika-B.db', 'lumeravastika-C.db', 'lumeravastika-B.db', '../outside.db']),
+    );
+    await core.resetAllDatabases();
+    expect(removed.sort()).toEqual(['lumeravastika-B.db', 'lumeravastika-C.db', 'lumeravastika.db']);
+    expect(core.store.snapshot()).toEqual({});
+    expect(files(core.directory, 'lumeravastika.db', 'lumeravastika-B.db', 'lumeravastika-C.db')).toEqual([
+      false,
+      false,
+      false,
+    ]);
+    // The next outlet, of another organisation, becomes the legacy owner.
+    await core.openOutletDatabase('D');
+    expect(await fileOf(core)).toBe('lumeravastika.db');
+    expect(core.store.snapshot()['lmv-legacy-outlet']).toBe('D');
+  });
+
+  test('after a full reset the same outlet chooses its file again instead of sharing one', async () => {
+    const core = freshDataCore();
+    await core.openOutletDatabase('A');
+    await core.openOutletDatabase('B');
+    await core.resetAllDatabases();
+    await core.openOutletDatabase('B');
+    expect(core.store.snapshot()['lmv-legacy-outlet']).toBe('B');
+    await core.openOutletDatabase('E');
+    expect(await fileOf(core)).toBe('lumeravastika-E.db');
+  });
+
+  test('a file that cannot be deleted ends with no tables and user version 0', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const core = freshDataCore({
+      binding: (base) => ({
+        open: base.open,
+        remove: async () => {
+          throw new Error('busy');
+        },
+      }),
+    });
+    const db = await core.getDb();
+    await db.exec('CREATE TABLE "odd""name" (x)');
+    await core.resetDatabase();
+    const check = await core.binding.open('lumeravastika.db');
+    expect(await check.all("SELECT name FROM sqlite_master WHERE type = 'table'")).toEqual([]);
+    expect(await check.first('PRAGMA user_version')).toEqual({ user_version: 0 });
+    await check.close();
+    expect(warn).toHaveBeenCalledWith('[db] gagal menghapus lumeravastika.db, mengosongkan isi', expect.any(Error));
+    warn.mockRestore();
+  });
+
+  test('a failed open stays failed until a reset', async () => {
+    let fail = true;
+    const core = freshDataCore({
+      binding: (base) => ({
+        open: async (name) => {
+          if (fail) throw new Error('cannot open');
+          return base.open(name);
+        },
+        remove: base.remove,
+      }),
+    });
+    await expect(core.getDb()).rejects.toThrow('cannot open');
+    fail = false;
+    await expect(core.getDb()).rejects.toThrow('cannot open');
+    await core.resetDatabase();
+    await expect(core.getDb()).resolves.toBeDefined();
+  });
+});

@@ -1,0 +1,135 @@
+import { keyValue } from '@/platform/key-value';
+import { sqlite, type DbHandle } from '@/platform/sqlite';
+
+import { migrate } from '../schema/migrate';
+import { seedDatabase } from '../schema/seed';
+import { appendToChain, createChain, settled } from './chain';
+import { isOurFileName, KNOWN_DATABASES_KEY, LEGACY_DB_NAME, LEGACY_OUTLET_KEY, outletFileName } from './files';
+import { dropDatabaseFile } from './wipe';
+
+// One instance for the whole app: a single shared connection per file.
+const state = {
+  currentName: LEGACY_DB_NAME,
+  lastRequested: null as string | null,
+  pendingOpen: null as Promise<DbHandle> | null,
+  handles: new Set<DbHandle>(),
+  switches: createChain(),
+  runningReset: null as Promise<void> | null,
+};
+
+// The first outlet ever opened on the phone (or after a full reset) owns the legacy file.
+export async function databaseNameFor(outletId: string): Promise<string> {
+  try {
+    const legacyOwner = await keyValue().getItem(LEGACY_OUTLET_KEY);
+    if (legacyOwner !== null) return legacyOwner === outletId ? LEGACY_DB_NAME : outletFileName(outletId);
+    await keyValue().setItem(LEGACY_OUTLET_KEY, outletId);
+    return LEGACY_DB_NAME;
+  } catch {
+    return outletFileName(outletId);
+  }
+}
+
+async function readKnownNames(): Promise<string[]> {
+  const raw = await keyValue().getItem(KNOWN_DATABASES_KEY);
+  if (raw === null) return [];
+  const list: unknown = JSON.parse(raw);
+  if (!Array.isArray(list)) throw new Error('known database list is not a list');
+  return list;
+}
+
+export async function rememberDatabase(name: string): Promise<void> {
+  try {
+    const names = await readKnownNames();
+    if (!names.includes(name)) await keyValue().setItem(KNOWN_DATABASES_KEY, JSON.stringify([...names, name]));
+  } catch {
+    // The list only serves a later full reset; a switch never fails for it.
+  }
+}
+
+async function switchStep(outletId: string): Promise<void> {
+  if (state.lastRequested !== outletId) return;
+  const name = await databaseNameFor(outletId);
+  if (state.lastRequested !== outletId || name === state.currentName) return;
+  if (state.pendingOpen) {
+    // The handle it produced stays in the handle set until a reset.
+    await settled(state.pendingOpen);
+    state.pendingOpen = null;
+  }
+  state.currentName = name;
+  await rememberDatabase(name);
+}
+
+export function openOutletDatabase(outletId: string): Promise<void> {
+  if (outletId === state.lastRequested) return state.switches.tail.then(() => undefined);
+  state.lastRequested = outletId;
+  return appendToChain(state.switches, () => switchStep(outletId));
+}
+
+async function open(): Promise<DbHandle> {
+  const db = await sqlite().open(state.currentName);
+  state.handles.add(db);
+  await db.exec('PRAGMA journal_mode = WAL; PRAGMA foreign_keys = ON;');
+  await migrate(db);
+  const settings = await db.first('SELECT id FROM settings WHERE id = 1');
+  if (!settings) await seedDatabase(db);
+  return db;
+}
+
+// A failed open stays failed for every caller until a reset or a switch to another file.
+export async function getDb(): Promise<DbHandle> {
+  while (state.runningReset) await settled(state.runningReset);
+  await state.switches.tail;
+  if (!state.pendingOpen) state.pendingOpen = open();
+  return state.pendingOpen;
+}
+
+export async function closeAllHandles(): Promise<void> {
+  const pending = state.pendingOpen;
+  state.pendingOpen = null;
+  if (pending) await settled(pending);
+  const handles = [...state.handles];
+  state.handles.clear();
+  await Promise.all(handles.map((db) => db.close().catch(() => undefined)));
+}
+
+export function runReset(work: () => Promise<void>): Promise<void> {
+  const predecessor = state.runningReset;
+  const reset = (async () => {
+    if (predecessor) await settled(predecessor);
+    await work();
+  })();
+  state.runningReset = reset;
+  const clear = () => {
+    if (state.runningReset === reset) state.runningReset = null;
+  };
+  reset.then(clear, clear);
+  return reset;
+}
+
+// The current file name stays: the next getDb creates, migrates and seeds a new file under it.
+export function resetDatabase(): Promise<void> {
+  return runReset(async () => {
+    await closeAllHandles();
+    await dropDatabaseFile(state.currentName);
+  });
+}
+
+export function resetAllDatabases(): Promise<void> {
+  return runReset(async () => {
+    await closeAllHandles();
+    const names = [state.currentName, LEGACY_DB_NAME];
+    try {
+      // Only names of our own form are ever deleted, whatever the stored list says.
+      names.push(...(await readKnownNames()).filter(isOurFileName));
+    } catch {
+      // An unreadable list leaves the files it named; the current and legacy files still go.
+    }
+    await keyValue().removeItem(KNOWN_DATABASES_KEY).catch(() => undefined);
+    await keyValue().removeItem(LEGACY_OUTLET_KEY).catch(() => undefined);
+    for (const name of new Set(names)) await dropDatabaseFile(name);
+    state.currentName = LEGACY_DB_NAME;
+    // A repeated request for the same outlet must choose its file again, so
+    // that it becomes the legacy owner instead of sharing a file with the next one.
+    state.lastRequested = null;
+  });
+}
