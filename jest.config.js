@@ -1,5 +1,7 @@
 // Two projects: plain logic runs in Node against real SQLite (better-sqlite3);
 // screens and kit components run under jest-expo with React Native Testing Library.
+const expoPreset = require('jest-expo/android/jest-preset');
+
 const shared = {
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/$1' },
   setupFiles: ['<rootDir>/test/setup-env.js'],
@@ -21,6 +23,11 @@ module.exports = {
       ...shared,
       displayName: 'components',
       preset: 'jest-expo/android',
+      setupFiles: [...shared.setupFiles, '<rootDir>/test/setup-components.js'],
+      transformIgnorePatterns: [
+        expoPreset.transformIgnorePatterns[0].replace('(.pnpm|', '(.pnpm|@noble|'),
+        ...expoPreset.transformIgnorePatterns.slice(1),
+      ],
       testMatch: ['<rootDir>/{features,ui,routes}/**/*.test.tsx'],
     },
   ],

@@ -9,18 +9,31 @@ function bind(params: SqlValue[]): unknown[] {
   return params.map((value) => (value instanceof Uint8Array ? Buffer.from(value) : value));
 }
 
+const CACHED_STATEMENTS = 256;
+
 function handleFor(db: Database.Database): DbHandle {
+  // Preparing dominates short statements; the app issues a bounded set of SQL texts.
+  const statements = new Map<string, Database.Statement>();
+  const prepare = (sql: string) => {
+    let statement = statements.get(sql);
+    if (!statement) {
+      statement = db.prepare(sql);
+      if (statements.size >= CACHED_STATEMENTS) statements.delete(statements.keys().next().value as string);
+      statements.set(sql, statement);
+    }
+    return statement;
+  };
   const exec = async (script: string) => {
     db.exec(script);
   };
   return {
     exec,
     async run(sql, params = []) {
-      const info = db.prepare(sql).run(...bind(params));
+      const info = prepare(sql).run(...bind(params));
       return { changes: info.changes };
     },
     async first<T>(sql: string, params: SqlValue[] = []) {
-      const statement = db.prepare(sql);
+      const statement = prepare(sql);
       if (!statement.reader) {
         statement.run(...bind(params));
         return null;
@@ -28,7 +41,7 @@ function handleFor(db: Database.Database): DbHandle {
       return (statement.get(...bind(params)) as T | undefined) ?? null;
     },
     async all<T>(sql: string, params: SqlValue[] = []) {
-      const statement = db.prepare(sql);
+      const statement = prepare(sql);
       if (!statement.reader) {
         statement.run(...bind(params));
         return [];

@@ -1,0 +1,40 @@
+import Database from 'better-sqlite3';
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { withTransaction } from '@/data/db/transaction';
+import { createNodeSqlite } from '@/platform/sqlite/node';
+
+import { report, timed } from './measure';
+
+const ROWS = 10_000;
+const TABLE = 'CREATE TABLE t (id TEXT PRIMARY KEY, name TEXT NOT NULL, amount INTEGER NOT NULL, at INTEGER NOT NULL)';
+const INSERT = 'INSERT INTO t (id, name, amount, at) VALUES (?, ?, ?, ?)';
+const row = (i: number) => [`id-${i}`, `Pelanggan ${i}`, i * 1000, 1_700_000_000_000 + i];
+
+// The handle layer (async calls, one transaction on the app's queue) against
+// better-sqlite3 used directly with one prepared statement.
+export async function benchInserts(): Promise<void> {
+  const directory = mkdtempSync(join(tmpdir(), 'lmv-bench-'));
+  const db = await createNodeSqlite(directory).open('layer.db');
+  await db.exec(`PRAGMA journal_mode = WAL; ${TABLE}`);
+  const layerMs = await timed(() =>
+    withTransaction(db, async () => {
+      for (let i = 0; i < ROWS; i++) await db.run(INSERT, row(i));
+    }),
+  );
+  await db.close();
+
+  const raw = new Database(join(directory, 'raw.db'));
+  raw.pragma('journal_mode = WAL');
+  raw.exec(TABLE);
+  const insert = raw.prepare(INSERT);
+  const referenceMs = await timed(() => {
+    raw.transaction(() => {
+      for (let i = 0; i < ROWS; i++) insert.run(...row(i));
+    })();
+  });
+  raw.close();
+  report(`${ROWS} inserts through withTransaction`, ROWS, layerMs, referenceMs, 'better-sqlite3 directly');
+}

@@ -1,0 +1,1 @@
+export { DatabaseCheckScreen as default } from '@/features/shell/database-check-screen';
