@@ -1,0 +1,59 @@
+import { formatAmountInput, formatRupiah, formatRupiahShort, parseRupiah } from './rupiah';
+
+test.each([
+  [0, 'Rp 0'],
+  [950, 'Rp 950'],
+  [12345, 'Rp 12.345'],
+  [1250000, 'Rp 1.250.000'],
+  [1234.5, 'Rp 1.235'],
+  [2.5, 'Rp 3'],
+  [-2.5, 'Rp -2'],
+  [-0.4, 'Rp 0'],
+  [-5000, 'Rp -5.000'],
+  [-1500000, 'Rp -1.500.000'],
+  [Number.NaN, 'Rp 0'],
+])('formatRupiah(%p) is %p', (amount, expected) => {
+  expect(formatRupiah(amount)).toBe(expected);
+});
+
+test.each([
+  [950, 'Rp 950'],
+  [999.6, 'Rp 1.000'],
+  [1000, 'Rp 1 rb'],
+  [12500, 'Rp 13 rb'],
+  [999499, 'Rp 999 rb'],
+  [999500, 'Rp 1000 rb'],
+  [999999, 'Rp 1000 rb'],
+  [1000000, 'Rp 1,0 jt'],
+  [1050000, 'Rp 1,1 jt'],
+  [1250000, 'Rp 1,3 jt'],
+  [12500000, 'Rp 12,5 jt'],
+  [1000000000, 'Rp 1000,0 jt'],
+  [0, 'Rp 0'],
+  [-2000000, 'Rp -2.000.000'],
+])('formatRupiahShort(%p) is %p', (amount, expected) => {
+  expect(formatRupiahShort(amount)).toBe(expected);
+});
+
+test.each([
+  ['Rp 12.500', 12500],
+  ['1,5', 15],
+  ['-5.000', 5000],
+  ['', 0],
+  ['Rp', 0],
+  ['abc', 0],
+])('parseRupiah(%p) is %p', (text, expected) => {
+  expect(parseRupiah(text)).toBe(expected);
+});
+
+test.each([
+  ['15000', '15.000'],
+  ['007', '7'],
+  ['000', '0'],
+  ['Rp 1.250.0001', '12.500.001'],
+  ['12345678901234567890123', '12.345.678.901.234.567.890.123'],
+  ['', ''],
+  ['abc', ''],
+])('formatAmountInput(%p) is %p', (text, expected) => {
+  expect(formatAmountInput(text)).toBe(expected);
+});

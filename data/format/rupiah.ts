@@ -1,0 +1,35 @@
+import { roundHalfUp } from './round';
+
+function groupThousands(digits: string): string {
+  return digits.replace(/\B(?=(\d{3})+(?!\d))/g, '.');
+}
+
+function digitsOf(text: string): string {
+  return text.replace(/\D/g, '');
+}
+
+// A non-finite amount is written as Rp 0 rather than leaking "NaN" onto a receipt.
+export function formatRupiah(amount: number): string {
+  const rounded = Number.isFinite(amount) ? roundHalfUp(amount) : 0;
+  const sign = rounded < 0 ? '-' : '';
+  return `Rp ${sign}${groupThousands(String(Math.abs(rounded)))}`;
+}
+
+export function formatRupiahShort(amount: number): string {
+  if (amount >= 1_000_000) {
+    return `Rp ${roundHalfUp(amount / 1_000_000, 1).toFixed(1).replace('.', ',')} jt`;
+  }
+  if (amount >= 1_000) return `Rp ${roundHalfUp(amount / 1_000)} rb`;
+  return formatRupiah(amount);
+}
+
+export function parseRupiah(text: string): number {
+  const digits = digitsOf(text);
+  return digits === '' ? 0 : Number(digits);
+}
+
+export function formatAmountInput(text: string): string {
+  const digits = digitsOf(text);
+  if (digits === '') return '';
+  return groupThousands(digits.replace(/^0+(?=\d)/, ''));
+}
