@@ -8,8 +8,21 @@ export function flag(value: Stored): boolean {
   return value === 1;
 }
 
+export function textOr(value: Stored, fallback: string): string {
+  return typeof value === 'string' ? value : fallback;
+}
+
 export function text(value: Stored): string {
-  return typeof value === 'string' ? value : '';
+  return textOr(value, '');
+}
+
+export function numberOr(value: Stored, fallback: number): number {
+  return typeof value === 'number' ? value : fallback;
+}
+
+// Nullable columns, including those a row from before their version lacks.
+export function orNull<T extends string | number>(value: Stored): T | null {
+  return (value ?? null) as T | null;
 }
 
 function parseList(value: Stored): unknown[] | null {

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { flag } from '@/data/schema/row-values';
+import { flag, numberOr, orNull } from '@/data/schema/row-values';
 import type { SqlRow } from '@/platform/sqlite';
 
 // The last columns of every synchronised table, written inside its CREATE TABLE.
@@ -20,9 +20,9 @@ export type SyncMeta = z.infer<z.ZodObject<typeof syncMetaFields>>;
 
 export function readSyncMeta(row: SqlRow): SyncMeta {
   return {
-    updatedAt: (row.updated_at as number | null) ?? 0,
-    rev: (row.rev as number | null) ?? 0,
+    updatedAt: numberOr(row.updated_at, 0),
+    rev: numberOr(row.rev, 0),
     dirty: flag(row.dirty),
-    remoteId: (row.remote_id as string | null) ?? null,
+    remoteId: orNull<string>(row.remote_id),
   };
 }
