@@ -1,0 +1,90 @@
+import Database from 'better-sqlite3';
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { closeAllHandles, getDb } from '@/data/db/database';
+import { createOrder, type NewOrderInput } from '@/data/repos/orders/create';
+import { addPayment } from '@/data/repos/payments/add-payment';
+import { migrate } from '@/data/schema/migrate';
+import { setKeyValueStore } from '@/platform/key-value';
+import { createMemoryKeyValueStore } from '@/platform/memory-key-value';
+import { setSqliteBinding } from '@/platform/sqlite';
+import { createNodeSqlite } from '@/platform/sqlite/node';
+
+import { timed } from './measure';
+
+const ORDERS = 2_000;
+const TABLES = ['orders', 'order_items', 'payments'] as const;
+
+const input = (i: number): NewOrderInput => ({
+  customerId: null,
+  customerName: `Pelanggan ${i}`,
+  customerPhone: '6281234567890',
+  flow: 'barang',
+  paid: false,
+  paymentMethod: 'tunai',
+  pickupMethod: 'antar',
+  deliveryFee: 5_000,
+  discount: 2_000,
+  estimateAt: Date.now() + 86_400_000,
+  items: Array.from({ length: 5 }, (_, n) => ({
+    kind: 'satuan' as const,
+    name: `Barang ${n + 1}`,
+    qty: n + 1,
+    unit: 'pcs' as const,
+    unitPrice: 10_000,
+    subtotal: (n + 1) * 10_000,
+  })),
+});
+
+// createOrder and a cash payment per order through the repositories, against the same
+// rows (orders, lines, payments) inserted by plain prepared statements in one transaction.
+export async function benchOrders(): Promise<void> {
+  const directory = mkdtempSync(join(tmpdir(), 'lmv-bench-orders-'));
+  const binding = createNodeSqlite(directory);
+  setSqliteBinding(binding);
+  setKeyValueStore(createMemoryKeyValueStore());
+  await getDb();
+  const layerMs = await timed(async () => {
+    for (let i = 0; i < ORDERS; i++) {
+      const order = await createOrder(input(i));
+      if (!(await addPayment({ orderId: order.id, amount: order.total, method: 'tunai' }))) {
+        throw new Error('payment refused');
+      }
+    }
+  });
+  await closeAllHandles();
+
+  const empty = await binding.open('reference.db');
+  await migrate(empty);
+  await empty.close();
+  const source = new Database(join(directory, 'lumeravastika.db'), { readonly: true });
+  const rows = TABLES.map((table) => [table, source.prepare(`SELECT * FROM ${table} ORDER BY rowid`).all()] as const);
+  source.close();
+  const reference = new Database(join(directory, 'reference.db'));
+  reference.pragma('journal_mode = WAL');
+  reference.pragma('foreign_keys = ON');
+  const referenceMs = await timed(() => {
+    reference.transaction(() => {
+      for (const [table, list] of rows) {
+        const columns = Object.keys(list[0] as object);
+        const insert = reference.prepare(
+          `INSERT INTO ${table} (${columns.join(', ')}) VALUES (${columns.map((c) => `@${c}`).join(', ')})`,
+        );
+        for (const row of list) insert.run(row);
+      }
+    })();
+  });
+  reference.close();
+  setSqliteBinding(null);
+  setKeyValueStore(null);
+
+  const rate = (ms: number) => Math.round((ORDERS / ms) * 1000).toLocaleString('en-US');
+  const count = rows.reduce((sum, [, list]) => sum + list.length, 0);
+  console.log(
+    `${ORDERS} createOrder with 5 lines and a cash payment: ${rate(layerMs)} orders/s (${layerMs.toFixed(1)} ms) ` +
+      `vs the same ${count} rows by plain statements in one transaction ${rate(referenceMs)} orders/s ` +
+      `(${referenceMs.toFixed(1)} ms); ratio ${(layerMs / referenceMs).toFixed(2)}x the reference time`,
+  );
+}
