@@ -1,9 +1,11 @@
 import { benchInserts } from './inserts';
+import { benchOrderLists } from './order-lists';
 import { benchOrders } from './orders';
 
 async function main(): Promise<void> {
   await benchInserts();
   await benchOrders();
+  await benchOrderLists();
 }
 
 main().catch((error) => {

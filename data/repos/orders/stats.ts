@@ -1,0 +1,89 @@
+import { getDb } from '@/data/db/database';
+import type { CustomerType } from '@/data/domain/constants';
+import { countOrdersWhere, readValue } from '@/data/repos/orders/aggregate';
+
+export type CustomerStats = { count: number; total: number; lastAt: number | null; allCount: number };
+export type CustomerOrderStats = {
+  customerId: string;
+  firstAt: number;
+  previousAt: number | null;
+  periodOrders: number;
+  periodTotal: number;
+};
+export type CustomerBreakdownRow = {
+  customerId: string | null;
+  name: string;
+  type: CustomerType;
+  orders: number;
+  total: number;
+};
+
+export async function countOrdersForCustomer(customerId: string): Promise<number> {
+  return countOrdersWhere(await getDb(), 'customer_id = ? AND cancelled = 0', [customerId]);
+}
+
+export async function customerStats(customerId: string): Promise<CustomerStats> {
+  const db = await getDb();
+  const row = await db.first<CustomerStats>(
+    `SELECT COALESCE(SUM(cancelled = 0), 0) AS count,
+       COALESCE(SUM(CASE WHEN cancelled = 0 THEN total ELSE 0 END), 0) AS total,
+       MAX(CASE WHEN cancelled = 0 THEN created_at END) AS lastAt,
+       COUNT(*) AS allCount
+     FROM orders WHERE customer_id = ?`,
+    [customerId],
+  );
+  return { count: row?.count ?? 0, total: row?.total ?? 0, lastAt: row?.lastAt ?? null, allCount: row?.allCount ?? 0 };
+}
+
+// Customers without an order in the period keep a row, so the reports can tell new from returning.
+export async function listCustomerOrderStats(from: number, to: number): Promise<CustomerOrderStats[]> {
+  const db = await getDb();
+  return db.all<CustomerOrderStats>(
+    `SELECT customer_id AS customerId,
+       MIN(created_at) AS firstAt,
+       MAX(CASE WHEN created_at < ? THEN created_at END) AS previousAt,
+       SUM(created_at >= ? AND created_at < ?) AS periodOrders,
+       SUM(CASE WHEN created_at >= ? AND created_at < ? THEN total ELSE 0 END) AS periodTotal
+     FROM orders WHERE cancelled = 0 AND customer_id IS NOT NULL
+     GROUP BY customer_id`,
+    [from, from, to, from, to],
+  );
+}
+
+// Walk-in orders (no customer) form a single group.
+export async function listOrderCustomerBreakdown(from: number, to: number): Promise<CustomerBreakdownRow[]> {
+  const db = await getDb();
+  return db.all<CustomerBreakdownRow>(
+    `SELECT o.customer_id AS customerId,
+       MIN(o.customer_name) AS name,
+       COALESCE(MIN(c.type), 'retail') AS type,
+       COUNT(*) AS orders,
+       SUM(o.total) AS total
+     FROM orders o LEFT JOIN customers c ON c.id = o.customer_id
+     WHERE o.cancelled = 0 AND o.created_at >= ? AND o.created_at < ?
+     GROUP BY o.customer_id
+     ORDER BY total DESC, orders DESC, o.customer_id`,
+    [from, to],
+  );
+}
+
+export async function sumDiscountBetween(from: number, to: number): Promise<number> {
+  const sum = await readValue(
+    await getDb(),
+    'SELECT SUM(discount) AS value FROM orders WHERE cancelled = 0 AND created_at >= ? AND created_at < ?',
+    [from, to],
+  );
+  return sum ?? 0;
+}
+
+// Billed kilograms (the line quantity), not the scale reading.
+export async function kiloanKgBetween(from: number, to: number): Promise<number> {
+  const kg = await readValue(
+    await getDb(),
+    `SELECT SUM(i.qty) AS value
+     FROM order_items i JOIN orders o ON o.id = i.order_id
+     WHERE i.kind = 'kiloan' AND o.cancelled = 0 AND o.created_at >= ? AND o.created_at < ?`,
+    [from, to],
+  );
+  return kg ?? 0;
+}
