@@ -1,0 +1,23 @@
+import { request } from './request';
+
+// Signed addresses of the file storage; callers never log them.
+export type PhotoUploadTarget = { key: string; uploadUrl: string };
+export type ReceiptUploadTarget = { uploadUrl: string; url: string };
+export type LogoUploadTarget = { uploadUrl: string; key: string; url: string };
+export type SignedPhotoUrl = { url: string; expiresAt: number };
+
+export function createPhotoUploadUrl(token: string, orderId: string): Promise<PhotoUploadTarget> {
+  return request('/photos/upload-url', { method: 'POST', token, body: { orderId }, service: 'files' });
+}
+
+export function createReceiptUploadUrl(token: string, orderId: string): Promise<ReceiptUploadTarget> {
+  return request('/receipts/upload-url', { method: 'POST', token, body: { orderId }, service: 'files' });
+}
+
+export function fetchPhotoUrl(token: string, key: string): Promise<SignedPhotoUrl> {
+  return request('/photos/url', { token, query: { key }, service: 'files' });
+}
+
+export function createLogoUploadUrl(token: string, ext: string): Promise<LogoUploadTarget> {
+  return request('/laundry/logo/upload-url', { method: 'POST', token, body: { ext }, service: 'files' });
+}

@@ -1,0 +1,51 @@
+import type * as Pending from '@/sync/pending-changes';
+import { freshDataCore } from '@/test/data-core';
+import { addOrder } from '@/test/outlet-tables';
+
+jest.mock('@/data/schema/migrate', () => ({ migrate: require('@/test/outlet-tables').createOutletTables }));
+
+function load() {
+  const core = freshDataCore();
+  return { ...core, ...(require('@/sync/pending-changes') as typeof Pending) };
+}
+
+test('a fresh outlet has nothing waiting', async () => {
+  const { countPendingChanges, countUnsentPhotos } = load();
+  expect(await countPendingChanges()).toBe(0);
+  expect(await countUnsentPhotos()).toBe(0);
+});
+
+test('dirty rows of every marked table add up; clean rows do not count', async () => {
+  const { countPendingChanges, getDb } = load();
+  const db = await getDb();
+  await addOrder(db, 'o-1', 'A-1');
+  await addOrder(db, 'o-2', 'A-2');
+  await db.run('UPDATE orders SET dirty = 0 WHERE id = ?', ['o-2']);
+  await db.run('UPDATE settings SET dirty = 1');
+  await db.run("INSERT INTO garment_items (id, name, dirty) VALUES ('g-1', 'Kemeja', 1)");
+  expect(await countPendingChanges()).toBe(3);
+});
+
+test.each([
+  ['waiting', null, 0, 1],
+  ['out of automatic attempts', null, 10, 1],
+  ['uploaded', 'orders/o-1/p.jpg', 0, 0],
+])('a photo upload %s', async (_label, key, attempts, unsent) => {
+  const { countUnsentPhotos, getDb } = load();
+  const db = await getDb();
+  await db.run('INSERT INTO photo_uploads (id, order_id, uri, key, attempts, created_at) VALUES (?, ?, ?, ?, ?, 0)', [
+    'p-1',
+    'o-1',
+    'file:///p.jpg',
+    key,
+    attempts,
+  ]);
+  expect(await countUnsentPhotos()).toBe(unsent);
+});
+
+test('a missing table makes the count fail rather than answer 0', async () => {
+  const { countPendingChanges, getDb } = load();
+  const db = await getDb();
+  await db.exec('DROP TABLE stock_usage');
+  await expect(countPendingChanges()).rejects.toThrow(/stock_usage/);
+});
