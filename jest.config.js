@@ -3,7 +3,10 @@
 const expoPreset = require('jest-expo/android/jest-preset');
 
 const shared = {
-  moduleNameMapper: { '^@/(.*)$': '<rootDir>/$1' },
+  moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/$1',
+    '^expo/virtual/env$': '<rootDir>/test/expo-env.js',
+  },
   setupFiles: ['<rootDir>/test/setup-env.js'],
 };
 

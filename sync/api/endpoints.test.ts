@@ -10,7 +10,6 @@ import type * as Staff from '@/sync/api/staff';
 import { startLoopback, type Loopback } from '@/test/loopback';
 
 // Expo reads EXPO_PUBLIC_ variables through this module, which jest does not transform.
-jest.mock('expo/virtual/env', () => ({ env: process.env }));
 
 type Api = typeof Account &
   typeof Auth &

@@ -4,7 +4,6 @@ import type * as Request from '@/sync/api/request';
 import { startLoopback, type Loopback } from '@/test/loopback';
 
 // Expo reads EXPO_PUBLIC_ variables through this module, which jest does not transform.
-jest.mock('expo/virtual/env', () => ({ env: process.env }));
 
 let server: Loopback;
 let client: typeof Request;

@@ -16,7 +16,6 @@ import type * as Token from '@/sync/session/token';
 import { freshDataCore } from '@/test/data-core';
 import { addOrder } from '@/test/outlet-tables';
 
-jest.mock('expo/virtual/env', () => ({ env: process.env }));
 jest.mock('@/data/schema/migrate', () => ({ migrate: require('@/test/outlet-tables').createOutletTables }));
 jest.mock('@/sync/api/auth', () => ({ switchOutlet: jest.fn(), fetchMe: jest.fn(), updateProfile: jest.fn() }));
 
