@@ -1,0 +1,123 @@
+import { buildPage, decodeCursor, pageSize, type Page, type PageOptions } from '@/data/core/paging';
+import { getDb } from '@/data/db/database';
+import { roundHalfUp } from '@/data/format/round';
+import { now } from '@/platform/clock';
+import type { SqlValue } from '@/platform/sqlite';
+
+import { PACKAGES_WITH_USE, USED_KG_SQL } from './usage';
+
+// 0 low, 1 exhausted, 2 fine or not started, 3 expired (left off the board).
+export type QuotaSeverity = 0 | 1 | 2 | 3;
+
+export type CustomerQuotaRow = {
+  customerId: string;
+  customerName: string;
+  packageCount: number;
+  remainingKg: number;
+  endsAt: number;
+  severity: QuotaSeverity;
+  firstPackageId: string;
+  flaggedPlanName: string;
+};
+
+export type CustomerQuotaSummary = {
+  customers: number;
+  packages: number;
+  remainingKg: number;
+  flagged: number;
+  allPackages: number;
+};
+
+type BoardRow = {
+  customer_id: string;
+  customer_name: string;
+  package_count: number;
+  remaining_kg: number;
+  ends_at: number;
+  severity: QuotaSeverity;
+  first_package_id: string;
+  flagged_plan_name: string;
+};
+
+// Names `graded` (one row per package not cancelled) and `board` (one per customer); two bound
+// values, both now. The remainders are not rounded here.
+const BOARD_CTE = `WITH base AS (
+    SELECT p.id, p.customer_id, p.plan_name, p.starts_at, p.ends_at,
+      p.included_kg + p.bonus_kg - ${USED_KG_SQL} AS raw_left
+    FROM ${PACKAGES_WITH_USE} WHERE p.cancelled_at IS NULL
+  ), graded AS (
+    SELECT id, customer_id, plan_name, ends_at, MAX(raw_left, 0) AS left_kg,
+      CASE WHEN ? < starts_at THEN 2 WHEN raw_left <= 0 THEN 1 WHEN ? >= ends_at THEN 3
+        WHEN raw_left <= 2 THEN 0 ELSE 2 END AS severity
+    FROM base
+  ), board AS (
+    SELECT customer_id, COUNT(*) AS package_count, SUM(left_kg) AS remaining_kg, MIN(ends_at) AS ends_at,
+      MIN(severity) AS severity, MIN(id) AS first_package_id
+    FROM graded WHERE severity <> 3 GROUP BY customer_id
+  )`;
+
+function cursorBound(key: string | number): [number, number] | null {
+  const parts = String(key).split('|');
+  if (parts.length !== 2 || parts.some((part) => part.trim() === '')) return null;
+  const [severity, endsAt] = parts.map(Number);
+  return Number.isFinite(severity) && Number.isFinite(endsAt) ? [severity, endsAt] : null;
+}
+
+export async function listCustomerQuotaPage(options: PageOptions = {}): Promise<Page<CustomerQuotaRow>> {
+  const size = pageSize(options);
+  const cursor = decodeCursor(options.cursor);
+  const bound = cursor ? cursorBound(cursor.key) : null;
+  const at = now();
+  const params: SqlValue[] = [at, at];
+  let after = '';
+  if (cursor && bound) {
+    after = 'WHERE (board.severity, board.ends_at, board.customer_id) > (?, ?, ?)';
+    params.push(...bound, cursor.id);
+  }
+  const db = await getDb();
+  const rows = await db.all<BoardRow>(
+    `${BOARD_CTE}
+     SELECT board.*, COALESCE(c.name, 'Pelanggan') AS customer_name,
+       (SELECT g.plan_name FROM graded g WHERE g.customer_id = board.customer_id AND g.severity <> 3
+        ORDER BY g.severity, g.ends_at, g.id LIMIT 1) AS flagged_plan_name
+     FROM board LEFT JOIN customers c ON c.id = board.customer_id
+     ${after}
+     ORDER BY board.severity, board.ends_at, board.customer_id LIMIT ?`,
+    [...params, size + 1],
+  );
+  return buildPage(
+    rows,
+    size,
+    (row) => ({ key: `${row.severity}|${row.ends_at}`, id: row.customer_id }),
+    (row) => ({
+      customerId: row.customer_id,
+      customerName: row.customer_name,
+      packageCount: row.package_count,
+      remainingKg: roundHalfUp(row.remaining_kg, 1),
+      endsAt: row.ends_at,
+      severity: row.severity,
+      firstPackageId: row.first_package_id,
+      flaggedPlanName: row.flagged_plan_name,
+    }),
+  );
+}
+
+export async function customerQuotaSummary(): Promise<CustomerQuotaSummary> {
+  const at = now();
+  const db = await getDb();
+  const row = await db.first<Omit<CustomerQuotaSummary, 'allPackages'>>(
+    `${BOARD_CTE}
+     SELECT COUNT(*) AS customers, COALESCE(SUM(package_count), 0) AS packages,
+       COALESCE(SUM(remaining_kg), 0) AS remainingKg, COUNT(CASE WHEN severity < 2 THEN 1 END) AS flagged
+     FROM board`,
+    [at, at],
+  );
+  const all = await db.first<{ n: number }>('SELECT COUNT(*) AS n FROM customer_packages WHERE cancelled_at IS NULL');
+  return {
+    customers: row?.customers ?? 0,
+    packages: row?.packages ?? 0,
+    remainingKg: roundHalfUp(row?.remainingKg ?? 0, 1),
+    flagged: row?.flagged ?? 0,
+    allPackages: all?.n ?? 0,
+  };
+}
