@@ -11,6 +11,19 @@ function bind(params: SqlValue[]): unknown[] {
 
 const CACHED_STATEMENTS = 256;
 
+// The addon is loaded once per process, so its errors can belong to another
+// JavaScript realm (jest runs each test file in its own) and fail instanceof
+// Error there; callers get an error of their own realm instead.
+function sqliteCall<T>(call: () => T): T {
+  try {
+    return call();
+  } catch (error) {
+    if (error instanceof Error) throw error;
+    const source = error as { message?: unknown; code?: unknown };
+    throw Object.assign(new Error(String(source?.message ?? error)), { code: source?.code });
+  }
+}
+
 function handleFor(db: Database.Database): DbHandle {
   // Preparing dominates short statements; the app issues a bounded set of SQL texts.
   const statements = new Map<string, Database.Statement>();
@@ -24,33 +37,37 @@ function handleFor(db: Database.Database): DbHandle {
     return statement;
   };
   const exec = async (script: string) => {
-    db.exec(script);
+    sqliteCall(() => db.exec(script));
   };
   return {
     exec,
     async run(sql, params = []) {
-      const info = prepare(sql).run(...bind(params));
+      const info = sqliteCall(() => prepare(sql).run(...bind(params)));
       return { changes: info.changes };
     },
     async first<T>(sql: string, params: SqlValue[] = []) {
-      const statement = prepare(sql);
-      if (!statement.reader) {
-        statement.run(...bind(params));
-        return null;
-      }
-      return (statement.get(...bind(params)) as T | undefined) ?? null;
+      return sqliteCall(() => {
+        const statement = prepare(sql);
+        if (!statement.reader) {
+          statement.run(...bind(params));
+          return null;
+        }
+        return (statement.get(...bind(params)) as T | undefined) ?? null;
+      });
     },
     async all<T>(sql: string, params: SqlValue[] = []) {
-      const statement = prepare(sql);
-      if (!statement.reader) {
-        statement.run(...bind(params));
-        return [];
-      }
-      return statement.all(...bind(params)) as T[];
+      return sqliteCall(() => {
+        const statement = prepare(sql);
+        if (!statement.reader) {
+          statement.run(...bind(params));
+          return [];
+        }
+        return statement.all(...bind(params)) as T[];
+      });
     },
     transaction: (work) => runInTransaction(exec, work),
     async close() {
-      db.close();
+      sqliteCall(() => db.close());
     },
   };
 }
@@ -60,7 +77,7 @@ export function createNodeSqlite(directory: string): SqliteBinding {
   mkdirSync(directory, { recursive: true });
   return {
     async open(name) {
-      return handleFor(new Database(join(directory, name)));
+      return handleFor(sqliteCall(() => new Database(join(directory, name))));
     },
     async remove(name) {
       for (const suffix of ['', '-wal', '-shm', '-journal']) {
