@@ -1,0 +1,207 @@
+import type { Unit } from '@/data/domain/constants';
+import { CUSTOMER, freshOrderLife } from '@/test/order-life';
+
+import type * as Edit from './edit';
+
+async function setUp() {
+  const life = await freshOrderLife();
+  return { ...life, ...(require('./edit') as typeof Edit) };
+}
+
+type Life = Awaited<ReturnType<typeof setUp>>;
+
+const kilo = (qty: number, unitPrice = 7_000): Edit.OrderEditLine => ({
+  kind: 'kiloan',
+  name: 'Cuci setrika',
+  serviceKey: 'cuci_setrika',
+  qty,
+  unit: 'kilo',
+  unitPrice,
+});
+
+const piece = (name: string, unitPrice: number, qty = 1, unit: Unit = 'pcs'): Edit.OrderEditLine => ({
+  kind: 'satuan',
+  name,
+  qty,
+  unit,
+  unitPrice,
+});
+
+const edit = (lines: Edit.OrderEditLine[], overrides: Partial<Edit.OrderEdit> = {}): Edit.OrderEdit => ({
+  lines,
+  pickupMethod: 'sendiri',
+  address: '',
+  note: '',
+  estimateAt: Date.UTC(2026, 2, 12, 3),
+  ...overrides,
+});
+
+// An order that drew 5 kg worth 35,000 from a package with the given overage price.
+async function packageOrder(t: Life, overagePerKg: number): Promise<string> {
+  await t.db.run(
+    `INSERT INTO customer_packages (id, customer_id, plan_id, plan_name, service_key, included_kg, price,
+       overage_per_kg, starts_at, ends_at)
+     VALUES ('pkg-1', ?, 'plan-1', 'Hemat 20', 'cuci_setrika', 20, 120000, ?, 0, 9999999999999)`,
+    [CUSTOMER, overagePerKg],
+  );
+  return t.placeOrder(0, {
+    flow: 'kiloan',
+    items: [{ ...kilo(5), subtotal: 35_000 }],
+    customerPackageId: 'pkg-1',
+    packageKg: 5,
+    packageDiscount: 35_000,
+  });
+}
+
+const money = async (t: Life, id: string) => {
+  const row = await t.orderRow(id);
+  return {
+    total: row.total,
+    discount: row.discount,
+    customer_package_id: row.customer_package_id,
+    package_kg: row.package_kg,
+    package_discount: row.package_discount,
+    package_overage: row.package_overage,
+  };
+};
+
+describe('updateOrder with a prepaid package', () => {
+  // kg and overage price in; package kg, package discount, overage and total out.
+  test.each([
+    ['4 kg shrinks the package share', 4, 9_000, [4, 28_000, 0, 0]],
+    ['7 kg keeps 5 kg and adds the dearer overage', 7, 9_000, [5, 35_000, 4_000, 18_000]],
+    ['7 kg with a cheaper overage price lowers the total', 7, 6_000, [5, 35_000, -2_000, 12_000]],
+    ['7 kg without an overage price bills the extra at the line price', 7, 0, [5, 35_000, 0, 14_000]],
+  ])('%s', async (_case, kg, overagePerKg, [packageKg, packageDiscount, packageOverage, total]) => {
+    const t = await setUp();
+    const id = await packageOrder(t, overagePerKg);
+
+    await t.updateOrder(id, edit([kilo(kg)]));
+    expect(await money(t, id)).toEqual({
+      total,
+      discount: 0,
+      customer_package_id: 'pkg-1',
+      package_kg: packageKg,
+      package_discount: packageDiscount,
+      package_overage: packageOverage,
+    });
+  });
+
+  test('lines without kilograms drop the package', async () => {
+    const t = await setUp();
+    const id = await packageOrder(t, 9_000);
+
+    await t.updateOrder(id, edit([piece('Sepatu', 25_000)]));
+    expect(await money(t, id)).toEqual({
+      total: 25_000,
+      discount: 0,
+      customer_package_id: null,
+      package_kg: 0,
+      package_discount: 0,
+      package_overage: 0,
+    });
+  });
+
+  test('an order without package use never gains one', async () => {
+    const t = await setUp();
+    const id = await t.placeOrder(14_000);
+
+    await t.updateOrder(id, edit([kilo(3)]));
+    expect(await money(t, id)).toMatchObject({ total: 21_000, customer_package_id: null, package_kg: 0 });
+  });
+});
+
+describe('updateOrder', () => {
+  test('replaces the lines with computed subtotals and keeps what the edit does not own', async () => {
+    const t = await setUp();
+    const id = await t.placeOrder(0, {
+      pickupMethod: 'antar',
+      deliveryFee: 10_000,
+      discount: 2_000,
+      promotionId: 'promo-1',
+      promotionName: 'Hemat',
+      items: [{ ...piece('Kemeja', 10_000), subtotal: 10_000 }],
+    });
+    const before = await t.orderRow(id);
+    t.advance(60_000);
+
+    await t.updateOrder(
+      id,
+      edit([kilo(2.5, 7_001), piece('Karpet', 12_500, 1.5, 'm2')], {
+        address: 'Jl. Melati 9',
+        note: 'Tanpa pewangi',
+        estimateAt: 123,
+      }),
+    );
+    const lines = await t.listOrderItems(id);
+    expect(lines.map((item) => [item.name, item.subtotal, item.serviceKey, item.priceItemId])).toEqual([
+      ['Cuci setrika', 17_503, 'cuci_setrika', null],
+      ['Karpet', 18_750, null, null],
+    ]);
+    expect(await t.orderRow(id)).toMatchObject({
+      total: 17_503 + 18_750 - 2_000 + 10_000,
+      discount: 2_000,
+      delivery_fee: 10_000,
+      pickup_method: 'sendiri',
+      address: 'Jl. Melati 9',
+      note: 'Tanpa pewangi',
+      estimate_at: 123,
+      number: before.number,
+      promotion_id: 'promo-1',
+      promotion_name: 'Hemat',
+      updated_at: t.time(),
+      dirty: 1,
+    });
+  });
+
+  test('a discount above the new lines shrinks to them and the total to the delivery fee', async () => {
+    const t = await setUp();
+    const id = await t.placeOrder(0, {
+      pickupMethod: 'antar',
+      deliveryFee: 5_000,
+      discount: 20_000,
+      items: [{ ...piece('Jas', 30_000), subtotal: 30_000 }],
+    });
+
+    await t.updateOrder(id, edit([piece('Kemeja', 15_000)]));
+    expect(await t.orderRow(id)).toMatchObject({ discount: 15_000, total: 5_000 });
+  });
+
+  test('recomputes the paid flag from the new total', async () => {
+    const t = await setUp();
+    const id = await t.placeOrder(20_000);
+    await t.money.addPayment({ orderId: id, amount: 20_000, method: 'qris' });
+
+    await t.updateOrder(id, edit([piece('Kemeja', 20_000), piece('Celana', 5_000)]));
+    expect(await t.orderRow(id)).toMatchObject({ total: 25_000, paid: 0, payment_method: 'qris' });
+  });
+
+  test.each([
+    ['cancelled', 'UPDATE orders SET cancelled = 1 WHERE id = ?'],
+    ['collected', "UPDATE orders SET stage = 'diambil' WHERE id = ?"],
+  ])('leaves a %s order and its lines untouched', async (_case, freeze) => {
+    const t = await setUp();
+    const id = await t.placeOrder(20_000);
+    await t.db.run(freeze, [id]);
+    const before = { order: await t.orderRow(id), lines: await t.listOrderItems(id) };
+    t.advance(60_000);
+
+    await t.updateOrder(id, edit([piece('Celana', 5_000)]));
+    expect({ order: await t.orderRow(id), lines: await t.listOrderItems(id) }).toEqual(before);
+  });
+
+  test('still edits a child whose main order is cancelled', async () => {
+    const t = await setUp();
+    const child = await t.placeOrder(10_000);
+    await t.cancelParentOf(child);
+
+    await t.updateOrder(child, edit([piece('Celana', 5_000)]));
+    expect(await t.orderRow(child)).toMatchObject({ total: 5_000 });
+  });
+
+  test('an unknown order writes nothing', async () => {
+    const t = await setUp();
+    await expect(t.updateOrder('missing', edit([piece('Celana', 5_000)]))).resolves.toBeUndefined();
+    expect(await t.db.first('SELECT COUNT(*) AS lines FROM order_items')).toEqual({ lines: 0 });
+  });
+});
