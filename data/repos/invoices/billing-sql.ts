@@ -1,0 +1,28 @@
+import type { InvoiceStatus } from '@/data/domain/constants';
+import type { DbHandle } from '@/platform/sqlite';
+
+// The unbilled test over a row of `orders`. Deleting a voided invoice's lines does not travel by
+// sync, so a line of a void invoice that another phone still holds counts as no line.
+export const UNBILLED_ORDER_SQL = `(orders.cancelled = 0 AND orders.paid = 0 AND orders.contract_id IS NOT NULL
+  AND NOT EXISTS (SELECT 1 FROM invoice_lines AS billed WHERE billed.order_id = orders.id
+    AND NOT EXISTS (SELECT 1 FROM invoices AS voided WHERE voided.id = billed.invoice_id AND voided.status = 'void'))
+  AND NOT EXISTS (SELECT 1 FROM contracts AS flat WHERE flat.id = orders.contract_id AND flat.billing_model = 'flat'))`;
+
+// The paid amount of a row of `invoices`.
+export const PAID_AMOUNT_SQL = `(SELECT COALESCE(SUM(paid.amount), 0) FROM invoice_payments AS paid
+  WHERE paid.invoice_id = invoices.id AND paid.deleted = 0)`;
+
+export type InvoiceBalance = { status: InvoiceStatus; total: number; paid: number };
+
+// Read inside the transaction of the write it judges.
+export function readInvoiceBalance(db: DbHandle, invoiceId: string): Promise<InvoiceBalance | null> {
+  return db.first<InvoiceBalance>(
+    `SELECT invoices.status, invoices.total, ${PAID_AMOUNT_SQL} AS paid FROM invoices WHERE invoices.id = ?`,
+    [invoiceId],
+  );
+}
+
+// Money received in [from, to): payments not deleted, of invoices that are not void.
+export const RECEIVED_BETWEEN_SQL = `invoice_payments AS received
+  JOIN invoices ON invoices.id = received.invoice_id AND invoices.status <> 'void'
+  WHERE received.deleted = 0 AND received.paid_at >= ? AND received.paid_at < ?`;

@@ -1,0 +1,32 @@
+export {
+  mapInvoiceRow as mapInvoice,
+  mapInvoiceLineRow as mapInvoiceLine,
+  mapInvoicePaymentRow as mapInvoicePayment,
+} from '@/data/schema/b2b';
+export type { Invoice, InvoiceLine, InvoicePayment } from '@/data/schema/b2b';
+
+export { issueInvoice, type IssueInvoiceInput } from './issue';
+export type { ManualInvoiceLine } from './lines';
+export { listInvoiceLinksForOrders, type InvoiceLink } from './links';
+export type { InvoiceListRow } from './list-row';
+export {
+  addInvoicePayment,
+  listInvoicePaymentsBetween,
+  type InvoicePaymentInput,
+  type InvoicePaymentRow,
+} from './payments';
+export { getInvoice, getInvoiceForOrder, listInvoices, type InvoiceDetail, type InvoiceListFilter } from './read';
+export { getReceivablesSummary, type ReceivablesSummary } from './receivables';
+export {
+  groupUsageLines,
+  invoiceState,
+  invoiceTotals,
+  type GroupableLine,
+  type InvoiceState,
+  type InvoiceStateInput,
+  type InvoiceTotals,
+  type TaxRateInput,
+  type UsageLineGroup,
+} from './rules';
+export { listUnbilledOrders, listUnbilledPickupGroups, type UnbilledOrder, type UnbilledPickupGroup } from './unbilled';
+export { voidInvoice } from './void';
