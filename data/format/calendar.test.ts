@@ -4,6 +4,7 @@ import {
   DAY_MS,
   addMonths,
   addWeeks,
+  dateKey,
   daysSince,
   endOfDay,
   monthsBetween,
@@ -111,4 +112,13 @@ test.each([
   ['', 0],
 ])('parseClock(%p) is %p', (text, expected) => {
   expect(parseClock(text)).toBe(expected);
+});
+
+test.each([
+  ['the first minute of a day', at(2025, 6, 5), '2025-06-05'],
+  ['the last minute of a year', at(2024, 12, 31, 23, 59), '2024-12-31'],
+  ['a local midnight that is still the previous day in UTC', at(2025, 3, 2, 0, 30), '2025-03-02'],
+  ['a year of three digits', new Date(2000, 0, 9).setFullYear(999), '0999-01-09'],
+])('dateKey of %s', (_name, time, expected) => {
+  expect(dateKey(time)).toBe(expected);
 });

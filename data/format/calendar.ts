@@ -58,3 +58,10 @@ export function parseClock(text: string): number {
   const [hours, minutes] = text.split(/[.:]/);
   return leadingInteger(hours) * 60 + leadingInteger(minutes);
 }
+
+// The local calendar date as "YYYY-MM-DD", the stored form of date-only keys.
+export function dateKey(time: number = now()): string {
+  const date = new Date(time);
+  const pad = (value: number, width = 2) => String(value).padStart(width, '0');
+  return `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+}

@@ -225,14 +225,14 @@ describe('createOrder', () => {
     expect(order.total).toBe(45_000);
   });
 
-  test('a failing insert leaves no order, line or child, and the counter stays advanced', async () => {
+  test('a failing insert leaves no order, line or child, and the counter is not advanced', async () => {
     const orders = await setUp(3);
     const broken = { ...line('B1', 1_000, 'X'), name: null as unknown as string };
     await expect(orders.createOrder(orderInput({ items: [line('A1', 1_000), broken] }))).rejects.toThrow(/NOT NULL/);
     expect(await orders.db.first('SELECT COUNT(*) AS n FROM orders')).toEqual({ n: 0 });
     expect(await orders.db.first('SELECT COUNT(*) AS n FROM order_items')).toEqual({ n: 0 });
-    expect(await nextSeq(orders)).toBe(4);
-    expect((await orders.createOrder(orderInput({ items: [line('A1', 1_000)] }))).number).toBe('A-004');
+    expect(await nextSeq(orders)).toBe(3);
+    expect((await orders.createOrder(orderInput({ items: [line('A1', 1_000)] }))).number).toBe('A-003');
   });
 
   test('a separate-receipt prefix equal to the outlet prefix never makes a later counter number clash', async () => {

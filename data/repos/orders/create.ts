@@ -7,7 +7,7 @@ import { now } from '@/platform/clock';
 import type { DbHandle, SqlValue } from '@/platform/sqlite';
 
 import { groupByNota, type NewOrderLine } from './nota-groups';
-import { nextOrderNumber, nextOrderNumberForPrefix } from './numbering';
+import { nextOrderNumberForPrefix, takeOrderNumber } from './numbering';
 import { getOrder } from './read';
 
 export type { NewOrderLine } from './nota-groups';
@@ -148,30 +148,33 @@ async function insertOrder(db: DbHandle, input: NewOrderInput, at: number, order
   }
 }
 
-// The main order holds the lines without a separate-receipt prefix and takes the outlet
-// counter; when every line carries one, the first group becomes the main order instead.
-export async function createOrder(input: NewOrderInput): Promise<Order> {
+// Runs inside the caller's transaction and gives the main order's id. The main order holds the
+// lines without a separate-receipt prefix and takes the outlet counter; when every line carries
+// one, the first group becomes the main order instead.
+export async function createOrderOn(db: DbHandle, input: NewOrderInput): Promise<string> {
   const at = now();
   const id = newId();
   const { main, splits } = groupByNota(input.items);
   const usesCounter = main.length > 0 || splits.length === 0;
-  const counterNumber = usesCounter ? await nextOrderNumber() : null;
+  const number = usesCounter ? await takeOrderNumber(db) : await nextOrderNumberForPrefix(db, splits[0].prefix);
   const mainLines = usesCounter ? main : splits[0].items;
   const children = usesCounter ? splits : splits.slice(1);
+  await insertOrder(db, input, at, { id, number, lines: mainLines, parentId: null, share: mainShare(input) });
+  for (const child of children) {
+    await insertOrder(db, input, at, {
+      id: newId(),
+      number: await nextOrderNumberForPrefix(db, child.prefix),
+      lines: child.items,
+      parentId: id,
+      share: CHILD_SHARE,
+    });
+  }
+  return id;
+}
+
+export async function createOrder(input: NewOrderInput): Promise<Order> {
   const db = await getDb();
-  await withTransaction(db, async () => {
-    const number = counterNumber ?? (await nextOrderNumberForPrefix(db, splits[0].prefix));
-    await insertOrder(db, input, at, { id, number, lines: mainLines, parentId: null, share: mainShare(input) });
-    for (const child of children) {
-      await insertOrder(db, input, at, {
-        id: newId(),
-        number: await nextOrderNumberForPrefix(db, child.prefix),
-        lines: child.items,
-        parentId: id,
-        share: CHILD_SHARE,
-      });
-    }
-  });
+  const id = await withTransaction(db, () => createOrderOn(db, input));
   const order = await getOrder(id);
   if (!order) throw new Error('Failed to persist order');
   return order;

@@ -25,17 +25,19 @@ async function isTaken(db: DbHandle, number: string): Promise<boolean> {
   return (await db.first('SELECT 1 AS taken FROM orders WHERE number = ?', [number])) !== null;
 }
 
-// A separate-receipt prefix may equal the outlet's own prefix, so the counter skips
-// numbers such orders already hold and moves past the one it hands out.
+// Runs inside the caller's transaction. A separate-receipt prefix may equal the outlet's own
+// prefix, so the counter skips numbers such orders already hold and moves past the one it hands out.
+export async function takeOrderNumber(db: DbHandle): Promise<string> {
+  const { prefix, seq } = await readCounter(db);
+  let next = seq;
+  while (await isTaken(db, formatOrderNumber(prefix, next))) next += 1;
+  await db.run('UPDATE settings SET next_seq = ?, updated_at = ?, dirty = 1 WHERE id = 1', [next + 1, now()]);
+  return formatOrderNumber(prefix, next);
+}
+
 export async function nextOrderNumber(): Promise<string> {
   const db = await getDb();
-  return withTransaction(db, async () => {
-    const { prefix, seq } = await readCounter(db);
-    let next = seq;
-    while (await isTaken(db, formatOrderNumber(prefix, next))) next += 1;
-    await db.run('UPDATE settings SET next_seq = ?, updated_at = ?, dirty = 1 WHERE id = 1', [next + 1, now()]);
-    return formatOrderNumber(prefix, next);
-  });
+  return withTransaction(db, () => takeOrderNumber(db));
 }
 
 // Runs inside the caller's transaction. The prefix is compared as text (ASCII case aside),
