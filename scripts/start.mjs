@@ -1,10 +1,38 @@
-// One command on a fresh machine: build the web app, then serve it with the local backend.
+// One command on a fresh machine: build the web app when its export is missing or
+// older than its sources, then serve it with the local backend in development mode.
 import { execFileSync, spawn } from 'node:child_process';
+import { readdirSync, statSync } from 'node:fs';
+import { join } from 'node:path';
 
-execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+const OUTPUT = 'dist';
+const SOURCES = ['routes', 'features', 'ui', 'sync', 'data', 'platform', 'assets'];
+const SETTINGS = ['app.json', 'package-lock.json', 'metro.config.js', 'babel.config.js'];
+
+function newestChange(path) {
+  let stat;
+  try {
+    stat = statSync(path);
+  } catch {
+    return 0;
+  }
+  if (!stat.isDirectory()) return stat.mtimeMs;
+  return readdirSync(path).reduce((newest, name) => Math.max(newest, newestChange(join(path, name))), stat.mtimeMs);
+}
+
+function exportIsCurrent() {
+  const built = newestChange(join(OUTPUT, 'index.html'));
+  return built > 0 && [...SOURCES, ...SETTINGS].every((path) => newestChange(path) <= built);
+}
+
+if (!exportIsCurrent()) {
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', OUTPUT], {
+    stdio: 'inherit',
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+  });
+}
+const server = spawn('npx', ['tsx', 'server/main.ts', '--development'], {
   stdio: 'inherit',
-  env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+  env: { WEB_DIR: OUTPUT, ...process.env },
 });
-const server = spawn('npx', ['tsx', 'server/main.ts'], { stdio: 'inherit', env: { WEB_DIR: 'dist', ...process.env } });
 for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => server.kill(signal));
 server.on('exit', (code) => process.exit(code ?? 0));

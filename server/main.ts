@@ -1,16 +1,48 @@
-import { createServer } from 'node:http';
+import { mkdirSync } from 'node:fs';
+import { dirname } from 'node:path';
 
-import { serveWebFiles } from './web-files';
+import { createDemoInvite } from './accounts/demo';
+import { openBackend, startBackend } from './app';
+import { optionsFromEnvironment } from './config';
 
-const port = Number(process.env.PORT ?? 8081);
-const host = process.env.HOST ?? '127.0.0.1';
-const webDirectory = process.env.WEB_DIR ?? 'dist';
+const [command = 'serve', ...rest] = process.argv.slice(2);
+const args = command.startsWith('--') ? [command, ...rest] : rest;
+const options = optionsFromEnvironment(process.env, args);
+mkdirSync(dirname(options.dataFile), { recursive: true });
 
-const server = createServer(serveWebFiles(webDirectory));
-server.listen(port, host, () => {
-  console.log(`[server] http://${host}:${port}`);
-});
-
-for (const signal of ['SIGINT', 'SIGTERM'] as const) {
-  process.on(signal, () => server.close(() => process.exit(0)));
+function flagValue(name: string): string | undefined {
+  const at = args.indexOf(name);
+  return at >= 0 ? args[at + 1] : undefined;
 }
+
+async function serve() {
+  const running = await startBackend(options);
+  const mode = options.development ? ' (development)' : '';
+  console.log(`[server] ${running.origin}${mode}`);
+  for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+    process.on(signal, () => void running.close().then(() => process.exit(0)));
+  }
+}
+
+async function demoInvite() {
+  const hours = Number(flagValue('--hours') ?? 72);
+  if (!Number.isFinite(hours) || hours <= 0) throw new Error('--hours needs a positive number');
+  const { backend, close } = openBackend(options);
+  const invite = createDemoInvite(backend.db, hours * 3_600_000, backend.now());
+  await close();
+  const origin = options.publicOrigin ?? `http://${options.host}:${options.port}`;
+  console.log(`code:    ${invite.code}`);
+  console.log(`expires: ${new Date(invite.expiresAt).toISOString()}`);
+  console.log(`link:    ${origin}/demo/landing?demo=${encodeURIComponent(invite.code)}`);
+}
+
+const commands: Record<string, () => Promise<void>> = { serve, 'demo-invite': demoInvite };
+const run = command.startsWith('--') ? serve : commands[command];
+if (!run) {
+  console.error(`unknown command "${command}"; commands: ${Object.keys(commands).join(', ')}`);
+  process.exit(2);
+}
+run().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+});

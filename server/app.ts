@@ -1,0 +1,77 @@
+import { randomBytes } from 'node:crypto';
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { firebaseVerifier, withDeviceIdentity, type IdentityVerifier } from './auth/identity';
+import type { Backend, BackendConfig, ServerModule } from './backend';
+import { apiHandler } from './http/handler';
+import { MODULES } from './modules';
+import { openStore } from './store/open';
+import { serveWebFiles } from './web-files';
+
+export type BackendOptions = BackendConfig & {
+  // The server's SQLite file.
+  dataFile: string;
+  host: string;
+  port: number;
+  // The web export to serve beside the API; null serves the API alone.
+  webDirectory: string | null;
+  // The identity service project whose ID tokens are taken.
+  firebaseProjectId: string;
+  // The address written into signed file links; the listening address when absent.
+  publicOrigin?: string;
+  now?: () => number;
+  verifyIdentity?: IdentityVerifier;
+  modules?: readonly ServerModule[];
+};
+
+export type RunningBackend = { origin: string; backend: Backend; close: () => Promise<void> };
+
+export function openBackend(options: BackendOptions): { backend: Backend; close: () => Promise<void> } {
+  const modules = options.modules ?? MODULES;
+  const db = openStore(
+    options.dataFile,
+    modules.flatMap((module) => module.schema ?? []),
+  );
+  const firebase = options.verifyIdentity ? null : firebaseVerifier(options.firebaseProjectId);
+  const verify = options.verifyIdentity ?? (firebase as NonNullable<typeof firebase>).verify;
+  const backend: Backend = {
+    db,
+    config: { development: options.development, versionPolicy: options.versionPolicy },
+    now: options.now ?? Date.now,
+    verifyIdentity: withDeviceIdentity(options.development, verify),
+    modules,
+    origin: options.publicOrigin ?? '',
+    signingKey: randomBytes(32),
+    closing: [],
+  };
+  return {
+    backend,
+    close: async () => {
+      for (const work of backend.closing.splice(0)) work();
+      await firebase?.close();
+      db.close();
+    },
+  };
+}
+
+export async function startBackend(options: BackendOptions): Promise<RunningBackend> {
+  const { backend, close } = openBackend(options);
+  const routes = backend.modules.flatMap((module) => module.routes ?? []);
+  const web = options.webDirectory ? serveWebFiles(options.webDirectory) : null;
+  const server = createServer(apiHandler(backend, routes, web));
+  server.requestTimeout = 0;
+  await new Promise<void>((resolve) => server.listen(options.port, options.host, resolve));
+  const { port } = server.address() as AddressInfo;
+  const origin = `http://${options.host.includes(':') ? `[${options.host}]` : options.host}:${port}`;
+  if (!backend.origin) backend.origin = options.publicOrigin ?? origin;
+  return {
+    origin,
+    backend,
+    close: async () => {
+      server.closeAllConnections();
+      await new Promise<void>((resolve) => server.close(() => resolve()));
+      await close();
+    },
+  };
+}

@@ -1,0 +1,83 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { z } from 'zod';
+
+import type { Session } from '../auth/session';
+import type { Backend } from '../backend';
+
+export type Method = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
+
+// A handler that writes the answer itself (an event stream, a file) returns this.
+export const ANSWERED = Symbol('answered');
+
+export type RequestContext = {
+  backend: Backend;
+  req: IncomingMessage;
+  res: ServerResponse;
+  params: Readonly<Record<string, string>>;
+  query: URLSearchParams;
+  // The client's address, for counting sign-in tries.
+  client: string;
+  json<S extends z.ZodType>(schema: S): Promise<z.infer<S>>;
+  bytes(limit: number): Promise<Buffer>;
+};
+
+export type SessionContext = RequestContext & { session: Session };
+
+// The JSON body of a 200 answer; never null or undefined, the client counts those as no answer.
+export type Reply = Record<string, unknown> | unknown[] | typeof ANSWERED;
+
+type RouteBase = {
+  method: Method;
+  // Segments starting with ":" capture one percent-decoded path segment.
+  path: string;
+  // Whether a refused "x-app-version" answers 426 here; the version policy itself and
+  // the signed file addresses are exempt.
+  versionChecked: boolean;
+  // A demo organisation is shared by everyone with its invitation, so its sessions
+  // only read, except where a route allows them more.
+  demoAllowed: boolean;
+};
+
+export type Route =
+  | (RouteBase & { access: 'public'; handle: (ctx: RequestContext) => Reply | Promise<Reply> })
+  | (RouteBase & { access: 'session' | 'owner'; handle: (ctx: SessionContext) => Reply | Promise<Reply> });
+
+type Options = { versionChecked?: boolean; demoAllowed?: boolean };
+
+function base(method: Method, path: string, options: Options) {
+  return {
+    method,
+    path,
+    versionChecked: options.versionChecked ?? true,
+    demoAllowed: options.demoAllowed ?? method === 'GET',
+  };
+}
+
+export function publicRoute(
+  method: Method,
+  path: string,
+  handle: (ctx: RequestContext) => Reply | Promise<Reply>,
+  options: Options = {},
+): Route {
+  return { ...base(method, path, options), access: 'public', handle };
+}
+
+// Any signed-in role.
+export function sessionRoute(
+  method: Method,
+  path: string,
+  handle: (ctx: SessionContext) => Reply | Promise<Reply>,
+  options: Options = {},
+): Route {
+  return { ...base(method, path, options), access: 'session', handle };
+}
+
+// Owners only; everyone else is refused with 403 before the handler runs.
+export function ownerRoute(
+  method: Method,
+  path: string,
+  handle: (ctx: SessionContext) => Reply | Promise<Reply>,
+  options: Options = {},
+): Route {
+  return { ...base(method, path, options), access: 'owner', handle };
+}
