@@ -1,3 +1,4 @@
+export { listStockAdvice, type StockAdvice } from './advice';
 export { archiveStockItem, createStockItem, updateStockItem, type StockItemInput, type StockItemPatch } from './item-edits';
 export {
   getStockItem,
@@ -23,3 +24,6 @@ export { applyUsageForOrder, correctOrderUsage, reverseUsageForOrder } from './u
 export { setUsageTarget, usageForCatalogue, usageForItem, type ItemUsageRow, type UsageTarget } from './recipes';
 export { balanceOf } from './rules';
 export { recordStockCount } from './stock-count';
+export { stockFlow, type StockFlow, type StockFlowRow } from './stock-flow';
+export { stockReport, type StockReport, type StockValueRow } from './stock-report';
+export { itemUsageTrend, type ItemUsageTrend } from './usage-trend';

@@ -1,0 +1,2 @@
+export { loadBookkeepingYear } from './load-year';
+export { cashMethodLabel } from './method-label';
