@@ -1,11 +1,27 @@
 import type { ServerModule } from './backend';
+import { ACCOUNT_ROUTES } from './routes/account';
 import { AUTH_ROUTES } from './routes/auth';
 import { DEMO_ROUTES } from './routes/demo';
+import { FILE_ROUTES } from './routes/files';
+import { OUTLET_ROUTES } from './routes/outlets';
+import { STAFF_ROUTES } from './routes/staff';
 import { VERSION_ROUTES } from './routes/version';
 import { CORE_SCHEMA } from './store/core-schema';
 
 // Every feature of the server, in the order its schema steps apply. A new feature
 // adds its module here; its tables may reference organisations(id) and outlets(id).
 export const MODULES: readonly ServerModule[] = [
-  { name: 'core', schema: CORE_SCHEMA, routes: [...VERSION_ROUTES, ...AUTH_ROUTES, ...DEMO_ROUTES] },
+  {
+    name: 'core',
+    schema: CORE_SCHEMA,
+    routes: [
+      ...VERSION_ROUTES,
+      ...AUTH_ROUTES,
+      ...DEMO_ROUTES,
+      ...STAFF_ROUTES,
+      ...OUTLET_ROUTES,
+      ...FILE_ROUTES,
+      ...ACCOUNT_ROUTES,
+    ],
+  },
 ];

@@ -15,7 +15,7 @@ export function outletInOrg(db: Store, orgId: string, outletId: string): OutletR
 }
 
 export function orgOutlets(db: Store, orgId: string): OutletRow[] {
-  return db.prepare('SELECT * FROM outlets WHERE org_id = ? ORDER BY created_at, id').all(orgId) as OutletRow[];
+  return db.prepare('SELECT * FROM outlets WHERE org_id = ? ORDER BY created_at, rowid').all(orgId) as OutletRow[];
 }
 
 // An owner holds every outlet of the organisation; an employee only the one their code was for.

@@ -1,0 +1,100 @@
+import { spawn, type ChildProcess } from 'node:child_process';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+
+const FIREBASE = resolve(__dirname, '../node_modules/.bin/firebase');
+const READY_WITHIN_MS = 60_000;
+
+async function freePort(): Promise<number> {
+  return new Promise((done, fail) => {
+    const probe = createServer();
+    probe.once('error', fail);
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address() as { port: number };
+      probe.close(() => done(port));
+    });
+  });
+}
+
+async function answers(url: string): Promise<boolean> {
+  try {
+    return (await fetch(url)).ok;
+  } catch {
+    return false;
+  }
+}
+
+function exited(child: ChildProcess): Promise<void> {
+  return new Promise((done) => {
+    if (child.exitCode !== null || child.signalCode !== null) done();
+    else child.once('exit', () => done());
+  });
+}
+
+// The Firebase Auth emulator on loopback ports of its own, under a project of its own
+// ("demo-" projects never reach the network), with its files in a temporary folder.
+export async function startAuthEmulator() {
+  const folder = mkdtempSync(join(tmpdir(), 'auth-emulator-'));
+  const [auth, hub, logging] = [await freePort(), await freePort(), await freePort()];
+  const projectId = `demo-lmv-${auth}`;
+  writeFileSync(
+    join(folder, 'firebase.json'),
+    JSON.stringify({
+      emulators: {
+        auth: { host: '127.0.0.1', port: auth },
+        hub: { host: '127.0.0.1', port: hub },
+        logging: { host: '127.0.0.1', port: logging },
+        ui: { enabled: false },
+      },
+    }),
+  );
+  let output = '';
+  const child = spawn(FIREBASE, ['emulators:start', '--only', 'auth', '--project', projectId], {
+    cwd: folder,
+    detached: true,
+    stdio: ['ignore', 'pipe', 'pipe'],
+    env: { ...process.env, CI: 'true', NO_UPDATE_NOTIFIER: '1', FIREBASE_AUTH_EMULATOR_HOST: '' },
+  });
+  child.stdout?.on('data', (chunk: Buffer) => (output += chunk.toString()));
+  child.stderr?.on('data', (chunk: Buffer) => (output += chunk.toString()));
+  const host = `127.0.0.1:${auth}`;
+  const stop = async () => {
+    if (child.exitCode === null && child.signalCode === null && child.pid) {
+      process.kill(-child.pid, 'SIGTERM');
+      const killer = setTimeout(() => child.pid && process.kill(-child.pid, 'SIGKILL'), 5_000);
+      await exited(child);
+      clearTimeout(killer);
+    }
+    rmSync(folder, { recursive: true, force: true });
+  };
+  const started = Date.now();
+  while (!(await answers(`http://${host}/`))) {
+    if (child.exitCode !== null || Date.now() - started > READY_WITHIN_MS) {
+      await stop();
+      throw new Error(`the Auth emulator did not start:\n${output}`);
+    }
+    await new Promise((done) => setTimeout(done, 200));
+  }
+  const identityToolkit = `http://${host}/identitytoolkit.googleapis.com/v1`;
+  // The emulator takes any API key.
+  async function call(method: string, body: Record<string, unknown>): Promise<{ idToken: string; localId: string }> {
+    const answer = await fetch(`${identityToolkit}/accounts:${method}?key=emulator`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ ...body, returnSecureToken: true }),
+    });
+    if (!answer.ok) throw new Error(`${method}: ${answer.status} ${await answer.text()}`);
+    return (await answer.json()) as { idToken: string; localId: string };
+  }
+  return {
+    host,
+    projectId,
+    signUp: (email: string, password: string) => call('signUp', { email, password }),
+    signInWithPassword: (email: string, password: string) => call('signInWithPassword', { email, password }),
+    stop,
+  };
+}
+
+export type AuthEmulator = Awaited<ReturnType<typeof startAuthEmulator>>;
