@@ -2,12 +2,14 @@ import { benchInserts } from './inserts';
 import { benchMigrate } from './migrate';
 import { benchOrderLists } from './order-lists';
 import { benchOrders } from './orders';
+import { benchReports } from './reports';
 
 async function main(): Promise<void> {
   await benchInserts();
   await benchMigrate();
   await benchOrders();
   await benchOrderLists();
+  await benchReports();
 }
 
 main().catch((error) => {

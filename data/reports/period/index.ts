@@ -1,0 +1,10 @@
+export { DAY_MS } from '@/data/format/calendar';
+export { cashByMethod, type CashByMethod, type CashByMethodRow, type CashMethod } from './cash-by-method';
+export { buildCustomerView, type CustomerSegment, type CustomerView, type TopCustomer } from './customer-view';
+export { delta, deltaLabel, formatPercent, type Delta, type DeltaDirection } from './delta';
+export { kiloByDay, type KiloDay } from './kilo-by-day';
+export type { ReportLine } from './line-groups';
+export { buildProductionView, type ProductionRow, type ProductionView } from './production-view';
+export { buildPromoView, type PromoRow, type PromoView } from './promo-view';
+export { buildQueueView, type QueueLoad, type QueueView } from './queue-view';
+export { buildServiceView, type ServiceRow, type ServiceView } from './service-view';
