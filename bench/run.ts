@@ -1,3 +1,4 @@
+import { benchApply } from './apply';
 import { benchInserts } from './inserts';
 import { benchMigrate } from './migrate';
 import { benchOrderLists } from './order-lists';
@@ -10,6 +11,7 @@ async function main(): Promise<void> {
   await benchOrders();
   await benchOrderLists();
   await benchReports();
+  await benchApply();
 }
 
 main().catch((error) => {

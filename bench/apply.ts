@@ -1,0 +1,130 @@
+import Database from 'better-sqlite3';
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { migrate } from '@/data/schema/migrate';
+import type { ChangeSet } from '@/data/schema/sync-wire';
+import type { DbHandle, SqliteBinding } from '@/platform/sqlite';
+import { createNodeSqlite } from '@/platform/sqlite/node';
+import { applyPulledChanges } from '@/sync/apply/apply-pulled';
+import { toWire } from '@/sync/convert/wire';
+
+import { timed } from './measure';
+
+const ORDERS = 200;
+const AT = Date.UTC(2025, 5, 16, 3);
+const TABLES = ['customers', 'orders', 'order_items', 'payments'] as const;
+const sync = (i: number) => ({ rev: i + 1, updated_at: AT + i, dirty: 0, remote_id: null });
+
+// 1,000 records: 200 customers, 200 orders with two items each and 200 payments.
+function page(): ChangeSet {
+  const changes = {
+    customers: [] as unknown[],
+    orders: [] as unknown[],
+    order_items: [] as unknown[],
+    payments: [] as unknown[],
+  };
+  for (let i = 0; i < ORDERS; i++) {
+    const customerId = `c-${i}`;
+    const orderId = `o-${i}`;
+    changes.customers.push(
+      toWire('customers', { id: customerId, name: `Pelanggan ${i}`, phone: `0812${i}`, ...sync(i) }),
+    );
+    changes.orders.push(
+      toWire('orders', {
+        id: orderId,
+        number: `A-${1000 + i}`,
+        customer_id: customerId,
+        customer_name: `Pelanggan ${i}`,
+        stage: 'baru',
+        total: 27_000,
+        pickup_method: 'sendiri',
+        photos: JSON.stringify([{ uri: '', key: `orders/${orderId}/1.jpg`, kind: 'terima', capturedAt: AT }]),
+        created_at: AT,
+        estimate_at: AT + 86_400_000,
+        ...sync(i),
+      }),
+    );
+    for (const [n, name] of ['Kemeja', 'Celana'].entries()) {
+      changes.order_items.push(
+        toWire('order_items', {
+          id: `${orderId}-${n}`,
+          order_id: orderId,
+          kind: 'satuan',
+          name,
+          qty: 1,
+          unit: 'pcs',
+          unit_price: 13_500,
+          subtotal: 13_500,
+        }),
+      );
+    }
+    changes.payments.push(
+      toWire('payments', { id: `p-${i}`, order_id: orderId, amount: 27_000, method: 'tunai', paid_at: AT, ...sync(i) }),
+    );
+  }
+  return changes as ChangeSet;
+}
+
+const ROUNDS = 7;
+
+async function migrated(binding: SqliteBinding, name: string): Promise<DbHandle> {
+  const db = await binding.open(name);
+  await db.exec('PRAGMA journal_mode = WAL; PRAGMA foreign_keys = ON;');
+  await migrate(db);
+  return db;
+}
+
+function insertPlainly(file: string, rows: readonly (readonly [string, unknown[]])[]): number {
+  const db = new Database(file);
+  const start = process.hrtime.bigint();
+  db.transaction(() => {
+    for (const [table, list] of rows) {
+      const columns = Object.keys(list[0] as object);
+      const insert = db.prepare(
+        `INSERT INTO ${table} (${columns.join(', ')}) VALUES (${columns.map((c) => `@${c}`).join(', ')})`,
+      );
+      for (const row of list) insert.run(row);
+    }
+  })();
+  const ms = Number(process.hrtime.bigint() - start) / 1e6;
+  db.close();
+  return ms;
+}
+
+const median = (list: number[]) => [...list].sort((a, b) => a - b)[Math.floor(list.length / 2)];
+
+// One pulled page through applyPulledChanges against the same rows inserted by plain
+// prepared statements in one transaction, each into a fresh database file; the rounds take
+// turns and the medians are compared, so that load on the machine hits both alike.
+export async function benchApply(): Promise<void> {
+  const directory = mkdtempSync(join(tmpdir(), 'lmv-bench-apply-'));
+  const binding = createNodeSqlite(directory);
+  const changes = page();
+  const records = TABLES.reduce((sum, table) => sum + (changes[table]?.length ?? 0), 0);
+  const layer: number[] = [];
+  const reference: number[] = [];
+  let rows: (readonly [string, unknown[]])[] = [];
+  for (let round = 0; round < ROUNDS; round++) {
+    const db = await migrated(binding, `apply-${round}.db`);
+    layer.push(await timed(() => applyPulledChanges(changes, db)));
+    if (round === 0) {
+      const read = (table: string) => db.all(`SELECT * FROM ${table} ORDER BY rowid`);
+      rows = await Promise.all(TABLES.map(async (table) => [table, await read(table)] as const));
+    }
+    await db.close();
+    await (await migrated(binding, `reference-${round}.db`)).close();
+    reference.push(insertPlainly(join(directory, `reference-${round}.db`), rows));
+  }
+
+  const layerMs = median(layer);
+  const referenceMs = median(reference);
+  const rate = (ms: number) => (records / ms) * 1000;
+  const shown = (ms: number) => `${Math.round(rate(ms)).toLocaleString('en-US')} records/s (${ms.toFixed(1)} ms)`;
+  console.log(
+    `applyPulledChanges of one page of ${records} records (customers, orders with items, payments), ` +
+      `median of ${ROUNDS}: ${shown(layerMs)} vs a plain insert of the same rows ${shown(referenceMs)}; ` +
+      `rate ratio ${(rate(layerMs) / rate(referenceMs)).toFixed(2)} (goal at least 0.5)`,
+  );
+}

@@ -1,0 +1,40 @@
+import type { DbHandle } from '@/platform/sqlite';
+
+import { isRecordFault } from './record-fault';
+
+export type ApplyContext = {
+  db: DbHandle;
+  // Each record (an order with its items) in a savepoint of its own, so one bad record
+  // does not take the others down.
+  eachRecord: boolean;
+  // Invoices parked in this apply; their lines and payments wait with them.
+  parkedInvoices: Set<string>;
+  tally: { attempted: number; failed: number };
+};
+
+export const newContext = (db: DbHandle, eachRecord: boolean): ApplyContext => ({
+  db,
+  eachRecord,
+  parkedInvoices: new Set(),
+  tally: { attempted: 0, failed: 0 },
+});
+
+const SAVEPOINT = 'pulled_unit';
+
+// Runs work in a savepoint; a record fault rolls back only that work and goes to onFault.
+export async function inSavepoint(
+  db: DbHandle,
+  work: () => Promise<void>,
+  onFault: (error: Error) => Promise<void>,
+): Promise<void> {
+  await db.exec(`SAVEPOINT ${SAVEPOINT}`);
+  try {
+    await work();
+  } catch (error) {
+    await db.exec(`ROLLBACK TO ${SAVEPOINT}; RELEASE ${SAVEPOINT}`);
+    if (!isRecordFault(error)) throw error;
+    await onFault(error as Error);
+    return;
+  }
+  await db.exec(`RELEASE ${SAVEPOINT}`);
+}

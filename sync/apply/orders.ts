@@ -1,0 +1,142 @@
+import { readOrderPhotos } from '@/data/schema/order-elements';
+import type { ChangeSet } from '@/data/schema/sync-wire';
+import type { DbHandle, SqlValue } from '@/platform/sqlite';
+import { bindable, recordFault } from '@/sync/convert/rules';
+import { idListParam, inIdList } from '@/sync/id-list';
+
+import type { ApplyContext } from './context';
+import { mergePulledPhotos, ownPhotosOnly } from './merge-photos';
+import { parkUnit, parkedKey } from './parked-units';
+import { tableWriter, writeRecords, type PulledRecord } from './table-writer';
+
+const ORDER_WRITER = tableWriter('orders', { target: 'id', dirtyGuard: false });
+const ITEM_WRITER = tableWriter('order_items', { target: 'id', dirtyGuard: false });
+
+const itemsOf = (changes: ChangeSet, orderId: string): PulledRecord[] =>
+  ((changes.order_items ?? []) as PulledRecord[]).filter((item) => String(item.orderId) === orderId);
+
+export const orderUnit = (order: PulledRecord, changes: ChangeSet) =>
+  ({ orders: [order], order_items: itemsOf(changes, String(order.id)) }) as ChangeSet;
+
+type Stored = { id: string; dirty: number; photos: string | null };
+// An order with an unpushed payment counts as dirty here: deleting it would take the
+// payment with it through the cascade.
+type Holder = { id: string; number: string; dirty: number; rev: number; dirty_payment: number };
+
+const HOLDER_COLUMNS = `o.id, o.number, o.dirty, o.rev,
+  EXISTS (SELECT 1 FROM payments p WHERE p.order_id = o.id AND p.dirty = 1) AS dirty_payment`;
+
+// What the checks of a pulled order read: its stored row and the order holding its number.
+type Facts = { stored: Stored | undefined; holder: Holder | undefined };
+
+async function readFacts(db: DbHandle, id: string, number: SqlValue): Promise<Facts> {
+  const stored = await db.first<Stored>('SELECT id, dirty, photos FROM orders WHERE id = ?', [id]);
+  const holder = await db.first<Holder>(`SELECT ${HOLDER_COLUMNS} FROM orders o WHERE o.number = ? AND o.id <> ?`, [
+    number,
+    id,
+  ]);
+  return { stored: stored ?? undefined, holder: holder ?? undefined };
+}
+
+// The facts of every order of the page in two reads. They hold for an order as long as no
+// earlier order of the page wrote or deleted a row they name, or took the same number.
+async function readAllFacts(db: DbHandle, orders: readonly { id: string; number: SqlValue }[]) {
+  const stored = await db.all<Stored>(`SELECT id, dirty, photos FROM orders WHERE ${inIdList('id')}`, [
+    idListParam(orders.map((order) => order.id)),
+  ]);
+  const holders = await db.all<Holder>(`SELECT ${HOLDER_COLUMNS} FROM orders o WHERE ${inIdList('o.number')}`, [
+    idListParam(orders.map((order) => order.number)),
+  ]);
+  const byId = new Map(stored.map((row) => [row.id, row]));
+  const byNumber = new Map<SqlValue, Holder[]>();
+  for (const holder of holders) {
+    const list = byNumber.get(holder.number);
+    if (list) list.push(holder);
+    else byNumber.set(holder.number, [holder]);
+  }
+  return (id: string, number: SqlValue): Facts => ({
+    stored: byId.get(id),
+    holder: byNumber.get(number)?.find((holder) => holder.id !== id),
+  });
+}
+
+// The photo list that a pulled order is stored with.
+function mergedPhotos(order: PulledRecord, storedPhotos: string | null | undefined): PulledRecord | undefined {
+  if (order.photos === undefined) return undefined;
+  if (!Array.isArray(order.photos)) throw recordFault('photos is not a list');
+  return { photos: mergePulledPhotos(ownPhotosOnly(order.photos), readOrderPhotos(storedPhotos)) };
+}
+
+type Pending = { order: PulledRecord; photos: PulledRecord | undefined }[];
+
+// Takes the pending orders out of the list and writes them.
+async function insertOrders(ctx: ApplyContext, pending: Pending): Promise<void> {
+  const taken = pending.splice(0);
+  const orders = taken.map((entry) => entry.order);
+  try {
+    await writeRecords(ctx.db, ORDER_WRITER, orders, (index) => taken[index].photos);
+  } catch (error) {
+    // A batch that fails is retried order by order, which names the clash.
+    if (ctx.eachRecord) {
+      for (const order of orders) {
+        const clash = await ctx.db
+          .first<Holder>(`SELECT ${HOLDER_COLUMNS} FROM orders o WHERE o.number = ? AND o.id <> ?`, [
+            bindable('number', order.number ?? null),
+            String(order.id),
+          ])
+          .catch(() => null);
+        const local = clash ? { id: clash.id, dirty: clash.dirty, rev: clash.rev } : null;
+        const line = `[sync] order ${String(order.number)} ${String(order.id)} clashes with local`;
+        console.error(`${line} ${JSON.stringify(local)}`);
+      }
+    }
+    throw error;
+  }
+}
+
+// A pulled order whose own row is dirty is skipped; one whose number a dirty local order
+// holds waits in the parking area; a clean holder gives way. The items of every stored
+// order are replaced by the pulled ones; items of other orders are dropped.
+export async function writeOrders(ctx: ApplyContext, orders: PulledRecord[], changes: ChangeSet): Promise<void> {
+  if (orders.length === 0) return;
+  const { db } = ctx;
+  const keyed = orders.map((order) => ({
+    order,
+    id: String(order.id),
+    number: bindable('number', order.number ?? null),
+  }));
+  const factsOf = await readAllFacts(db, keyed);
+  const touched = new Set<string>();
+  const numbers = new Set<SqlValue>();
+  const applied = new Set<string>();
+  const pending: Pending = [];
+  for (const { order, id, number } of keyed) {
+    let facts = factsOf(id, number);
+    if (touched.has(id) || numbers.has(number) || (facts.holder && touched.has(facts.holder.id))) {
+      await insertOrders(ctx, pending);
+      facts = await readFacts(db, id, number);
+    }
+    const { stored, holder } = facts;
+    if (stored?.dirty === 1) continue;
+    const photos = mergedPhotos(order, stored?.photos);
+    if (holder && (holder.dirty === 1 || holder.dirty_payment === 1)) {
+      console.warn(`[sync] ${String(number)}: local ${holder.id} has unpushed edits, skipping ${id}`);
+      await parkUnit(db, parkedKey('orders', order), orderUnit(order, changes));
+      continue;
+    }
+    if (holder) {
+      console.warn(`[sync] ${String(number)}: dropping stale local ${holder.id}, taking ${id}`);
+      await db.run('DELETE FROM orders WHERE id = ?', [holder.id]);
+      touched.add(holder.id);
+    }
+    pending.push({ order, photos });
+    touched.add(id);
+    numbers.add(number);
+    applied.add(id);
+  }
+  await insertOrders(ctx, pending);
+  if (applied.size === 0) return;
+  await db.run(`DELETE FROM order_items WHERE ${inIdList('order_id')}`, [idListParam([...applied])]);
+  const items = ((changes.order_items ?? []) as PulledRecord[]).filter((item) => applied.has(String(item.orderId)));
+  await writeRecords(db, ITEM_WRITER, items);
+}

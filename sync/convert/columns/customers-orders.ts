@@ -1,0 +1,83 @@
+import { normalizePhone } from '@/data/format/phone';
+
+import { defineColumns } from '../define';
+import { flag, id, list, number, numberOrNull, photoList, pulled, text, value, valueOr } from '../rules';
+
+export const CUSTOMER_COLUMNS = defineColumns({
+  id,
+  name: text(),
+  phone: pulled(text(), { normalize: normalizePhone }),
+  address: text(),
+  note: text(),
+  hidden: flag,
+  last_messaged_at: value,
+  type: pulled(valueOr('retail'), { missing: 'retail' }),
+  tax_id: pulled(text(), { missing: '' }),
+  pic_name: pulled(text(), { missing: '' }),
+  email: pulled(text(), { missing: '' }),
+});
+
+export const ORDER_COLUMNS = defineColumns({
+  id,
+  number: text(),
+  customer_id: value,
+  customer_name: text(),
+  customer_phone: text(),
+  stage: value,
+  flow: pulled(valueOr('kiloan'), { missing: 'kiloan' }),
+  total: number(),
+  paid: flag,
+  payment_method: value,
+  pickup_method: value,
+  address: text(),
+  note: text(),
+  condition_note: pulled(text(), { missing: '' }),
+  staff_name: text(),
+  staff_user_id: pulled(value, { keep: 'null' }),
+  photos: photoList,
+  conditions: list,
+  garments: pulled(list, { missing: '[]' }),
+  created_at: number(),
+  estimate_at: number(),
+  done_at: value,
+  picked_up_at: value,
+  cancelled: flag,
+  cancelled_at: pulled(value, { keep: 'null' }),
+  cancelled_by_user_id: pulled(value, { keep: 'null' }),
+  cancelled_by_name: pulled(text(), { missing: '', keep: 'empty' }),
+  cancel_reason: pulled(text(), { missing: '', keep: 'empty' }),
+  parent_order_id: value,
+  discount: number(),
+  delivery_fee: pulled(number(), { missing: 0 }),
+  promotion_id: value,
+  promotion_name: text(),
+  contract_id: value,
+  customer_package_id: value,
+  package_kg: pulled(number(), { missing: 0 }),
+  package_discount: pulled(number(), { missing: 0 }),
+  package_overage: pulled(number(), { missing: 0 }),
+  pickup_scheduled_at: value,
+  review_asked_at: value,
+  nota_wa_opened_at: value,
+  nota_wa_away_ms: value,
+  ready_wa_opened_at: value,
+  ready_wa_away_ms: value,
+});
+
+// An item that is already stored under another order keeps that order.
+export const ORDER_ITEM_COLUMNS = defineColumns(
+  {
+    id,
+    order_id: pulled(id, { keep: 'always' }),
+    kind: value,
+    name: text(),
+    price_item_id: value,
+    service_key: value,
+    qty: number(),
+    weighed_qty: numberOrNull,
+    unit: value,
+    unit_price: number(),
+    subtotal: number(),
+  },
+  { sync: false },
+);
