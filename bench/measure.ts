@@ -12,3 +12,14 @@ export function report(name: string, rows: number, layerMs: number, referenceMs:
       `(${referenceMs.toFixed(1)} ms); ratio ${(layerMs / referenceMs).toFixed(2)}x the reference time`,
   );
 }
+
+export const RUNS = 7;
+
+// After one warm-up run, the median of RUNS timed runs: the machine is often shared.
+export async function medianMs(run: () => Promise<unknown>): Promise<number> {
+  await run();
+  const times: number[] = [];
+  for (let i = 0; i < RUNS; i++) times.push(await timed(async () => void (await run())));
+  times.sort((a, b) => a - b);
+  return times[Math.floor(RUNS / 2)];
+}

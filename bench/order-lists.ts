@@ -14,7 +14,7 @@ import { createMemoryKeyValueStore } from '@/platform/memory-key-value';
 import { setSqliteBinding } from '@/platform/sqlite';
 import { createNodeSqlite } from '@/platform/sqlite/node';
 
-import { timed } from './measure';
+import { medianMs, RUNS, timed } from './measure';
 
 const ORDERS = 100_000;
 const CUSTOMERS = 5_000;
@@ -22,7 +22,6 @@ const DAY_MS = 86_400_000;
 const START = new Date(2025, 0, 1).getTime();
 // A year of orders, evenly spread.
 const STEP_MS = Math.floor((365 * DAY_MS) / ORDERS);
-const RUNS = 7;
 
 // Every fifth order is a walk-in; one in 37 is cancelled; one in 50 waits for pickup; one in 7 is
 // unpaid and the others have one payment of their total on the day they came in.
@@ -54,13 +53,6 @@ INSERT INTO customers (id, name, phone, dirty)
 SELECT printf('c-%04d', i), 'Pelanggan ' || i, printf('62812%07d', i), 0 FROM seq;
 `;
 
-async function median(run: () => Promise<unknown>): Promise<number> {
-  await run();
-  const times: number[] = [];
-  for (let i = 0; i < RUNS; i++) times.push(await timed(async () => void (await run())));
-  times.sort((a, b) => a - b);
-  return times[Math.floor(RUNS / 2)];
-}
 
 // The list reads, the period summary and the customer figures over one outlet database of
 // 100,000 orders, each against a plain read of 11 order rows through the same handle.
@@ -80,7 +72,7 @@ export async function benchOrderLists(): Promise<void> {
   const day = START + 200 * DAY_MS;
   const month = START + 180 * DAY_MS;
 
-  const referenceMs = await median(() => db.all('SELECT * FROM orders LIMIT 11'));
+  const referenceMs = await medianMs(() => db.all('SELECT * FROM orders LIMIT 11'));
   const page = (filter: OrderFilter, options: PageOptions = {}) => () => listOrdersPage(filter, options);
   const cases: [string, () => Promise<unknown>][] = [
     ['listOrdersPage, first page', page({})],
@@ -97,7 +89,7 @@ export async function benchOrderLists(): Promise<void> {
   ];
   console.log(`order lists: reference SELECT * FROM orders LIMIT 11: ${referenceMs.toFixed(3)} ms (median of ${RUNS})`);
   for (const [name, run] of cases) {
-    const ms = await median(run);
+    const ms = await medianMs(run);
     console.log(`order lists: ${name}: ${ms.toFixed(3)} ms; ratio ${(ms / referenceMs).toFixed(1)}x the reference`);
   }
   await closeAllHandles();

@@ -31,7 +31,7 @@ import { createMemoryKeyValueStore } from '@/platform/memory-key-value';
 import { setSqliteBinding, type DbHandle } from '@/platform/sqlite';
 import { createNodeSqlite } from '@/platform/sqlite/node';
 
-import { timed } from './measure';
+import { medianMs, RUNS, timed } from './measure';
 
 export const REPORT_YEAR_START = new Date(2025, 0, 1).getTime();
 export const REPORT_YEAR_END = new Date(2026, 0, 1).getTime();
@@ -47,7 +47,6 @@ export const REPORT_YEAR_ROWS = {
   customers: 2_000,
 } as const;
 
-const RUNS = 7;
 
 // One outlet's year, evenly spread from 1 January. Four cashiers with accounts and one helper
 // known by name alone take the orders in turn and record the money of their orders. One order in
@@ -231,13 +230,6 @@ function staffReference(db: DbHandle, start: number, end: number) {
   ]);
 }
 
-async function median(run: () => Promise<unknown>): Promise<number> {
-  await run();
-  const times: number[] = [];
-  for (let i = 0; i < RUNS; i++) times.push(await timed(async () => void (await run())));
-  times.sort((a, b) => a - b);
-  return times[Math.floor(RUNS / 2)];
-}
 
 // The period report views and the per-cashier report over one outlet's year, each against a
 // plain SELECT of the rows it reads, through the same handle in the same run.
@@ -270,8 +262,8 @@ export async function benchReports(): Promise<void> {
     ],
   ];
   for (const [name, run, reference] of cases) {
-    const referenceMs = await median(reference);
-    const ms = await median(run);
+    const referenceMs = await medianMs(reference);
+    const ms = await medianMs(run);
     console.log(
       `reports: ${name}: ${ms.toFixed(1)} ms vs plain SELECT of its rows ${referenceMs.toFixed(1)} ms ` +
         `(median of ${RUNS}); ratio ${(ms / referenceMs).toFixed(2)}x the reference`,
