@@ -1,4 +1,5 @@
 import { benchApply } from './apply';
+import { benchBookkeeping } from './bookkeeping';
 import { benchInserts } from './inserts';
 import { benchMigrate } from './migrate';
 import { benchOrderLists } from './order-lists';
@@ -11,6 +12,7 @@ async function main(): Promise<void> {
   await benchOrders();
   await benchOrderLists();
   await benchReports();
+  await benchBookkeeping();
   await benchApply();
 }
 
