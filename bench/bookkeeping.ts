@@ -11,10 +11,9 @@ import { createMemoryKeyValueStore } from '@/platform/memory-key-value';
 import { setSqliteBinding, type DbHandle } from '@/platform/sqlite';
 import { createNodeSqlite } from '@/platform/sqlite/node';
 
-import { timed } from './measure';
+import { medianMs, RUNS } from './measure';
 import { fillReportYear, REPORT_YEAR_END, REPORT_YEAR_START } from './reports';
 
-const RUNS = 7;
 
 // The rows the loader reads, by plain SELECT statements on the same handle.
 function yearReference(db: DbHandle, start: number, end: number) {
@@ -30,12 +29,6 @@ function yearReference(db: DbHandle, start: number, end: number) {
   ]);
 }
 
-async function medianMs(run: () => Promise<unknown>): Promise<number> {
-  await run();
-  const times: number[] = [];
-  for (let i = 0; i < RUNS; i++) times.push(await timed(async () => void (await run())));
-  return times.sort((a, b) => a - b)[Math.floor(RUNS / 2)];
-}
 
 // The bookkeeping year of one outlet, loaded and built, against a plain SELECT of the rows it reads.
 export async function benchBookkeeping(): Promise<void> {

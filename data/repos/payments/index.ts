@@ -1,0 +1,8 @@
+// The public operations of this repository; the data directory builds its object from them.
+export { addPayment } from './add-payment';
+export { ORDER_LIVE_SQL } from './order-live';
+export { listPaymentsForOrder, orderPaidTotal, saldoPaidTotal } from './order-payments';
+export { recomputeOrderPaid } from './paid-flag';
+export { listPaymentsBetween, sumPaymentsBetween, sumByMethodBetween } from './period-sums';
+export { refundToDeposit } from './refund';
+export { softDeletePaymentsForOrder } from './soft-delete';
