@@ -3,7 +3,7 @@ import { expect, test } from '@playwright/test';
 test('a row written through the database layer survives a page reload', async ({ page }) => {
   await page.goto('/');
   const check = page.getByTestId('database-check');
-  await expect(check.getByText(/^Versi skema: \d+$/)).toBeVisible();
+  await expect(check.getByText('Versi skema: 56', { exact: true })).toBeVisible();
   const deviceLine = check.getByText(/^ID perangkat: /);
   await expect(deviceLine).toBeVisible();
   const deviceId = await deviceLine.textContent();

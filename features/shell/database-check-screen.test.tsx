@@ -14,6 +14,6 @@ test('shows the schema version and the device id of the opened database', async 
   setSqliteBinding(createNodeSqlite(mkdtempSync(join(tmpdir(), 'lmv-screen-'))));
   setKeyValueStore(createMemoryKeyValueStore());
   render(<DatabaseCheckScreen />);
-  expect(await screen.findByText(/^Versi skema: \d+$/)).toBeTruthy();
+  expect(await screen.findByText('Versi skema: 56')).toBeTruthy();
   expect(screen.getByText(/^ID perangkat: [0-9a-f-]{36}$/)).toBeTruthy();
 });
