@@ -50,3 +50,13 @@ export function loadApi(origin: string): Api {
 export function deviceIdentity(n: number): string {
   return `device-0190a1b2-c3d4-7e5f-8a9b-${String(n).padStart(12, '0')}`;
 }
+
+// The ApiError of a call that is expected to be refused.
+export async function refusalOf(work: Promise<unknown>): Promise<{ status: number; code: string; details: unknown }> {
+  try {
+    await work;
+  } catch (error) {
+    return error as { status: number; code: string; details: unknown };
+  }
+  throw new Error('the call succeeded');
+}

@@ -3,8 +3,10 @@ import type { z } from 'zod';
 
 import { refusal } from './refusal';
 
-// A phone that was offline for weeks pushes tens of thousands of records at once.
+// A phone that was offline for weeks pushes tens of thousands of records at once;
+// requests without a session are small, and may not make the server read more.
 export const JSON_BODY_LIMIT = 256 * 1024 * 1024;
+export const PUBLIC_BODY_LIMIT = 64 * 1024;
 
 export async function readBytes(req: IncomingMessage, limit: number): Promise<Buffer> {
   const declared = Number(req.headers['content-length'] ?? 0);

@@ -2,19 +2,11 @@ import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { deviceIdentity, loadApi, startTestBackend, type Api, type TestBackend } from '@/test/backend';
+import { deviceIdentity, loadApi, refusalOf, startTestBackend, type Api, type TestBackend } from '@/test/backend';
 
 const NOW = 1_800_000_000_000;
 const POLICY = { latest: '1.5.0', deprecated: { below: '1.2.0', after: NOW - 1 }, storeUrl: 'https://example.test/app' };
 
-async function failure(work: Promise<unknown>): Promise<{ status: number; code: string; details: unknown }> {
-  try {
-    await work;
-  } catch (error) {
-    return error as { status: number; code: string; details: unknown };
-  }
-  throw new Error('the call succeeded');
-}
 
 describe('the version policy', () => {
   let backend: TestBackend;
@@ -45,13 +37,13 @@ describe('the version policy', () => {
     if (status === 200) {
       await expect(answer).resolves.toMatchObject({ role: 'owner' });
     } else {
-      expect(await failure(answer)).toMatchObject({ status, code: 'app_outdated', details: { policy: { ...POLICY, now: NOW } } });
+      expect(await refusalOf(answer)).toMatchObject({ status, code: 'app_outdated', details: { policy: { ...POLICY, now: NOW } } });
     }
   });
 
   test('a refused version is refused before the identity is looked at', async () => {
     api.setClientVersion('1.0.0');
-    expect(await failure(api.signInWithGoogle(deviceIdentity(1)))).toMatchObject({ status: 426 });
+    expect(await refusalOf(api.signInWithGoogle(deviceIdentity(1)))).toMatchObject({ status: 426 });
   });
 });
 
@@ -83,6 +75,13 @@ describe('requests outside the routes', () => {
     ['another method', '/auth/sign-in', { method: 'GET' }, 405, { error: 'method_not_allowed' }],
     ['a body that is no JSON', '/auth/sign-in', { method: 'POST', body: '{' }, 400, { error: 'invalid_json' }],
     ['a body of the wrong shape', '/auth/sign-in', { method: 'POST', body: '{"idToken":5}' }, 400, { error: 'invalid_body' }],
+    [
+      'a large body without a session',
+      '/auth/sign-in',
+      { method: 'POST', body: JSON.stringify({ idToken: 'x'.repeat(70_000) }) },
+      413,
+      { error: 'body_too_large' },
+    ],
   ])('%s answers JSON with an error code', async (_case, path, init, status, body) => {
     const answer = await call(path, init);
     expect(answer.status).toBe(status);

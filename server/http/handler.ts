@@ -2,7 +2,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { authenticate, bearerToken } from '../auth/session';
 import type { Backend } from '../backend';
-import { JSON_BODY_LIMIT, parseJsonBody, readBytes } from './body';
+import { JSON_BODY_LIMIT, parseJsonBody, PUBLIC_BODY_LIMIT, readBytes } from './body';
 import { answerOf, refusal } from './refusal';
 import { sendJson } from './reply';
 import { ANSWERED, type RequestContext, type Route } from './route';
@@ -43,6 +43,7 @@ export function apiHandler(
     }
     let bodyBytes: Promise<Buffer> | null = null;
     const bytes = (limit: number) => (bodyBytes ??= readBytes(req, limit));
+    const jsonLimit = match.route.access === 'public' ? PUBLIC_BODY_LIMIT : JSON_BODY_LIMIT;
     const ctx: RequestContext = {
       backend,
       req,
@@ -51,7 +52,7 @@ export function apiHandler(
       query: url.searchParams,
       client: req.socket.remoteAddress ?? '',
       bytes,
-      json: async (schema) => parseJsonBody(await bytes(JSON_BODY_LIMIT), schema),
+      json: async (schema) => parseJsonBody(await bytes(jsonLimit), schema),
     };
     try {
       const reply = await run(backend, match.route, ctx);

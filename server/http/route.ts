@@ -38,13 +38,16 @@ type RouteBase = {
   demoAllowed: boolean;
 };
 
+type PublicHandler = (ctx: RequestContext) => Reply | Promise<Reply>;
+type SessionHandler = (ctx: SessionContext) => Reply | Promise<Reply>;
+
 export type Route =
-  | (RouteBase & { access: 'public'; handle: (ctx: RequestContext) => Reply | Promise<Reply> })
-  | (RouteBase & { access: 'session' | 'owner'; handle: (ctx: SessionContext) => Reply | Promise<Reply> });
+  | (RouteBase & { access: 'public'; handle: PublicHandler })
+  | (RouteBase & { access: 'session' | 'owner'; handle: SessionHandler });
 
 type Options = { versionChecked?: boolean; demoAllowed?: boolean };
 
-function base(method: Method, path: string, options: Options) {
+function base(method: Method, path: string, options: Options): RouteBase {
   return {
     method,
     path,
@@ -53,31 +56,22 @@ function base(method: Method, path: string, options: Options) {
   };
 }
 
-export function publicRoute(
-  method: Method,
-  path: string,
-  handle: (ctx: RequestContext) => Reply | Promise<Reply>,
-  options: Options = {},
-): Route {
-  return { ...base(method, path, options), access: 'public', handle };
-}
+export const publicRoute = (method: Method, path: string, handle: PublicHandler, options: Options = {}): Route => ({
+  ...base(method, path, options),
+  access: 'public',
+  handle,
+});
 
 // Any signed-in role.
-export function sessionRoute(
-  method: Method,
-  path: string,
-  handle: (ctx: SessionContext) => Reply | Promise<Reply>,
-  options: Options = {},
-): Route {
-  return { ...base(method, path, options), access: 'session', handle };
-}
+export const sessionRoute = (method: Method, path: string, handle: SessionHandler, options: Options = {}): Route => ({
+  ...base(method, path, options),
+  access: 'session',
+  handle,
+});
 
 // Owners only; everyone else is refused with 403 before the handler runs.
-export function ownerRoute(
-  method: Method,
-  path: string,
-  handle: (ctx: SessionContext) => Reply | Promise<Reply>,
-  options: Options = {},
-): Route {
-  return { ...base(method, path, options), access: 'owner', handle };
-}
+export const ownerRoute = (method: Method, path: string, handle: SessionHandler, options: Options = {}): Route => ({
+  ...base(method, path, options),
+  access: 'owner',
+  handle,
+});

@@ -1,5 +1,5 @@
 import type { AuthSession } from '@/data/schema/account-wire';
-import { deviceIdentity, loadApi, startTestBackend, type Api, type TestBackend } from '@/test/backend';
+import { deviceIdentity, loadApi, refusalOf, startTestBackend, type Api, type TestBackend } from '@/test/backend';
 
 const JPEG = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0xff, 0xd9]);
 
@@ -7,14 +7,6 @@ let backend: TestBackend;
 let api: Api;
 let identities = 0;
 
-async function failure(work: Promise<unknown>): Promise<{ status: number; code: string }> {
-  try {
-    await work;
-  } catch (error) {
-    return error as { status: number; code: string };
-  }
-  throw new Error('the call succeeded');
-}
 
 async function newOwner(): Promise<AuthSession> {
   identities += 1;
@@ -55,7 +47,7 @@ test('deletion takes the whole organisation and ends every token', async () => {
 
   await expect(api.deleteAccount(owner.token)).resolves.toEqual({ deleted: true });
   for (const token of [owner.token, employee.token]) {
-    expect(await failure(api.fetchMe(token))).toMatchObject({ status: 401 });
+    expect(await refusalOf(api.fetchMe(token))).toMatchObject({ status: 401 });
   }
   expect((await fetch(url)).status).toBe(403);
   const counts = ['organisations', 'outlets', 'users', 'sessions', 'files'].map(
@@ -72,7 +64,7 @@ test('deletion needs the confirmation text', async () => {
   const owner = await newOwner();
   const { request } = api;
   expect(
-    await failure(request('/account', { method: 'DELETE', token: owner.token, body: { confirm: 'hapus' } })),
+    await refusalOf(request('/account', { method: 'DELETE', token: owner.token, body: { confirm: 'hapus' } })),
   ).toMatchObject({ status: 400, code: 'confirmation_required' });
   await expect(api.fetchMe(owner.token)).resolves.toMatchObject({ orgId: owner.orgId });
 });

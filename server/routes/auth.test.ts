@@ -1,14 +1,6 @@
 import { startAuthEmulator, type AuthEmulator } from '@/test/auth-emulator';
-import { deviceIdentity, loadApi, startTestBackend, type Api, type TestBackend } from '@/test/backend';
+import { deviceIdentity, loadApi, refusalOf, startTestBackend, type Api, type TestBackend } from '@/test/backend';
 
-async function failure(work: Promise<unknown>): Promise<{ status: number; code: string }> {
-  try {
-    await work;
-  } catch (error) {
-    return error as { status: number; code: string };
-  }
-  throw new Error('the call succeeded');
-}
 
 describe('owners through the Auth emulator', () => {
   let emulator: AuthEmulator;
@@ -54,14 +46,14 @@ describe('owners through the Auth emulator', () => {
     const employee = await api.signInWithEmployeeCode(invited.code!, 'Sari');
     expect(employee).toMatchObject({ role: 'employee', staffRole: 'finance', staffName: 'Sari', laundryId: branch!.id });
     expect(employee.outlets).toEqual([{ id: branch!.id, name: 'Cabang 2', role: 'employee', businessType: 'barang' }]);
-    expect(await failure(api.signInWithEmployeeCode(invited.code!, 'Sari'))).toMatchObject({
+    expect(await refusalOf(api.signInWithEmployeeCode(invited.code!, 'Sari'))).toMatchObject({
       status: 401,
       code: 'code_invalid_or_expired',
     });
 
     const [active] = (await api.fetchEmployees(owner.token, branch!.id)).employees;
     expect(active).toMatchObject({ id: invited.id, status: 'active', staffName: 'Sari', code: null });
-    expect(await failure(api.fetchEmployees(employee.token))).toMatchObject({ status: 403 });
+    expect(await refusalOf(api.fetchEmployees(employee.token))).toMatchObject({ status: 403 });
 
     // A second sign-in of the same identity finds its organisation again.
     const again = await api.signInWithGoogle((await emulator.signInWithPassword('pemilik@contoh.id', 'rahasia123')).idToken);
@@ -73,7 +65,7 @@ describe('owners through the Auth emulator', () => {
     ['a forged token', 'not-a-token'],
     ['the device identity outside development mode', deviceIdentity(1)],
   ])('%s is refused', async (_case, idToken) => {
-    expect(await failure(api.signInWithGoogle(idToken))).toMatchObject({ status: 401, code: 'invalid_id_token' });
+    expect(await refusalOf(api.signInWithGoogle(idToken))).toMatchObject({ status: 401, code: 'invalid_id_token' });
   });
 });
 
@@ -100,7 +92,7 @@ describe('identity tokens without the emulator', () => {
       exp: now + 3600,
       auth_time: now,
     })}.`;
-    expect(await failure(api.signInWithGoogle(unsigned))).toMatchObject({ status: 401, code: 'invalid_id_token' });
+    expect(await refusalOf(api.signInWithGoogle(unsigned))).toMatchObject({ status: 401, code: 'invalid_id_token' });
   });
 
   test('development mode takes the device identity and keeps its organisation', async () => {
@@ -123,7 +115,7 @@ describe('identity tokens without the emulator', () => {
   test('nobody switches to an outlet outside their own list', async () => {
     const one = await api.signInWithGoogle(deviceIdentity(9));
     const other = await api.signInWithGoogle(deviceIdentity(10));
-    expect(await failure(api.switchOutlet(one.token, other.laundryId))).toMatchObject({ status: 403 });
+    expect(await refusalOf(api.switchOutlet(one.token, other.laundryId))).toMatchObject({ status: 403 });
   });
 
   test('wrong codes are counted per client and end in 429', async () => {
@@ -131,11 +123,11 @@ describe('identity tokens without the emulator', () => {
     const client = loadApi(fresh.origin);
     try {
       for (let i = 0; i < 10; i += 1) {
-        expect(await failure(client.signInWithEmployeeCode('000000', 'X'))).toMatchObject({
+        expect(await refusalOf(client.signInWithEmployeeCode('000000', 'X'))).toMatchObject({
           code: 'code_invalid_or_expired',
         });
       }
-      expect(await failure(client.signInWithEmployeeCode('000000', 'X'))).toMatchObject({ status: 429 });
+      expect(await refusalOf(client.signInWithEmployeeCode('000000', 'X'))).toMatchObject({ status: 429 });
     } finally {
       await fresh.close();
     }
@@ -145,6 +137,6 @@ describe('identity tokens without the emulator', () => {
     ['no token', ''],
     ['an unknown token', 'x'.repeat(43)],
   ])('%s gets 401', async (_case, token) => {
-    expect(await failure(api.fetchMe(token))).toMatchObject({ status: 401 });
+    expect(await refusalOf(api.fetchMe(token))).toMatchObject({ status: 401 });
   });
 });

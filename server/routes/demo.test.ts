@@ -1,5 +1,5 @@
 import { createDemoInvite } from '@/server/accounts/demo';
-import { loadApi, startTestBackend, type Api, type TestBackend } from '@/test/backend';
+import { loadApi, refusalOf, startTestBackend, type Api, type TestBackend } from '@/test/backend';
 
 const HOUR = 3_600_000;
 
@@ -7,14 +7,6 @@ let clock = 1_800_000_000_000;
 let backend: TestBackend;
 let api: Api;
 
-async function failure(work: Promise<unknown>): Promise<{ status: number; code: string }> {
-  try {
-    await work;
-  } catch (error) {
-    return error as { status: number; code: string };
-  }
-  throw new Error('the call succeeded');
-}
 
 beforeAll(async () => {
   backend = await startTestBackend({ now: () => clock });
@@ -37,12 +29,12 @@ test('an invitation opens one shared demo organisation until it expires', async 
   await expect(api.fetchMe(first.token)).resolves.toMatchObject({ orgId: first.orgId });
 
   clock += 2 * HOUR;
-  expect(await failure(api.exchangeDemoLink(code, 'device-a'))).toMatchObject({ status: 410 });
-  expect(await failure(api.fetchMe(first.token))).toMatchObject({ status: 401 });
+  expect(await refusalOf(api.exchangeDemoLink(code, 'device-a'))).toMatchObject({ status: 410 });
+  expect(await refusalOf(api.fetchMe(first.token))).toMatchObject({ status: 401 });
 });
 
 test('an unknown code answers 404', async () => {
-  expect(await failure(api.exchangeDemoLink('no/such?code', 'device-a'))).toMatchObject({ status: 404 });
+  expect(await refusalOf(api.exchangeDemoLink('no/such?code', 'device-a'))).toMatchObject({ status: 404 });
 });
 
 test('a demo session reads but changes nothing on the server', async () => {
@@ -53,7 +45,7 @@ test('a demo session reads but changes nothing on the server', async () => {
     api.createOutlet(session.token, 'Cabang', 'kiloan'),
     api.updateProfile(session.token, 'Tamu'),
   ]) {
-    expect(await failure(call)).toMatchObject({ status: 403, code: 'demo_read_only' });
+    expect(await refusalOf(call)).toMatchObject({ status: 403, code: 'demo_read_only' });
   }
   await expect(api.switchOutlet(session.token, session.laundryId)).resolves.toMatchObject({ demo: true });
   await expect(api.fetchEmployees(session.token)).resolves.toEqual({ employees: [] });

@@ -1,5 +1,5 @@
 import type { AuthSession } from '@/data/schema/account-wire';
-import { deviceIdentity, loadApi, startTestBackend, type Api, type TestBackend } from '@/test/backend';
+import { deviceIdentity, loadApi, refusalOf, startTestBackend, type Api, type TestBackend } from '@/test/backend';
 
 const JPEG = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 0x46, 0xff, 0xd9]);
 const MINUTE = 60_000;
@@ -9,14 +9,6 @@ let backend: TestBackend;
 let api: Api;
 let owner: AuthSession;
 
-async function failure(work: Promise<unknown>): Promise<{ status: number; code: string }> {
-  try {
-    await work;
-  } catch (error) {
-    return error as { status: number; code: string };
-  }
-  throw new Error('the call succeeded');
-}
 
 function put(url: string, body: Uint8Array<ArrayBuffer>, contentType = 'image/jpeg') {
   return fetch(url, { method: 'PUT', headers: { 'content-type': contentType }, body });
@@ -69,9 +61,9 @@ test("a photo key of another outlet is refused, also within the organisation", a
   const atBranch = await api.switchOutlet(owner.token, branch.id);
   const stranger = await api.signInWithGoogle(deviceIdentity(2));
   for (const token of [atBranch.token, stranger.token]) {
-    expect(await failure(api.fetchPhotoUrl(token, key))).toMatchObject({ status: 403 });
+    expect(await refusalOf(api.fetchPhotoUrl(token, key))).toMatchObject({ status: 403 });
   }
-  expect(await failure(api.fetchPhotoUrl(owner.token, 'photos/unknown.jpg'))).toMatchObject({ status: 404 });
+  expect(await refusalOf(api.fetchPhotoUrl(owner.token, 'photos/unknown.jpg'))).toMatchObject({ status: 404 });
 });
 
 test('a receipt has a public address for the customer', async () => {

@@ -1,5 +1,5 @@
 import type { AuthSession } from '@/data/schema/account-wire';
-import { deviceIdentity, loadApi, startTestBackend, type Api, type TestBackend } from '@/test/backend';
+import { deviceIdentity, loadApi, refusalOf, startTestBackend, type Api, type TestBackend } from '@/test/backend';
 
 const HOUR = 3_600_000;
 
@@ -9,14 +9,6 @@ let api: Api;
 let owner: AuthSession;
 let identities = 0;
 
-async function failure(work: Promise<unknown>): Promise<{ status: number; code: string }> {
-  try {
-    await work;
-  } catch (error) {
-    return error as { status: number; code: string };
-  }
-  throw new Error('the call succeeded');
-}
 
 async function newOwner(): Promise<AuthSession> {
   identities += 1;
@@ -48,7 +40,7 @@ test('a code is invited for 24 hours, then expired and no longer taken', async (
   clock += 24 * HOUR;
   const [expired] = (await api.fetchEmployees(owner.token)).employees;
   expect(expired).toMatchObject({ id: entry.id, status: 'expired', code: entry.code });
-  expect(await failure(api.signInWithEmployeeCode(entry.code!, 'Ani'))).toMatchObject({ code: 'code_invalid_or_expired' });
+  expect(await refusalOf(api.signInWithEmployeeCode(entry.code!, 'Ani'))).toMatchObject({ code: 'code_invalid_or_expired' });
 });
 
 test('a role change reaches the employee on the next request', async () => {
@@ -63,7 +55,7 @@ test('removing an employee ends every token of theirs', async () => {
   const renamed = await api.updateProfile(employee.token, 'Ani S');
   await api.revokeEmployee(owner.token, employee.userId);
   for (const token of [employee.token, renamed.token]) {
-    expect(await failure(api.fetchMe(token))).toMatchObject({ status: 401 });
+    expect(await refusalOf(api.fetchMe(token))).toMatchObject({ status: 401 });
   }
   expect((await api.fetchEmployees(owner.token)).employees).toEqual([]);
 });
@@ -73,7 +65,7 @@ test('an employee switches only to the outlet of their own list', async () => {
   await expect(api.switchOutlet(employee.token, owner.laundryId)).resolves.toMatchObject({ role: 'employee' });
   await api.createOutlet(owner.token, 'Cabang 2', 'kiloan');
   const branch = (await api.fetchMe(owner.token)).outlets[1];
-  expect(await failure(api.switchOutlet(employee.token, branch.id))).toMatchObject({ status: 403 });
+  expect(await refusalOf(api.switchOutlet(employee.token, branch.id))).toMatchObject({ status: 403 });
 });
 
 test.each<[string, (api: Api, token: string, outletId: string, employeeId: string) => Promise<unknown>]>([
@@ -88,7 +80,7 @@ test.each<[string, (api: Api, token: string, outletId: string, employeeId: strin
   ['delete the account', (a, token) => a.deleteAccount(token)],
 ])('an employee may not %s', async (_case, call) => {
   const employee = await hire(owner, 'Ani');
-  expect(await failure(call(api, employee.token, owner.laundryId, employee.userId))).toMatchObject({
+  expect(await refusalOf(call(api, employee.token, owner.laundryId, employee.userId))).toMatchObject({
     status: 403,
     code: 'owner_only',
   });
@@ -103,7 +95,7 @@ test.each<[string, (api: Api, token: string, outletId: string, employeeId: strin
 ])("an owner may not %s in another organisation's outlet", async (_case, call) => {
   const stranger = await newOwner();
   const employee = await hire(stranger, 'Ani');
-  expect(await failure(call(api, owner.token, stranger.laundryId, employee.userId))).toMatchObject({ status: 404 });
+  expect(await refusalOf(call(api, owner.token, stranger.laundryId, employee.userId))).toMatchObject({ status: 404 });
 });
 
 test("an owner manages another branch's employees and sees them per outlet", async () => {
