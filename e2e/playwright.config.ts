@@ -18,10 +18,10 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: 'npx tsx server/main.ts',
+    command: 'npx tsx server/main.ts --development',
     cwd: '..',
     url: `http://127.0.0.1:${port}/`,
-    env: { PORT: String(port), HOST: '127.0.0.1', WEB_DIR: 'dist' },
+    env: { PORT: String(port), HOST: '127.0.0.1', WEB_DIR: 'dist', DATA_FILE: `.tmp/e2e/backend-${Date.now()}.db` },
     reuseExistingServer: false,
     timeout: 60_000,
   },
