@@ -7,6 +7,7 @@ import { now } from '@/platform/clock';
 import { keyValue } from '@/platform/key-value';
 import { secureStore } from '@/platform/secure-store';
 import * as api from '@/sync/api/auth';
+import { holdSyncForSwitch } from '@/sync/driver/queue';
 import { countPendingChanges, countUnsentPhotos } from '@/sync/pending-changes';
 
 import {
@@ -103,58 +104,63 @@ export const useSession = create<SessionState>()(
       ...START_FIELDS,
 
       async setSession(answer) {
-        const { laundryId, lastRole, orgId } = get();
-        useLock.getState().lock();
-        await saveToken(answer.token);
-        const orgChanged = orgId !== null && orgId !== answer.orgId;
-        const roleChanged = lastRole !== null && lastRole !== answer.role && laundryId === answer.laundryId;
-        if (orgChanged) {
-          console.log('[auth] organisasi berubah, menghapus database lokal…');
-          await resetAllDatabases();
-        }
-        await openOutletDatabase(answer.laundryId);
-        if (roleChanged && !orgChanged) {
-          console.log('[auth] peran berubah, mereset database lokal…');
-          await resetDatabase();
-        }
-        sessionEpoch += 1;
-        set({
-          role: answer.role,
-          staffRole: staffRoleOf(answer),
-          staffName: answer.staffName,
-          email: answer.email ?? '',
-          laundryId: answer.laundryId,
-          orgId: answer.orgId,
-          outlets: answer.outlets ?? [],
-          lastRole: answer.role,
-          userId: answer.userId,
-          logoPath: answer.logoPath ?? null,
-          demo: answer.demo === true,
-          demoInviteId: answer.demoInviteId ?? null,
-          demoExpiresAt: answer.demoExpiresAt ?? null,
+        await holdSyncForSwitch(async () => {
+          const { laundryId, lastRole, orgId } = get();
+          useLock.getState().lock();
+          await saveToken(answer.token);
+          const orgChanged = orgId !== null && orgId !== answer.orgId;
+          const roleChanged = lastRole !== null && lastRole !== answer.role && laundryId === answer.laundryId;
+          if (orgChanged) {
+            console.log('[auth] organisasi berubah, menghapus database lokal…');
+            await resetAllDatabases();
+          }
+          await openOutletDatabase(answer.laundryId);
+          if (roleChanged && !orgChanged) {
+            console.log('[auth] peran berubah, mereset database lokal…');
+            await resetDatabase();
+          }
+          sessionEpoch += 1;
+          set({
+            role: answer.role,
+            staffRole: staffRoleOf(answer),
+            staffName: answer.staffName,
+            email: answer.email ?? '',
+            laundryId: answer.laundryId,
+            orgId: answer.orgId,
+            outlets: answer.outlets ?? [],
+            lastRole: answer.role,
+            userId: answer.userId,
+            logoPath: answer.logoPath ?? null,
+            demo: answer.demo === true,
+            demoInviteId: answer.demoInviteId ?? null,
+            demoExpiresAt: answer.demoExpiresAt ?? null,
+          });
+          lastProfileLoad = now();
         });
-        lastProfileLoad = now();
       },
 
       async switchOutlet(outletId) {
         const token = await getToken();
         if (!token) throw new Error('not_signed_in');
         const answer = await api.switchOutlet(token, outletId);
-        await saveToken(answer.token);
-        // The new token is bound to the outlet the backend answered with; the
-        // database opened must be that one.
-        await openOutletDatabase(answer.laundryId);
-        sessionEpoch += 1;
-        set({
-          laundryId: answer.laundryId,
-          orgId: answer.orgId,
-          outlets: answer.outlets ?? [],
-          role: answer.role,
-          staffRole: staffRoleOf(answer),
-          staffName: answer.staffName,
-          email: answer.email ?? '',
-          logoPath: answer.logoPath ?? null,
-          lastRole: answer.role,
+        // The running sync job ends first: nothing it holds of this outlet may land in the next.
+        await holdSyncForSwitch(async () => {
+          await saveToken(answer.token);
+          // The new token is bound to the outlet the backend answered with; the
+          // database opened must be that one.
+          await openOutletDatabase(answer.laundryId);
+          sessionEpoch += 1;
+          set({
+            laundryId: answer.laundryId,
+            orgId: answer.orgId,
+            outlets: answer.outlets ?? [],
+            role: answer.role,
+            staffRole: staffRoleOf(answer),
+            staffName: answer.staffName,
+            email: answer.email ?? '',
+            logoPath: answer.logoPath ?? null,
+            lastRole: answer.role,
+          });
         });
         lastProfileLoad = now();
         return answer;

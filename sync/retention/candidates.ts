@@ -1,0 +1,47 @@
+import { readOrderPhotos } from '@/data/schema/order-elements';
+import type { SqlValue } from '@/platform/sqlite';
+
+import { ORPHAN_KEY, ORPHAN_MIN_AGE_MS, type OrderCandidate, type PhotoCandidate } from './rules';
+import type { RetentionDb, RetentionDeps } from './types';
+
+const ORDER_CANDIDATES_SQL = `SELECT o.id, o.created_at, o.dirty, o.picked_up_at, o.cancelled,
+  (SELECT MAX(p.paid_at) FROM payments p WHERE p.order_id = o.id AND p.deleted = 0) AS latest_payment_at,
+  EXISTS (SELECT 1 FROM payments p WHERE p.order_id = o.id AND p.dirty = 1) AS dirty_payment,
+  EXISTS (SELECT 1 FROM photo_uploads u WHERE u.order_id = o.id AND u.key IS NULL) AS waiting_upload
+  FROM orders o WHERE o.created_at < ? ORDER BY o.created_at, o.id`;
+
+export function orderCandidates(db: RetentionDb, floor: number): Promise<OrderCandidate[]> {
+  return db.all<OrderCandidate>(ORDER_CANDIDATES_SQL, [floor]);
+}
+
+type UploadRow = { id: string; order_id: string; uri: string; key: string | null; created_at: number };
+
+async function orderPhotoUris(db: RetentionDb): Promise<string[]> {
+  const rows = await db.all<{ photos: SqlValue }>("SELECT photos FROM orders WHERE photos NOT IN ('', '[]')");
+  return rows.flatMap((row) => readOrderPhotos(row.photos).map((photo) => photo.uri)).filter((uri) => uri !== '');
+}
+
+export async function collectPhotoCandidates(deps: RetentionDeps) {
+  const { db, photoFs, now } = deps;
+  const uploads = await db.all<UploadRow>(
+    'SELECT id, order_id, uri, key, created_at FROM photo_uploads ORDER BY created_at, rowid',
+  );
+  const known = new Set([...uploads.map((row) => row.uri), ...(await orderPhotoUris(db))]);
+  const candidates: PhotoCandidate[] = [];
+  const rowIdsByUri = new Map<string, string[]>();
+  for (const row of uploads) {
+    candidates.push({
+      uri: row.uri,
+      key: row.key,
+      createdAt: row.created_at,
+      sizeBytes: await photoFs.size(row.uri),
+      referenced: true,
+    });
+    rowIdsByUri.set(row.uri, [...(rowIdsByUri.get(row.uri) ?? []), row.id]);
+  }
+  for (const file of await photoFs.listOrphans(known)) {
+    if (now - file.modifiedAt <= ORPHAN_MIN_AGE_MS) continue;
+    candidates.push({ uri: file.uri, key: ORPHAN_KEY, createdAt: 0, sizeBytes: file.sizeBytes, referenced: false });
+  }
+  return { candidates, rowIdsByUri };
+}

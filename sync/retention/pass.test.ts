@@ -1,0 +1,213 @@
+import type * as Transaction from '@/data/db/transaction';
+import type { DbHandle } from '@/platform/sqlite';
+import type * as MetaAccess from '@/sync/meta-access';
+import { DAY, orderRowsCore, T0 } from '@/test/order-rows';
+
+import type * as Pass from './pass';
+import type { PhotoFiles, RetentionDeps } from './types';
+
+const FLOOR = new Date(2025, 2, 1).getTime();
+const OLD = FLOOR - 10 * DAY;
+const PHOTOS = 'file:///docs/photos/lumeravastika-out-a/';
+
+type StoredFile = { size: number; modifiedAt: number };
+
+function memoryPhotos(entries: Record<string, StoredFile>): PhotoFiles & { files: Map<string, StoredFile> } {
+  const files = new Map(Object.entries(entries).map(([name, file]) => [`${PHOTOS}${name}`, file]));
+  return {
+    files,
+    exists: async (uri) => files.has(uri),
+    size: async (uri) => files.get(uri)?.size ?? 0,
+    delete: async (uri) => void files.delete(uri),
+    listOrphans: async (kept) =>
+      [...files]
+        .filter(([uri]) => !kept.has(uri))
+        .map(([uri, file]) => ({ uri, sizeBytes: file.size, modifiedAt: file.modifiedAt })),
+  };
+}
+
+async function setup() {
+  const core = await orderRowsCore();
+  const pass = require('./pass') as typeof Pass;
+  const { metaAccess } = require('@/sync/meta-access') as typeof MetaAccess;
+  const { withTransaction } = require('@/data/db/transaction') as typeof Transaction;
+  const scripts: string[] = [];
+  const db: DbHandle = { ...core.db, exec: (script) => (scripts.push(script), core.db.exec(script)) };
+  const deps = (change: Partial<RetentionDeps> = {}): RetentionDeps => ({
+    db,
+    meta: metaAccess(core.db),
+    withTransaction: (work) => withTransaction(core.db, work),
+    photoFs: memoryPhotos({}),
+    now: T0,
+    ...change,
+  });
+  const ids = async (table: string) =>
+    (await core.db.all<{ id: string }>(`SELECT id FROM ${table} ORDER BY id`)).map((row) => row.id);
+  const meta = async (key: string) =>
+    (await core.db.first<{ value: string }>('SELECT value FROM sync_meta WHERE key = ?', [key]))?.value ?? null;
+  return { ...core, pass, deps, ids, meta, scripts };
+}
+
+type Setup = Awaited<ReturnType<typeof setup>>;
+
+async function incident(t: Setup, id: string, orderId: string, dirty: number): Promise<void> {
+  await t.db.run("INSERT INTO incidents (id, order_id, type, reported_at, dirty) VALUES (?, ?, 'rusak', ?, ?)", [
+    id,
+    orderId,
+    OLD,
+    dirty,
+  ]);
+}
+
+async function upload(t: Setup, id: string, orderId: string, name: string, key: string | null, createdAt: number) {
+  await t.db.run('INSERT INTO photo_uploads (id, order_id, uri, key, attempts, created_at) VALUES (?, ?, ?, ?, 0, ?)', [
+    id,
+    orderId,
+    `${PHOTOS}${name}`,
+    key,
+    createdAt,
+  ]);
+}
+
+describe('a retention pass', () => {
+  let log: jest.SpyInstance;
+  beforeEach(() => {
+    log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+  afterEach(() => log.mockRestore());
+
+  test('removes old finished clean orders and what hangs on them, and keeps everything else', async () => {
+    const t = await setup();
+    const picked = { created_at: OLD, picked_up_at: OLD };
+    await t.order({ id: 'only-deleted-payment', ...picked });
+    await t.payment('only-deleted-payment', 5_000, { paid_at: OLD, deleted: 1, dirty: 0 });
+    await t.db.run(
+      `INSERT INTO order_items (id, order_id, kind, name, qty, unit, unit_price, subtotal)
+       VALUES ('it', 'only-deleted-payment', 'satuan', 'Kemeja', 1, 'pcs', 5000, 5000)`,
+    );
+    await t.order({ id: 'cancelled', created_at: OLD, cancelled: 1 });
+    await t.order({ id: 'paid-on-floor', ...picked });
+    await t.payment('paid-on-floor', 5_000, { paid_at: FLOOR, dirty: 0 });
+    await t.order({ id: 'not-picked-up', created_at: OLD });
+    await t.order({ id: 'dirty', ...picked, dirty: 1 });
+    await t.order({ id: 'dirty-payment', ...picked });
+    await t.payment('dirty-payment', 5_000, { paid_at: OLD, dirty: 1 });
+    await t.order({ id: 'photo-waiting', ...picked });
+    await upload(t, 'u-waiting', 'photo-waiting', 'waiting.jpg', null, OLD);
+    await t.order({ id: 'recent', created_at: T0, picked_up_at: T0 });
+    await t.order({ id: 'written-meanwhile', ...picked });
+    await t.order({ id: 'named-photo', created_at: T0, photos: JSON.stringify([{ uri: `${PHOTOS}named.jpg` }]) });
+    await incident(t, 'inc-clean-no-order', 'never-here', 0);
+    await incident(t, 'inc-dirty-no-order', 'never-here', 1);
+    await incident(t, 'inc-of-cancelled', 'cancelled', 0);
+    await incident(t, 'inc-of-kept', 'not-picked-up', 0);
+    await upload(t, 'u-of-cancelled', 'cancelled', 'cancelled.jpg', 'k/c', T0 - DAY);
+    await upload(t, 'u-old', 'not-picked-up', 'old.jpg', 'k/o', T0 - 20 * DAY);
+    await upload(t, 'u-young', 'not-picked-up', 'young.jpg', 'k/y', T0 - DAY);
+    const photoFs = memoryPhotos({
+      'waiting.jpg': { size: 1, modifiedAt: OLD },
+      'cancelled.jpg': { size: 2, modifiedAt: OLD },
+      'old.jpg': { size: 4, modifiedAt: OLD },
+      'young.jpg': { size: 8, modifiedAt: OLD },
+      'named.jpg': { size: 16, modifiedAt: OLD },
+      'stray-old.jpg': { size: 32, modifiedAt: T0 - DAY - 1 },
+      'stray-fresh.jpg': { size: 64, modifiedAt: T0 - DAY },
+    });
+    const deps = t.deps({ photoFs });
+    const report = await t.pass.executeRetention(false, {
+      ...deps,
+      withTransaction: async (work) => {
+        await t.db.run("UPDATE orders SET dirty = 1 WHERE id = 'written-meanwhile'");
+        return deps.withTransaction(work);
+      },
+    });
+
+    expect(report).toEqual({
+      floor: FLOOR,
+      ordersPruned: 3,
+      incidentsPruned: 2,
+      photoRowsPruned: 1,
+      photosDeleted: 2,
+      bytesFreed: 36,
+      boundary: FLOOR,
+    });
+    const logged = { ...report, incidentsPruned: 0, photoRowsPruned: 0 };
+    expect(log).toHaveBeenCalledWith(`[retention] ${JSON.stringify(logged)}`);
+    expect(await t.ids('orders')).toEqual([
+      'dirty',
+      'dirty-payment',
+      'named-photo',
+      'not-picked-up',
+      'paid-on-floor',
+      'photo-waiting',
+      'recent',
+      'written-meanwhile',
+    ]);
+    expect(await t.ids('order_items')).toEqual([]);
+    expect((await t.db.all('SELECT order_id FROM payments ORDER BY order_id')).map((row) => row.order_id)).toEqual([
+      'dirty-payment',
+      'paid-on-floor',
+    ]);
+    expect(await t.ids('incidents')).toEqual(['inc-dirty-no-order', 'inc-of-kept']);
+    expect(await t.ids('photo_uploads')).toEqual(['u-waiting', 'u-young']);
+    expect([...photoFs.files.keys()].map((uri) => uri.slice(PHOTOS.length)).sort()).toEqual([
+      'cancelled.jpg',
+      'named.jpg',
+      'stray-fresh.jpg',
+      'waiting.jpg',
+      'young.jpg',
+    ]);
+    expect(await t.meta('history_loaded_through')).toBe(String(FLOOR));
+    expect(await t.meta('retention_at')).toBe(String(T0));
+    expect(t.scripts).toContain('PRAGMA wal_checkpoint(TRUNCATE);');
+  });
+
+  test.each<[string, Record<string, string>, boolean, boolean]>([
+    ['ran less than a day ago', { retention_at: String(T0 - DAY + 1) }, false, false],
+    ['pinned by a history pull', { retention_pin_until: String(T0 + 1) }, false, false],
+    ['ran in the future', { retention_at: String(T0 + DAY) }, false, false],
+    ['ran less than a day ago, forced', { retention_at: String(T0 - DAY + 1) }, true, true],
+    ['ran a day ago', { retention_at: String(T0 - DAY) }, false, true],
+  ])('%s', async (_name, stored, force, runs) => {
+    const t = await setup();
+    for (const [key, value] of Object.entries(stored)) {
+      await t.db.run('INSERT INTO sync_meta (key, value) VALUES (?, ?)', [key, value]);
+    }
+    await t.order({ id: 'old', created_at: OLD, cancelled: 1 });
+    await t.db.run("INSERT INTO sync_meta (key, value) VALUES ('history_loaded_through', '5')");
+    const report = await t.pass.executeRetention(force, t.deps());
+    expect(report.ordersPruned).toBe(runs ? 1 : 0);
+    expect(report.boundary).toBe(runs ? FLOOR : 5);
+    expect(await t.ids('orders')).toEqual(runs ? [] : ['old']);
+    expect(await t.meta('retention_at')).toBe(runs ? String(T0) : (stored.retention_at ?? null));
+    expect(log).toHaveBeenCalledTimes(runs ? 1 : 0);
+  });
+
+  test('a failure inside the transaction deletes nothing and stores neither boundary nor pass time', async () => {
+    const t = await setup();
+    await t.order({ id: 'old', created_at: OLD, cancelled: 1 });
+    await incident(t, 'inc', 'never-here', 0);
+    const deps = t.deps();
+    const failing = { ...deps.meta, set: async () => Promise.reject(new Error('disk full')) };
+    await expect(t.pass.executeRetention(false, { ...deps, meta: failing })).rejects.toThrow('disk full');
+    expect(await t.ids('orders')).toEqual(['old']);
+    expect(await t.ids('incidents')).toEqual(['inc']);
+    expect(await t.meta('retention_at')).toBeNull();
+    expect(await t.meta('history_loaded_through')).toBeNull();
+  });
+
+  test('a photo that cannot be deleted is passed over and the next one still goes', async () => {
+    const t = await setup();
+    await t.order({ id: 'o', created_at: T0 });
+    await upload(t, 'u1', 'o', 'a.jpg', 'k/a', T0 - 20 * DAY);
+    await upload(t, 'u2', 'o', 'b.jpg', 'k/b', T0 - 20 * DAY);
+    const photoFs = memoryPhotos({ 'a.jpg': { size: 1, modifiedAt: OLD }, 'b.jpg': { size: 1, modifiedAt: OLD } });
+    const stuck = {
+      ...photoFs,
+      delete: (uri: string) => (uri.endsWith('a.jpg') ? Promise.reject(new Error('busy')) : photoFs.delete(uri)),
+    };
+    await t.pass.executeRetention(false, t.deps({ photoFs: stuck }));
+    expect(await t.ids('photo_uploads')).toEqual(['u1']);
+    expect([...photoFs.files.keys()]).toEqual([`${PHOTOS}a.jpg`]);
+  });
+});
