@@ -1,0 +1,1 @@
+export { defaultFileSystem } from './web';

@@ -1,0 +1,1 @@
+export { defaultImageTool } from './expo';
