@@ -8,7 +8,8 @@ export type SyncDriverOperations = {
   needsBootstrap(): Promise<boolean>;
   skipBootstrap(): Promise<void>;
   historyBoundary(): Promise<number>;
-  ensureOrderHistory(since: number, onProgress?: (applied: number) => void): Promise<number>;
+  // The progress record belongs to the sync subsystem; screens read it from there.
+  ensureOrderHistory(since: number, onProgress?: (progress: unknown) => void): Promise<number>;
   ensureOrderSearch(text: string): Promise<number>;
 };
 

@@ -3,8 +3,10 @@ import { useEffect } from 'react';
 
 import { useAppFonts } from '@/platform/fonts';
 import { hideSplashScreen, keepSplashScreen } from '@/platform/splash';
+import { registerSyncDriver } from '@/sync/driver/register';
 
 keepSplashScreen();
+registerSyncDriver();
 
 export function RootLayout() {
   const fontsSettled = useAppFonts();
