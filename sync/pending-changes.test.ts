@@ -1,8 +1,7 @@
 import type * as Pending from '@/sync/pending-changes';
 import { freshDataCore } from '@/test/data-core';
-import { addOrder } from '@/test/outlet-tables';
+import { addOrder } from '@/test/unpushed-order';
 
-jest.mock('@/data/schema/migrate', () => ({ migrate: require('@/test/outlet-tables').createOutletTables }));
 
 function load() {
   const core = freshDataCore();

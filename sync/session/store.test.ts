@@ -14,9 +14,8 @@ import type * as SignOutServices from '@/sync/session/sign-out-services';
 import type * as Store from '@/sync/session/store';
 import type * as Token from '@/sync/session/token';
 import { freshDataCore } from '@/test/data-core';
-import { addOrder } from '@/test/outlet-tables';
+import { addOrder } from '@/test/unpushed-order';
 
-jest.mock('@/data/schema/migrate', () => ({ migrate: require('@/test/outlet-tables').createOutletTables }));
 jest.mock('@/sync/api/auth', () => ({ switchOutlet: jest.fn(), fetchMe: jest.fn(), updateProfile: jest.fn() }));
 
 type Core = {

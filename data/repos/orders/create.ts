@@ -6,6 +6,7 @@ import type { Order } from '@/data/schema/customers-orders';
 import { now } from '@/platform/clock';
 import type { DbHandle, SqlValue } from '@/platform/sqlite';
 
+import { insertOrderLine } from './line-insert';
 import { groupByNota, type NewOrderLine } from './nota-groups';
 import { nextOrderNumberForPrefix, takeOrderNumber } from './numbering';
 import { getOrder } from './read';
@@ -127,25 +128,7 @@ async function insertOrder(db: DbHandle, input: NewOrderInput, at: number, order
     `INSERT INTO orders (${columns.join(', ')}) VALUES (${columns.map(() => '?').join(', ')})`,
     Object.values(values),
   );
-  for (const line of order.lines) {
-    await db.run(
-      'INSERT INTO order_items (id, order_id, kind, name, price_item_id, service_key, qty, weighed_qty, unit, ' +
-        'unit_price, subtotal) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)',
-      [
-        newId(),
-        order.id,
-        line.kind,
-        line.name,
-        line.priceItemId ?? null,
-        line.serviceKey ?? null,
-        line.qty,
-        line.weighedQty ?? null,
-        line.unit,
-        line.unitPrice,
-        line.subtotal,
-      ],
-    );
-  }
+  for (const line of order.lines) await insertOrderLine(db, order.id, line);
 }
 
 // Runs inside the caller's transaction and gives the main order's id. The main order holds the
