@@ -5,6 +5,7 @@ import { benchMigrate } from './migrate';
 import { benchOrderLists } from './order-lists';
 import { benchOrders } from './orders';
 import { benchReports } from './reports';
+import { benchServerSync } from './server-sync';
 
 async function main(): Promise<void> {
   await benchInserts();
@@ -14,6 +15,7 @@ async function main(): Promise<void> {
   await benchReports();
   await benchBookkeeping();
   await benchApply();
+  await benchServerSync();
 }
 
 main().catch((error) => {

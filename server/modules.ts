@@ -7,6 +7,7 @@ import { OUTLET_ROUTES } from './routes/outlets';
 import { STAFF_ROUTES } from './routes/staff';
 import { VERSION_ROUTES } from './routes/version';
 import { CORE_SCHEMA } from './store/core-schema';
+import { SYNC_MODULE } from './sync/module';
 
 // Every feature of the server, in the order its schema steps apply. A new feature
 // adds its module here; its tables may reference organisations(id) and outlets(id).
@@ -24,4 +25,5 @@ export const MODULES: readonly ServerModule[] = [
       ...ACCOUNT_ROUTES,
     ],
   },
+  SYNC_MODULE,
 ];

@@ -1,0 +1,143 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import type { PushChangeSet } from '@/data/schema/sync-wire';
+import { startBackend } from '@/server/app';
+import { toWire } from '@/sync/convert/wire';
+
+import { report, timed } from './measure';
+
+const ORDERS = 2_000;
+const RECORDS = 10_000;
+const RUNS = 5;
+const AT = Date.now() - 86_400_000;
+const sync = (i: number) => ({ rev: 0, updated_at: AT + i, dirty: 1, remote_id: null });
+
+// 10,000 records: 2,000 customers, 2,000 orders with two items each and 2,000 payments.
+function changes(): PushChangeSet {
+  const set = { customers: [] as unknown[], orders: [] as unknown[], order_items: [] as unknown[], payments: [] as unknown[] };
+  for (let i = 0; i < ORDERS; i++) {
+    const orderId = `o-${i}`;
+    set.customers.push(toWire('customers', { id: `c-${i}`, name: `Pelanggan ${i}`, phone: `62812${i}`, ...sync(i) }));
+    set.orders.push(
+      toWire('orders', {
+        id: orderId,
+        number: `A-${String(i + 1).padStart(4, '0')}`,
+        customer_id: `c-${i}`,
+        customer_name: `Pelanggan ${i}`,
+        stage: 'baru',
+        total: 27_000,
+        pickup_method: 'sendiri',
+        photos: JSON.stringify([{ uri: '', key: `photos/${orderId}/1.jpg`, kind: 'terima', capturedAt: AT }]),
+        created_at: AT,
+        estimate_at: AT + 86_400_000,
+        ...sync(i),
+      }),
+    );
+    for (const [n, name] of ['Kemeja', 'Celana'].entries()) {
+      set.order_items.push(
+        toWire('order_items', {
+          id: `${orderId}-${n}`,
+          order_id: orderId,
+          kind: 'satuan',
+          name,
+          qty: 1,
+          unit: 'pcs',
+          unit_price: 13_500,
+          subtotal: 13_500,
+        }),
+      );
+    }
+    set.payments.push(
+      toWire('payments', { id: `pay-${i}`, order_id: orderId, amount: 27_000, method: 'tunai', paid_at: AT, ...sync(i) }),
+    );
+  }
+  return set as PushChangeSet;
+}
+
+const deviceIdentity = (n: number) => `device-0190a1b2-c3d4-7e5f-8a9b-${String(n).padStart(12, '0')}`;
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+// One client pushes 10,000 records to the local backend over loopback and pulls them back as a
+// first download does (pages of 1,000); the reference writes and reads the same rows in the
+// server's store directly (items inside their order's row), with no HTTP, validation or sync rules.
+export async function benchServerSync(): Promise<void> {
+  const folder = mkdtempSync(join(tmpdir(), 'lmv-bench-server-'));
+  const running = await startBackend({
+    development: true,
+    dataFile: join(folder, 'backend.db'),
+    host: '127.0.0.1',
+    port: 0,
+    webDirectory: null,
+    firebaseProjectId: 'demo-lumeravastika',
+    versionPolicy: { latest: null, deprecated: null },
+  });
+  process.env.EXPO_PUBLIC_API_BASE_URL = running.origin;
+  const { API_BASE_URL } = await import('@/sync/api/request');
+  const { signInWithGoogle } = await import('@/sync/api/auth');
+  const { pullChanges, pushChanges } = await import('@/sync/api/changes');
+  if (API_BASE_URL !== running.origin) throw new Error(`the client was loaded earlier for ${API_BASE_URL}`);
+
+  const { db } = running.backend;
+  const set = changes();
+  const pushMs: number[] = [];
+  const pullMs: number[] = [];
+  const insertMs: number[] = [];
+  const selectMs: number[] = [];
+  try {
+    for (let run = 0; run <= RUNS; run++) {
+      const session = await signInWithGoogle(deviceIdentity(run));
+      const body = { laundryId: session.laundryId, deviceId: `bench-${run}`, lastPulledAt: null, changes: set };
+      const pushed = await timed(async () => void (await pushChanges(session.token, body)));
+      let pulled = 0;
+      const pulling = await timed(async () => {
+        for (let since = 0, more = true; more; ) {
+          const page = await pullChanges(session.token, since, { window: 'hot', hotDays: 7, limit: 1000 });
+          pulled += Object.values(page.changes).reduce((sum, list) => sum + (list?.length ?? 0), 0);
+          more = page.hasMore;
+          since = page.nextSince;
+        }
+      });
+      if (pulled !== RECORDS) throw new Error(`pulled ${pulled} records of ${RECORDS}`);
+
+      const reference = await signInWithGoogle(deviceIdentity(RUNS + 1 + run));
+      const insert = db.prepare(
+        'INSERT INTO sync_records (outlet_id, tbl, identity, rev, parent, payload, items) VALUES (?, ?, ?, ?, ?, ?, ?)',
+      );
+      const itemsOf = new Map<string, unknown[]>();
+      for (const item of set.order_items ?? []) itemsOf.set(item.orderId, [...(itemsOf.get(item.orderId) ?? []), item]);
+      const inserted = await timed(() => {
+        db.transaction(() => {
+          let rev = 0;
+          for (const table of ['customers', 'orders', 'payments'] as const) {
+            for (const record of set[table] ?? []) {
+              rev += 1;
+              const parent = 'orderId' in record ? record.orderId : null;
+              const items = table === 'orders' ? JSON.stringify(itemsOf.get(record.id)) : null;
+              insert.run(reference.laundryId, table, record.id, -rev, parent, JSON.stringify(record), items);
+            }
+          }
+        })();
+      });
+      const selected = await timed(() => {
+        const rows = db
+          .prepare('SELECT payload, items FROM sync_records WHERE outlet_id = ? ORDER BY rowid')
+          .all(reference.laundryId) as { payload: string; items: string | null }[];
+        const records = rows.flatMap((row) => [JSON.parse(row.payload), ...(row.items ? JSON.parse(row.items) : [])]);
+        if (records.length !== RECORDS) throw new Error(`read ${records.length} reference records`);
+      });
+      // The first run warms up.
+      if (run === 0) continue;
+      pushMs.push(pushed);
+      pullMs.push(pulling);
+      insertMs.push(inserted);
+      selectMs.push(selected);
+    }
+  } finally {
+    await running.close();
+    rmSync(folder, { recursive: true, force: true });
+  }
+  report(`push of ${RECORDS} records to the local backend`, RECORDS, median(pushMs), median(insertMs), 'plain store inserts');
+  report(`pull of ${RECORDS} records from the local backend`, RECORDS, median(pullMs), median(selectMs), 'plain store reads');
+}

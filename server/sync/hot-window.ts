@@ -1,0 +1,37 @@
+import type { Order } from '@/data/schema/customers-orders';
+import type { Payment } from '@/data/schema/money';
+
+import type { Store } from '../store/open';
+import { recordStatements, type StoredRow } from './records';
+
+// A first download leaves out what the phone's retention would remove at once with the
+// window's start as its floor: finished orders without a payment since then, with their
+// items and payments. Unfinished and recently paid orders come along, however old.
+export function isPrunedBefore(order: Order, payments: readonly Payment[], floor: number): boolean {
+  if (order.createdAt >= floor) return false;
+  if (order.pickedUpAt === null && !order.cancelled) return false;
+  return !payments.some((payment) => !payment.deleted && payment.paidAt >= floor);
+}
+
+// Whether a row of a hot pull stays out, remembering the verdict of each order.
+export function hotWindowFilter(db: Store, outletId: string, floor: number) {
+  const { get, children } = recordStatements(db);
+  const verdicts = new Map<string, boolean>();
+  const orderLeftOut = (orderId: string): boolean => {
+    let verdict = verdicts.get(orderId);
+    if (verdict === undefined) {
+      const row = get.get(outletId, 'orders', orderId) as StoredRow | undefined;
+      const payments = (children.all(outletId, 'payments', orderId) as StoredRow[]).map(
+        (payment) => JSON.parse(payment.payload) as Payment,
+      );
+      verdict = row !== undefined && isPrunedBefore(JSON.parse(row.payload) as Order, payments, floor);
+      verdicts.set(orderId, verdict);
+    }
+    return verdict;
+  };
+  return (row: StoredRow): boolean => {
+    if (row.tbl === 'orders') return orderLeftOut(row.identity);
+    if (row.tbl === 'payments' && row.parent !== null) return orderLeftOut(row.parent);
+    return false;
+  };
+}

@@ -1,0 +1,267 @@
+import type { AuthSession } from '@/data/schema/account-wire';
+import type { PushChangeSet, SyncTable } from '@/data/schema/sync-wire';
+import { deviceIdentity, loadApi, refusalOf, startTestBackend, type Api, type TestBackend } from '@/test/backend';
+import { pulled } from '@/test/pulled-records';
+import { hire, idsOf, pullAll, pushOf, recordsOf } from '@/test/sync-server';
+
+let clock = 1_800_000_000_000;
+let backend: TestBackend;
+let api: Api;
+let owner: AuthSession;
+let identities = 0;
+
+type PushService = NonNullable<PushChangeSet['services']>[number];
+
+const order = (id: string, number: string) => pulled('orders', { id, number, customer_name: 'Sari' });
+const item = (id: string, orderId: string) => pulled('order_items', { id, order_id: orderId });
+const priceItem = (price: number) => pulled('price_items', { id: 'p-1', name: 'Setrika', unit: 'pcs', price });
+
+// The records the server holds for the outlet, by table; items are kept with their order.
+function stored(outletId: string): Record<string, number> {
+  const rows = backend.backend.db
+    .prepare(
+      `SELECT tbl, COUNT(*) AS n FROM sync_records WHERE outlet_id = ? GROUP BY tbl
+       UNION ALL SELECT 'order_items', SUM(json_array_length(items)) FROM sync_records
+       WHERE outlet_id = ? AND items IS NOT NULL HAVING COUNT(*) > 0`,
+    )
+    .all(outletId, outletId) as { tbl: string; n: number }[];
+  return Object.fromEntries(rows.map((row) => [row.tbl, row.n]));
+}
+
+const push = (session: AuthSession, changes: PushChangeSet) => api.pushChanges(session.token, pushOf(session, changes));
+
+async function pulledRecords(session: AuthSession, table: SyncTable, since = 0) {
+  return recordsOf((await pullAll(api, session.token, since)).pages, table) as Record<string, unknown>[];
+}
+
+beforeAll(async () => {
+  backend = await startTestBackend({ now: () => clock });
+  api = loadApi(backend.origin);
+});
+
+beforeEach(async () => {
+  identities += 1;
+  owner = await api.signInWithGoogle(deviceIdentity(identities));
+  clock += 1000;
+});
+
+afterAll(() => backend.close());
+
+test('a replayed push stores each record once and is acknowledged again with newer revisions', async () => {
+  const changes: PushChangeSet = {
+    settings: [pulled('settings', { next_seq: 2 })],
+    customers: [pulled('customers', { id: 'c-1' })],
+    orders: [order('o-1', 'A-001')],
+    order_items: [item('i-1', 'o-1'), item('i-2', 'o-1')],
+    payments: [pulled('payments', { id: 'pay-1', order_id: 'o-1' })],
+    message_templates: [pulled('message_templates', { key: 'ulasan' })],
+  };
+  const first = await push(owner, changes);
+  const again = await push(owner, changes);
+  for (const answer of [first, again]) {
+    expect(answer.accepted).toEqual({
+      settings: ['1'],
+      customers: ['c-1'],
+      orders: ['o-1'],
+      payments: ['pay-1'],
+      message_templates: ['ulasan'],
+    });
+  }
+  expect(again.revs.orders!['o-1']).toBeGreaterThan(first.revs.payments!['pay-1']);
+  expect(again.serverTime).toBe(again.revs.message_templates!.ulasan);
+  expect(stored(owner.laundryId)).toEqual({
+    settings: 1,
+    customers: 1,
+    orders: 1,
+    order_items: 2,
+    payments: 1,
+    message_templates: 1,
+  });
+});
+
+test('two orders pushed with one number end up with distinct numbers, the later one renumbered', async () => {
+  const employee = await hire(api, owner, 'Ani');
+  await push(owner, { orders: [order('o-1', 'A-001'), order('o-9', 'A-009')] });
+  const { cursor } = await pullAll(api, employee.token);
+  await expect(push(employee, { orders: [order('o-2', 'A-001')] })).resolves.toMatchObject({
+    accepted: { orders: ['o-2'] },
+  });
+
+  const renumbered = await pulledRecords(employee, 'orders', cursor);
+  expect(renumbered).toEqual([expect.objectContaining({ id: 'o-2', number: 'A-010', dirty: false })]);
+
+  // Later pushes of that order keep the number the server gave it.
+  await push(employee, { orders: [order('o-2', 'A-001')] });
+  const numbers = (await pulledRecords(owner, 'orders')).map((record) => [record.id, record.number]);
+  expect(numbers).toEqual([
+    ['o-1', 'A-001'],
+    ['o-9', 'A-009'],
+    ['o-2', 'A-010'],
+  ]);
+});
+
+test('an invoice number held by another invoice becomes the next free one of its month', async () => {
+  const invoice = (id: string) => pulled('invoices', { id, number: 'INV/202506/001' });
+  await push(owner, { invoices: [invoice('inv-1')] });
+  await push(owner, { invoices: [invoice('inv-2')] });
+  const numbers = (await pulledRecords(owner, 'invoices')).map((record) => record.number);
+  expect(numbers).toEqual(['INV/202506/001', 'INV/202506/002']);
+});
+
+test('a push for another outlet is refused, also for a branch of the same owner', async () => {
+  await api.createOutlet(owner.token, 'Cabang 2', 'kiloan');
+  const branch = (await api.fetchMe(owner.token)).outlets[1];
+  const stranger = await api.signInWithGoogle(deviceIdentity(1000 + identities));
+  for (const laundryId of [branch.id, stranger.laundryId]) {
+    const body = { ...pushOf(owner, { customers: [pulled('customers', { id: 'c-1' })] }), laundryId };
+    expect(await refusalOf(api.pushChanges(owner.token, body))).toMatchObject({ status: 403, code: 'outlet_mismatch' });
+    expect(stored(laundryId)).toEqual({});
+  }
+});
+
+test("an employee's price change is acknowledged, not stored, and the next pull restores the owner's price", async () => {
+  await push(owner, { price_items: [priceItem(5000)] });
+  const employee = await hire(api, owner, 'Ani');
+  const { cursor } = await pullAll(api, employee.token);
+
+  const answer = await push(employee, { price_items: [priceItem(9000)] });
+  expect(answer.accepted).toEqual({ price_items: ['p-1'] });
+  expect(await pulledRecords(owner, 'price_items')).toEqual([expect.objectContaining({ price: 5000 })]);
+  expect(await pulledRecords(employee, 'price_items', cursor)).toEqual([
+    expect.objectContaining({ id: 'p-1', price: 5000, rev: answer.revs.price_items!['p-1'] }),
+  ]);
+});
+
+describe('what an employee may change', () => {
+  const line = pulled('invoice_lines', { id: 'line-1', invoice_id: 'inv-1' });
+  const invoice = (status: string) => pulled('invoices', { id: 'inv-1', number: 'INV/202506/001', status });
+  const stockItem = (name: string, cost: number) =>
+    pulled('stock_items', { id: 'k-1', name, unit: 'kg', last_unit_cost: cost, avg_unit_cost: cost });
+
+  test.each<[string, PushChangeSet, PushChangeSet, SyncTable, Record<string, unknown>]>([
+    [
+      'the order counter, not the rest of the settings',
+      { settings: [pulled('settings', { laundry_name: 'Bersih', next_seq: 10 })] },
+      { settings: [pulled('settings', { laundry_name: 'Kotor', next_seq: 40 })] },
+      'settings',
+      { laundryName: 'Bersih', nextSeq: 40 },
+    ],
+    [
+      'the costs that stock movements rewrite, not the stock item',
+      { stock_items: [stockItem('Deterjen', 10_000)] },
+      { stock_items: [stockItem('Sabun', 12_000)] },
+      'stock_items',
+      { name: 'Deterjen', lastUnitCost: 12_000, avgUnitCost: 12_000 },
+    ],
+    [
+      'pickup skips',
+      {},
+      { pickup_skips: [pulled('pickup_skips', { id: 'ps-1', contract_id: 'k-1', scheduled_date: '2026-01-05' })] },
+      'pickup_skips',
+      { id: 'ps-1', scheduledDate: '2026-01-05' },
+    ],
+    [
+      'an invoice it issues, not its void',
+      { invoices: [invoice('issued')], invoice_lines: [line] },
+      { invoices: [invoice('void')] },
+      'invoices',
+      { id: 'inv-1', status: 'issued' },
+    ],
+  ])('%s', async (_case, byOwner, byEmployee, table, expected) => {
+    await push(owner, byOwner);
+    const employee = await hire(api, owner, 'Ani');
+    const { cursor } = await pullAll(api, employee.token);
+    const answer = await push(employee, byEmployee);
+    expect(answer.accepted[table]).toHaveLength(1);
+    expect(await pulledRecords(employee, table, cursor)).toEqual([expect.objectContaining(expected)]);
+  });
+
+  test('a refused void sends back the lines the phone deleted with it', async () => {
+    await push(owner, { invoices: [invoice('issued')], invoice_lines: [line] });
+    const employee = await hire(api, owner, 'Ani');
+    const { cursor } = await pullAll(api, employee.token);
+    await push(employee, { invoices: [invoice('void')] });
+    expect(idsOf((await pullAll(api, employee.token, cursor)).pages, 'invoice_lines')).toEqual(['line-1']);
+  });
+
+  test('an owner-only record the server has never had is acknowledged and not stored', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const employee = await hire(api, owner, 'Ani');
+    await expect(push(employee, { price_items: [priceItem(9000)] })).resolves.toMatchObject({
+      accepted: { price_items: ['p-1'] },
+      revs: {},
+    });
+    expect(stored(owner.laundryId)).toEqual({});
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('price_items p-1'));
+    warn.mockRestore();
+  });
+});
+
+test('fields a phone leaves out of its push keep their stored values, and answers carry defaults', async () => {
+  const service = (id: string, key: string, columns = {}) =>
+    pulled('services', { id, key, name: 'Reguler', price_per_kg: 7000, days: 2, ...columns });
+  const leaveOut = (record: Partial<ReturnType<typeof service>>) => {
+    delete record.category;
+    delete record.hidden;
+    delete record.deleted;
+    return record as PushService;
+  };
+  await push(owner, { services: [service('s-1', 'reguler', { category: 'Kiloan', hidden: 1 })] });
+  await push(owner, { services: [leaveOut(service('s-1', 'reguler', { name: 'Reguler 2' })), leaveOut(service('s-2', 'kilat'))] });
+  expect(await pulledRecords(owner, 'services')).toEqual([
+    expect.objectContaining({ id: 's-1', name: 'Reguler 2', category: 'Kiloan', hidden: true, deleted: false }),
+    expect.objectContaining({ id: 's-2', category: '', hidden: false, deleted: false }),
+  ]);
+});
+
+test('the order counter never moves back', async () => {
+  await push(owner, { settings: [pulled('settings', { next_seq: 20 })] });
+  await push(owner, { settings: [pulled('settings', { next_seq: 5, laundry_name: 'Baru' })] });
+  expect(await pulledRecords(owner, 'settings')).toEqual([expect.objectContaining({ nextSeq: 20, laundryName: 'Baru' })]);
+});
+
+test('a void invoice stays void and loses its lines, whatever a stale phone pushes later', async () => {
+  const invoice = (status: string) => pulled('invoices', { id: 'inv-1', number: 'INV/202506/001', status });
+  const line = pulled('invoice_lines', { id: 'line-1', invoice_id: 'inv-1' });
+  await push(owner, { invoices: [invoice('issued')], invoice_lines: [line] });
+  await push(owner, { invoices: [invoice('void')] });
+  const stale = await push(owner, { invoices: [invoice('issued')], invoice_lines: [line] });
+  expect(stale.accepted).toEqual({ invoices: ['inv-1'], invoice_lines: ['line-1'] });
+  const { pages } = await pullAll(api, owner.token);
+  expect(recordsOf(pages, 'invoices')).toEqual([expect.objectContaining({ status: 'void' })]);
+  expect(recordsOf(pages, 'invoice_lines')).toEqual([]);
+});
+
+test.each<[string, SyncTable, PushChangeSet, PushChangeSet]>([
+  [
+    'a service by its key',
+    'services',
+    { services: [pulled('services', { id: 's-1', key: 'reguler' })] },
+    { services: [pulled('services', { id: 's-2', key: 'reguler' })] },
+  ],
+  [
+    'a garment by its name, ASCII case aside',
+    'garment_items',
+    { garment_items: [pulled('garment_items', { id: 'g-1', name: 'Kemeja' })] },
+    { garment_items: [pulled('garment_items', { id: 'g-2', name: 'kemeja' })] },
+  ],
+  [
+    'a recipe by its service and stock item',
+    'stock_usage',
+    { stock_usage: [pulled('stock_usage', { id: 'u-1', service_id: 's-1', item_id: 'k-1' })] },
+    { stock_usage: [pulled('stock_usage', { id: 'u-2', service_id: 's-1', item_id: 'k-1' })] },
+  ],
+])('%s is one record, taken over by the later push', async (_case, table, first, second) => {
+  await push(owner, first);
+  await push(owner, second);
+  expect(idsOf((await pullAll(api, owner.token)).pages, table)).toEqual([(second[table]![0] as { id: string }).id]);
+});
+
+test("a pushed order's items replace the stored ones", async () => {
+  await push(owner, { orders: [order('o-1', 'A-001')], order_items: [item('i-1', 'o-1'), item('i-2', 'o-1')] });
+  await push(owner, {
+    orders: [order('o-1', 'A-001')],
+    order_items: [item('i-2', 'o-1'), item('i-3', 'o-1'), item('i-4', 'o-elsewhere')],
+  });
+  expect(idsOf((await pullAll(api, owner.token)).pages, 'order_items')).toEqual(['i-2', 'i-3']);
+});

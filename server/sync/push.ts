@@ -1,0 +1,160 @@
+import type { Role } from '@/data/domain/constants';
+import { SYNC_TABLES, type PushChangeSet, type SyncPushResponse } from '@/data/schema/sync-wire';
+
+import type { Store } from '../store/open';
+import { nextFreeNumber } from './numbers';
+import { lastRevision, recordStatements, revisionSequence, type StoredRow, type StoredTable } from './records';
+import { staffVersion } from './staff-rules';
+import { TABLE_POLICIES, type WireRecord } from './tables';
+
+export type PushTarget = { outletId: string; role: Role };
+
+type Push = {
+  db: Store;
+  target: PushTarget;
+  revision: () => number;
+  items: Map<string, WireRecord[]>;
+  payments: Map<string, WireRecord[]>;
+  answer: Pick<SyncPushResponse, 'accepted' | 'revs'>;
+};
+
+function accept(push: Push, table: StoredTable, ack: string, rev?: number): void {
+  (push.answer.accepted[table] ??= []).push(ack);
+  if (rev !== undefined) (push.answer.revs[table] ??= {})[ack] = rev;
+}
+
+// A field the pushing phone left out keeps the server's value; the order counter never goes
+// back; an order or invoice keeps the number the server gave it; a void invoice stays void.
+function settle(table: StoredTable, pushed: WireRecord, stored: WireRecord | null): WireRecord {
+  if (!stored) return { ...pushed };
+  const record = { ...stored, ...pushed };
+  if (table === 'settings') record.nextSeq = Math.max(stored.nextSeq as number, pushed.nextSeq as number);
+  if (table === 'orders' || table === 'invoices') record.number = stored.number;
+  if (table === 'invoices' && stored.status === 'void') {
+    record.status = 'void';
+    record.voidedAt = stored.voidedAt;
+  }
+  return record;
+}
+
+// The server's own row goes out again with a new revision, so that the next pull puts it
+// back on the phone; a refused void also sends back the lines the phone deleted with it.
+function resend(push: Push, row: StoredRow): number {
+  const { db, target } = push;
+  const statements = recordStatements(db);
+  const rev = push.revision();
+  const payload = JSON.stringify({ ...JSON.parse(row.payload), rev });
+  statements.setRevision.run(rev, payload, target.outletId, row.tbl, row.identity);
+  if (row.tbl === 'invoices') {
+    for (const line of statements.children.all(target.outletId, 'invoice_lines', row.identity) as StoredRow[]) {
+      resend(push, line);
+    }
+  }
+  return rev;
+}
+
+// A new order or invoice whose number another one holds takes the next free number of its
+// prefix; a garment name or recipe pair moves to the record pushed last.
+function uniqueKeyOf(push: Push, table: StoredTable, identity: string, record: WireRecord, isNew: boolean) {
+  const policy = TABLE_POLICIES[table];
+  const key = policy.uniqueKey?.(record) ?? null;
+  if (key === null) return null;
+  const { db, target } = push;
+  const statements = recordStatements(db);
+  if (policy.onClash === 'replace') {
+    statements.deleteKeyHolders.run(target.outletId, table, key, identity);
+    return key;
+  }
+  if (!isNew || statements.holder.get(target.outletId, table, key) === undefined) return key;
+  record.number = nextFreeNumber(db, target.outletId, table, key);
+  return record.number as string;
+}
+
+function store(push: Push, table: StoredTable, identity: string, record: WireRecord, isNew: boolean): number {
+  const { db, target } = push;
+  const policy = TABLE_POLICIES[table];
+  const statements = recordStatements(db);
+  const uniqueKey = uniqueKeyOf(push, table, identity, record, isNew);
+  const rev = push.revision();
+  statements.upsert.run({
+    outlet_id: target.outletId,
+    tbl: table,
+    identity,
+    rev,
+    parent: policy.parent?.(record) ?? null,
+    unique_key: uniqueKey,
+    created_at: policy.createdAt?.(record) ?? null,
+    payload: JSON.stringify({ ...record, rev, dirty: false }),
+    // A push carries every item of every order it carries.
+    items: table === 'orders' ? JSON.stringify(push.items.get(identity) ?? []) : null,
+  });
+  if (table === 'invoices' && record.status === 'void' && !isNew) {
+    statements.deleteChildren.run(target.outletId, 'invoice_lines', identity);
+  }
+  return rev;
+}
+
+function readPayload(row: StoredRow | undefined): WireRecord | null {
+  return row ? (JSON.parse(row.payload) as WireRecord) : null;
+}
+
+function lineOfVoidInvoice(push: Push, line: WireRecord): boolean {
+  const { get } = recordStatements(push.db);
+  const invoice = readPayload(get.get(push.target.outletId, 'invoices', line.invoiceId) as StoredRow | undefined);
+  return invoice?.status === 'void';
+}
+
+function takeRecord(push: Push, table: StoredTable, pushed: WireRecord): void {
+  const policy = TABLE_POLICIES[table];
+  const identity = policy.identity(pushed);
+  const ack = policy.ack(pushed);
+  const row = recordStatements(push.db).get.get(push.target.outletId, table, identity) as StoredRow | undefined;
+  const stored = readPayload(row);
+  const allowed = push.target.role === 'owner' ? pushed : staffVersion(table, pushed, stored);
+  // Refused records are acknowledged all the same: left unaccepted they would stay dirty for ever.
+  if (allowed === null) {
+    if (row) return accept(push, table, ack, resend(push, row));
+    console.warn(`[sync] ${table} ${ack} of a ${push.target.role} not stored: no server row to send back`);
+    return accept(push, table, ack);
+  }
+  if (table === 'invoice_lines' && lineOfVoidInvoice(push, pushed)) return accept(push, table, ack);
+  accept(push, table, ack, store(push, table, identity, settle(table, allowed, stored), row === undefined));
+}
+
+function byOrder(records: readonly WireRecord[] = []): Map<string, WireRecord[]> {
+  const grouped = new Map<string, WireRecord[]>();
+  for (const record of records) {
+    const orderId = String(record.orderId);
+    const group = grouped.get(orderId);
+    if (group) group.push(record);
+    else grouped.set(orderId, [record]);
+  }
+  return grouped;
+}
+
+// Runs inside the caller's transaction. Tables go in wire order, so invoices are stored before
+// their lines; items travel with their order, and its payments take the revisions right after
+// it, so that a pull page holding the order holds their new versions too.
+export function takePush(db: Store, target: PushTarget, changes: PushChangeSet, now: number): SyncPushResponse {
+  const revisions = revisionSequence(db, now);
+  const push: Push = {
+    db,
+    target,
+    revision: revisions.next,
+    items: byOrder(changes.order_items as WireRecord[] | undefined),
+    payments: byOrder(changes.payments as WireRecord[] | undefined),
+    answer: { accepted: {}, revs: {} },
+  };
+  const orderIds = new Set((changes.orders ?? []).map((order) => order.id));
+  for (const table of SYNC_TABLES) {
+    if (table === 'order_items') continue;
+    for (const record of (changes[table] ?? []) as WireRecord[]) {
+      if (table === 'payments' && orderIds.has(String(record.orderId))) continue;
+      takeRecord(push, table, record);
+      if (table !== 'orders') continue;
+      for (const payment of push.payments.get(String(record.id)) ?? []) takeRecord(push, 'payments', payment);
+    }
+  }
+  revisions.save();
+  return { serverTime: lastRevision(db), ...push.answer };
+}

@@ -1,0 +1,98 @@
+import { LIKE_ESCAPE } from '@/data/repos/like';
+import type { SyncTable } from '@/data/schema/sync-wire';
+
+import type { Store } from '../store/open';
+
+// Order items are no rows of their own: they are stored with their order.
+export type StoredTable = Exclude<SyncTable, 'order_items'>;
+
+export type StoredRow = {
+  tbl: StoredTable;
+  identity: string;
+  rev: number;
+  parent: string | null;
+  unique_key: string | null;
+  created_at: number | null;
+  payload: string;
+  items: string | null;
+};
+
+const COLUMNS = 'tbl, identity, rev, parent, unique_key, created_at, payload, items';
+
+function prepare(db: Store) {
+  return {
+    get: db.prepare(`SELECT ${COLUMNS} FROM sync_records WHERE outlet_id = ? AND tbl = ? AND identity = ?`),
+    holder: db.prepare('SELECT identity FROM sync_records WHERE outlet_id = ? AND tbl = ? AND unique_key = ?').pluck(),
+    // Digits only follow the head, so the range of head + "0" up to head + ":" holds every candidate.
+    numbersFrom: db
+      .prepare(
+        `SELECT unique_key FROM sync_records
+         WHERE outlet_id = ? AND tbl = ? AND unique_key >= ? || '0' AND unique_key < ? || ':'`,
+      )
+      .pluck(),
+    upsert: db.prepare(
+      `INSERT INTO sync_records (outlet_id, ${COLUMNS})
+       VALUES (@outlet_id, @tbl, @identity, @rev, @parent, @unique_key, @created_at, @payload, @items)
+       ON CONFLICT (outlet_id, tbl, identity) DO UPDATE SET rev = excluded.rev, parent = excluded.parent,
+         unique_key = excluded.unique_key, created_at = excluded.created_at, payload = excluded.payload,
+         items = excluded.items`,
+    ),
+    setRevision: db.prepare(
+      'UPDATE sync_records SET rev = ?, payload = ? WHERE outlet_id = ? AND tbl = ? AND identity = ?',
+    ),
+    children: db.prepare(
+      `SELECT ${COLUMNS} FROM sync_records WHERE outlet_id = ? AND tbl = ? AND parent = ? ORDER BY rowid`,
+    ),
+    deleteChildren: db.prepare('DELETE FROM sync_records WHERE outlet_id = ? AND tbl = ? AND parent = ?'),
+    deleteKeyHolders: db.prepare(
+      'DELETE FROM sync_records WHERE outlet_id = ? AND tbl = ? AND unique_key = ? AND identity <> ?',
+    ),
+    since: db.prepare(`SELECT ${COLUMNS} FROM sync_records WHERE outlet_id = ? AND rev > ? ORDER BY rev LIMIT ?`),
+    orderTimesBefore: db
+      .prepare(
+        `SELECT DISTINCT created_at FROM sync_records
+         WHERE outlet_id = ? AND tbl = 'orders' AND created_at < ? ORDER BY created_at DESC LIMIT ?`,
+      )
+      .pluck(),
+    ordersAt: db.prepare(
+      `SELECT ${COLUMNS} FROM sync_records
+       WHERE outlet_id = ? AND tbl = 'orders' AND created_at = ? ORDER BY rowid`,
+    ),
+    searchOrders: db.prepare(
+      `SELECT ${COLUMNS} FROM sync_records
+       WHERE outlet_id = ? AND tbl = 'orders'
+         AND (unique_key LIKE ? ${LIKE_ESCAPE} OR json_extract(payload, '$.customerName') LIKE ? ${LIKE_ESCAPE})
+       ORDER BY created_at DESC, identity DESC LIMIT ?`,
+    ),
+    all: db.prepare(`SELECT ${COLUMNS} FROM sync_records WHERE outlet_id = ? ORDER BY rev`),
+    lastRevision: db.prepare('SELECT last FROM sync_sequence WHERE id = 1').pluck(),
+    saveRevision: db.prepare('UPDATE sync_sequence SET last = ? WHERE id = 1'),
+  };
+}
+
+const prepared = new WeakMap<Store, ReturnType<typeof prepare>>();
+
+// The statements of the record store, prepared once per store file.
+export function recordStatements(db: Store): ReturnType<typeof prepare> {
+  let found = prepared.get(db);
+  if (!found) {
+    found = prepare(db);
+    prepared.set(db, found);
+  }
+  return found;
+}
+
+export function lastRevision(db: Store): number {
+  return recordStatements(db).lastRevision.get() as number;
+}
+
+// One strictly increasing sequence of time-based revisions for the whole server, so that a
+// revision is also a pull cursor: max(now, last + 1). It runs in memory through one write
+// transaction, which saves it before committing.
+export function revisionSequence(db: Store, now: number) {
+  let last = lastRevision(db);
+  return {
+    next: (): number => (last = Math.max(now, last + 1)),
+    save: (): void => void recordStatements(db).saveRevision.run(last),
+  };
+}

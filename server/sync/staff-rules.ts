@@ -1,0 +1,38 @@
+import type { SyncTable } from '@/data/schema/sync-wire';
+
+import type { WireRecord } from './tables';
+
+// Only the owner edits these; no flow of an employee writes them, not even as a side effect.
+const OWNER_ONLY = new Set<SyncTable>([
+  'services',
+  'price_items',
+  'promotions',
+  'package_plans',
+  'reminder_rules',
+  'contracts',
+  'contract_rates',
+  'stock_usage',
+]);
+
+// The version of a record pushed by an employee that the server may take, or null when the
+// push is refused and the server's own row (`stored`, if any) must be sent back instead.
+// Employees' own flows move the order counter and rewrite a stock item's costs with each
+// movement; finance staff issue invoices and take their payments, but only the owner voids.
+export function staffVersion(table: SyncTable, pushed: WireRecord, stored: WireRecord | null): WireRecord | null {
+  if (OWNER_ONLY.has(table)) return null;
+  switch (table) {
+    case 'settings':
+      return stored && { ...stored, nextSeq: pushed.nextSeq };
+    case 'stock_items':
+      return stored && {
+        ...stored,
+        lastUnitCost: pushed.lastUnitCost,
+        avgUnitCost: pushed.avgUnitCost,
+        updatedAt: pushed.updatedAt,
+      };
+    case 'invoices':
+      return pushed.status === 'void' && stored?.status !== 'void' ? null : pushed;
+    default:
+      return pushed;
+  }
+}

@@ -1,0 +1,41 @@
+import type { AuthSession } from '@/data/schema/account-wire';
+import type { ChangeSet, PushChangeSet, SyncPullRequest, SyncPushRequest, SyncTable } from '@/data/schema/sync-wire';
+
+import type { Api } from './backend';
+
+export function pushOf(session: AuthSession, changes: PushChangeSet): SyncPushRequest {
+  return { laundryId: session.laundryId, deviceId: 'device-test', lastPulledAt: null, changes };
+}
+
+// Pages from `since` on as a sync run takes them: every page, and the cursor it keeps at the end.
+export async function pullAll(
+  api: Api,
+  token: string,
+  since = 0,
+  query: Partial<Omit<SyncPullRequest, 'since'>> = {},
+): Promise<{ pages: ChangeSet[]; cursor: number }> {
+  const pages: ChangeSet[] = [];
+  let cursor = since;
+  for (;;) {
+    const page = await api.pullChanges(token, cursor, query);
+    pages.push(page.changes);
+    if (!page.hasMore) return { pages, cursor: page.serverTime };
+    cursor = page.nextSince;
+  }
+}
+
+// The records of one table over all pages, in their order.
+export function recordsOf<T extends SyncTable>(pages: readonly ChangeSet[], table: T): NonNullable<ChangeSet[T]> {
+  return pages.flatMap((page) => (page[table] ?? []) as unknown[]) as NonNullable<ChangeSet[T]>;
+}
+
+export const idsOf = (pages: readonly ChangeSet[], table: SyncTable) =>
+  (recordsOf(pages, table) as { id: string }[]).map((record) => record.id);
+
+// An employee of the session's outlet, signed in with a fresh code.
+export async function hire(api: Api, owner: AuthSession, name: string): Promise<AuthSession> {
+  await api.issueEmployeeCode(owner.token, owner.laundryId, 'cashier');
+  const { employees } = await api.fetchEmployees(owner.token, owner.laundryId);
+  const code = employees.filter((entry) => entry.status === 'invited').at(-1)!.code!;
+  return api.signInWithEmployeeCode(code, name);
+}
