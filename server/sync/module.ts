@@ -2,6 +2,7 @@ import { orgOutlets } from '../accounts/outlets';
 import type { Backend, ServerModule } from '../backend';
 import { SYNC_ROUTES } from '../routes/sync';
 import { changeSetBuilder } from './change-set';
+import { seedDemoRecords } from './demo-records';
 import { recordStatements, type StoredRow } from './records';
 import { SYNC_SCHEMA } from './schema';
 
@@ -21,5 +22,6 @@ export const SYNC_MODULE: ServerModule = {
   name: 'sync',
   schema: SYNC_SCHEMA,
   routes: SYNC_ROUTES,
+  seedDemo: seedDemoRecords,
   exportAccount: exportRecords,
 };
