@@ -9,7 +9,7 @@ import { createOrganisation } from './organisations';
 import { orgOutlets } from './outlets';
 import type { UserRow } from './users';
 
-const DEMO_OUTLET_NAME = 'Laundry Contoh';
+export const DEMO_OUTLET_NAME = 'Laundry Contoh';
 const DEMO_OWNER_NAME = 'Pemilik Demo';
 
 // The code is shown once; only its hash is kept.

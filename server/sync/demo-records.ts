@@ -9,6 +9,7 @@ import { DAY_MS, startOfDay } from '@/data/format/calendar';
 import { roundHalfUp } from '@/data/format/round';
 import { syncChangesSchema, type ChangeSet } from '@/data/schema/sync-wire';
 
+import { DEMO_OUTLET_NAME } from '../accounts/demo';
 import type { Store } from '../store/open';
 import { takePush } from './push';
 
@@ -214,7 +215,7 @@ export function demoChanges(now: number, staff: Staff): ChangeSet {
     settings: [
       {
         businessType: 'campuran',
-        laundryName: 'Laundry Contoh',
+        laundryName: DEMO_OUTLET_NAME,
         waNumber: '6281234560000',
         address: 'Jl. Merdeka No. 17, Bandung',
         closedDays: [...DEFAULT_SETTINGS.closedDays],
