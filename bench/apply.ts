@@ -8,64 +8,16 @@ import type { ChangeSet } from '@/data/schema/sync-wire';
 import type { DbHandle, SqliteBinding } from '@/platform/sqlite';
 import { createNodeSqlite } from '@/platform/sqlite/node';
 import { applyPulledChanges } from '@/sync/apply/apply-pulled';
-import { toWire } from '@/sync/convert/wire';
 
 import { timed } from './measure';
+import { MIXED_TABLES, mixedRecords } from './mixed-records';
 
 const ORDERS = 200;
 const AT = Date.UTC(2025, 5, 16, 3);
-const TABLES = ['customers', 'orders', 'order_items', 'payments'] as const;
 const sync = (i: number) => ({ rev: i + 1, updated_at: AT + i, dirty: 0, remote_id: null });
 
 // 1,000 records: 200 customers, 200 orders with two items each and 200 payments.
-function page(): ChangeSet {
-  const changes = {
-    customers: [] as unknown[],
-    orders: [] as unknown[],
-    order_items: [] as unknown[],
-    payments: [] as unknown[],
-  };
-  for (let i = 0; i < ORDERS; i++) {
-    const customerId = `c-${i}`;
-    const orderId = `o-${i}`;
-    changes.customers.push(
-      toWire('customers', { id: customerId, name: `Pelanggan ${i}`, phone: `0812${i}`, ...sync(i) }),
-    );
-    changes.orders.push(
-      toWire('orders', {
-        id: orderId,
-        number: `A-${1000 + i}`,
-        customer_id: customerId,
-        customer_name: `Pelanggan ${i}`,
-        stage: 'baru',
-        total: 27_000,
-        pickup_method: 'sendiri',
-        photos: JSON.stringify([{ uri: '', key: `orders/${orderId}/1.jpg`, kind: 'terima', capturedAt: AT }]),
-        created_at: AT,
-        estimate_at: AT + 86_400_000,
-        ...sync(i),
-      }),
-    );
-    for (const [n, name] of ['Kemeja', 'Celana'].entries()) {
-      changes.order_items.push(
-        toWire('order_items', {
-          id: `${orderId}-${n}`,
-          order_id: orderId,
-          kind: 'satuan',
-          name,
-          qty: 1,
-          unit: 'pcs',
-          unit_price: 13_500,
-          subtotal: 13_500,
-        }),
-      );
-    }
-    changes.payments.push(
-      toWire('payments', { id: `p-${i}`, order_id: orderId, amount: 27_000, method: 'tunai', paid_at: AT, ...sync(i) }),
-    );
-  }
-  return changes as ChangeSet;
-}
+const page = (): ChangeSet => mixedRecords(ORDERS, AT, sync) as ChangeSet;
 
 const ROUNDS = 7;
 
@@ -102,7 +54,7 @@ export async function benchApply(): Promise<void> {
   const directory = mkdtempSync(join(tmpdir(), 'lmv-bench-apply-'));
   const binding = createNodeSqlite(directory);
   const changes = page();
-  const records = TABLES.reduce((sum, table) => sum + (changes[table]?.length ?? 0), 0);
+  const records = MIXED_TABLES.reduce((sum, table) => sum + (changes[table]?.length ?? 0), 0);
   const layer: number[] = [];
   const reference: number[] = [];
   let rows: (readonly [string, unknown[]])[] = [];
@@ -111,7 +63,7 @@ export async function benchApply(): Promise<void> {
     layer.push(await timed(() => applyPulledChanges(changes, db)));
     if (round === 0) {
       const read = (table: string) => db.all(`SELECT * FROM ${table} ORDER BY rowid`);
-      rows = await Promise.all(TABLES.map(async (table) => [table, await read(table)] as const));
+      rows = await Promise.all(MIXED_TABLES.map(async (table) => [table, await read(table)] as const));
     }
     await db.close();
     await (await migrated(binding, `reference-${round}.db`)).close();

@@ -4,9 +4,9 @@ import { join } from 'node:path';
 
 import type { PushChangeSet } from '@/data/schema/sync-wire';
 import { startBackend } from '@/server/app';
-import { toWire } from '@/sync/convert/wire';
 
 import { report, timed } from './measure';
+import { mixedRecords } from './mixed-records';
 
 const ORDERS = 2_000;
 const RECORDS = 10_000;
@@ -15,46 +15,7 @@ const AT = Date.now() - 86_400_000;
 const sync = (i: number) => ({ rev: 0, updated_at: AT + i, dirty: 1, remote_id: null });
 
 // 10,000 records: 2,000 customers, 2,000 orders with two items each and 2,000 payments.
-function changes(): PushChangeSet {
-  const set = { customers: [] as unknown[], orders: [] as unknown[], order_items: [] as unknown[], payments: [] as unknown[] };
-  for (let i = 0; i < ORDERS; i++) {
-    const orderId = `o-${i}`;
-    set.customers.push(toWire('customers', { id: `c-${i}`, name: `Pelanggan ${i}`, phone: `62812${i}`, ...sync(i) }));
-    set.orders.push(
-      toWire('orders', {
-        id: orderId,
-        number: `A-${String(i + 1).padStart(4, '0')}`,
-        customer_id: `c-${i}`,
-        customer_name: `Pelanggan ${i}`,
-        stage: 'baru',
-        total: 27_000,
-        pickup_method: 'sendiri',
-        photos: JSON.stringify([{ uri: '', key: `photos/${orderId}/1.jpg`, kind: 'terima', capturedAt: AT }]),
-        created_at: AT,
-        estimate_at: AT + 86_400_000,
-        ...sync(i),
-      }),
-    );
-    for (const [n, name] of ['Kemeja', 'Celana'].entries()) {
-      set.order_items.push(
-        toWire('order_items', {
-          id: `${orderId}-${n}`,
-          order_id: orderId,
-          kind: 'satuan',
-          name,
-          qty: 1,
-          unit: 'pcs',
-          unit_price: 13_500,
-          subtotal: 13_500,
-        }),
-      );
-    }
-    set.payments.push(
-      toWire('payments', { id: `pay-${i}`, order_id: orderId, amount: 27_000, method: 'tunai', paid_at: AT, ...sync(i) }),
-    );
-  }
-  return set as PushChangeSet;
-}
+const changes = (): PushChangeSet => mixedRecords(ORDERS, AT, sync) as PushChangeSet;
 
 const deviceIdentity = (n: number) => `device-0190a1b2-c3d4-7e5f-8a9b-${String(n).padStart(12, '0')}`;
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
