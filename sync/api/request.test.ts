@@ -273,4 +273,20 @@ describe('failures without an answer', () => {
     const error = await failureOf(client.request('/cut'));
     expect(error.name).not.toBe('ApiError');
   });
+
+  test('requests started under a signal are aborted with it, and only those', async () => {
+    const answers = new Map<string, ServerResponse>();
+    server.answer((request, response) => answers.set(request.url, response));
+    const cancel = new AbortController();
+    const held = client.withRequestSignal(cancel.signal, () => client.request('/held'));
+    const free = client.request('/free');
+    await until(() => answers.size === 2);
+    cancel.abort();
+    await expect(failureOf(held)).resolves.toMatchObject({ status: 0, code: 'network' });
+    answers.get('/free')!.writeHead(200, { 'content-type': 'application/json' });
+    answers.get('/free')!.end('{"ok":true}');
+    await expect(free).resolves.toEqual({ ok: true });
+    const late = client.withRequestSignal(cancel.signal, () => client.request('/late'));
+    await expect(failureOf(late)).resolves.toMatchObject({ code: 'network' });
+  });
 });

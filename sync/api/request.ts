@@ -75,14 +75,41 @@ function errorCode(body: unknown, status: number): string {
   return `http_${status}`;
 }
 
+let startSignal: AbortSignal | null = null;
+
+// Every request that `start` sends before its first await is aborted with `signal`,
+// so a queued sync job can cancel what it has in flight without each endpoint
+// function taking a signal of its own.
+export function withRequestSignal<T>(signal: AbortSignal, start: () => Promise<T>): Promise<T> {
+  const outer = startSignal;
+  startSignal = signal;
+  try {
+    return start();
+  } finally {
+    startSignal = outer;
+  }
+}
+
 export async function request<T = unknown>(path: string, options: RequestOptions = {}): Promise<T> {
+  const cancel = startSignal;
+  const controller = new AbortController();
+  const abort = () => controller.abort();
+  if (cancel?.aborted) abort();
+  cancel?.addEventListener('abort', abort);
+  try {
+    return await exchange<T>(path, options, controller);
+  } finally {
+    cancel?.removeEventListener('abort', abort);
+  }
+}
+
+async function exchange<T>(path: string, options: RequestOptions, controller: AbortController): Promise<T> {
   const query = options.query ? queryText(options.query) : '';
   const url = `${API_BASE_URL}${path}${query ? `?${query}` : ''}`;
   const hasBody = options.body !== undefined;
   const headers: Record<string, string> = { accept: 'application/json', ...clientHeaders(options.token) };
   if (hasBody) headers['content-type'] = 'application/json';
 
-  const controller = new AbortController();
   let timedOut = false;
   const timer = setTimeout(() => {
     timedOut = true;

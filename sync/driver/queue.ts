@@ -1,7 +1,8 @@
 import { appendToChain, createChain, settled } from '@/data/db/chain';
+import { withRequestSignal } from '@/sync/api/request';
 
-// What a queued job is given to reach the backend: a request sent through it is given up
-// when an outlet switch asks the job to stop.
+// What a queued job is given to reach the backend: a request sent through it is aborted
+// and given up when an outlet switch asks the job to stop.
 export type JobControl = {
   request<T>(send: () => Promise<T>): Promise<T>;
   stopRequested(): boolean;
@@ -21,6 +22,7 @@ function stopError(): Error {
 
 function newControl(): { control: JobControl; stop(): void } {
   let stopped = false;
+  const cancel = new AbortController();
   let signalStop: (error: Error) => void = () => undefined;
   const stopSignal = new Promise<never>((_resolve, reject) => {
     signalStop = reject;
@@ -31,7 +33,7 @@ function newControl(): { control: JobControl; stop(): void } {
       stopRequested: () => stopped,
       request(send) {
         if (stopped) return Promise.reject(stopError());
-        const sending = send();
+        const sending = withRequestSignal(cancel.signal, send);
         // The answer of a request given up is never read, and its failure goes nowhere.
         sending.catch(() => undefined);
         return Promise.race([sending, stopSignal]);
@@ -39,6 +41,7 @@ function newControl(): { control: JobControl; stop(): void } {
     },
     stop() {
       stopped = true;
+      cancel.abort();
       signalStop(stopError());
     },
   };
