@@ -1,9 +1,5 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-
 import type { PushChangeSet } from '@/data/schema/sync-wire';
-import { startBackend } from '@/server/app';
+import { deviceIdentity, startTestBackend } from '@/test/backend';
 
 import { report, timed } from './measure';
 import { mixedRecords } from './mixed-records';
@@ -17,23 +13,13 @@ const sync = (i: number) => ({ rev: 0, updated_at: AT + i, dirty: 1, remote_id: 
 // 10,000 records: 2,000 customers, 2,000 orders with two items each and 2,000 payments.
 const changes = (): PushChangeSet => mixedRecords(ORDERS, AT, sync) as PushChangeSet;
 
-const deviceIdentity = (n: number) => `device-0190a1b2-c3d4-7e5f-8a9b-${String(n).padStart(12, '0')}`;
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 // One client pushes 10,000 records to the local backend over loopback and pulls them back as a
 // first download does (pages of 1,000); the reference writes and reads the same rows in the
 // server's store directly (items inside their order's row), with no HTTP, validation or sync rules.
 export async function benchServerSync(): Promise<void> {
-  const folder = mkdtempSync(join(tmpdir(), 'lmv-bench-server-'));
-  const running = await startBackend({
-    development: true,
-    dataFile: join(folder, 'backend.db'),
-    host: '127.0.0.1',
-    port: 0,
-    webDirectory: null,
-    firebaseProjectId: 'demo-lumeravastika',
-    versionPolicy: { latest: null, deprecated: null },
-  });
+  const running = await startTestBackend();
   process.env.EXPO_PUBLIC_API_BASE_URL = running.origin;
   const { API_BASE_URL } = await import('@/sync/api/request');
   const { signInWithGoogle } = await import('@/sync/api/auth');
@@ -97,7 +83,6 @@ export async function benchServerSync(): Promise<void> {
     }
   } finally {
     await running.close();
-    rmSync(folder, { recursive: true, force: true });
   }
   report(`push of ${RECORDS} records to the local backend`, RECORDS, median(pushMs), median(insertMs), 'plain store inserts');
   report(`pull of ${RECORDS} records from the local backend`, RECORDS, median(pullMs), median(selectMs), 'plain store reads');
