@@ -15,6 +15,7 @@ import {
   type PricingBasis,
 } from '@/data/domain/constants';
 import { flag, isText, isWeekday, jsonList, numberOr, orNull, text, textOr } from '@/data/schema/row-values';
+import { readRecordedBy, RECORDED_BY_COLUMNS } from '@/data/schema/recorded-by';
 import { SYNC_META_COLUMNS, readSyncMeta, syncMetaFields } from '@/data/schema/sync-meta';
 import { count, nullableId, nullableTime, time, type WithFields } from '@/data/schema/wire-values';
 import type { SqlRow } from '@/platform/sqlite';
@@ -126,8 +127,7 @@ export const INVOICE_PAYMENTS_TABLE = `CREATE TABLE IF NOT EXISTS invoice_paymen
   proof_key TEXT,
   note TEXT NOT NULL DEFAULT '',
   deleted INTEGER NOT NULL DEFAULT 0,
-  recorded_by_user_id TEXT,
-  recorded_by_name TEXT NOT NULL DEFAULT '',
+  ${RECORDED_BY_COLUMNS},
   ${SYNC_META_COLUMNS}
 )`;
 
@@ -386,8 +386,7 @@ export function mapInvoicePaymentRow(row: SqlRow): InvoicePayment {
     proofKey: orNull<string>(row.proof_key),
     note: text(row.note),
     deleted: flag(row.deleted),
-    recordedByUserId: orNull<string>(row.recorded_by_user_id),
-    recordedByName: text(row.recorded_by_name),
+    ...readRecordedBy(row),
     ...readSyncMeta(row),
   };
 }

@@ -24,6 +24,7 @@ import {
   type OrderStage,
 } from '@/data/domain/constants';
 import { flag, numberOr, orNull, text, textOr } from '@/data/schema/row-values';
+import { readRecordedBy, RECORDED_BY_COLUMNS } from '@/data/schema/recorded-by';
 import { SYNC_META_COLUMNS, readSyncMeta, syncMetaFields } from '@/data/schema/sync-meta';
 import { count, nullableCount, nullableId, nullableTime, time } from '@/data/schema/wire-values';
 import type { SqlRow } from '@/platform/sqlite';
@@ -84,8 +85,7 @@ export const STOCK_MOVEMENTS_TABLE = `CREATE TABLE IF NOT EXISTS stock_movements
   order_id TEXT,
   expense_id TEXT,
   at INTEGER NOT NULL,
-  recorded_by_user_id TEXT,
-  recorded_by_name TEXT NOT NULL DEFAULT '',
+  ${RECORDED_BY_COLUMNS},
   note TEXT NOT NULL DEFAULT '',
   ${SYNC_META_COLUMNS}
 )`;
@@ -279,8 +279,7 @@ export function mapStockMovementRow(row: SqlRow): StockMovement {
     orderId: orNull<string>(row.order_id),
     expenseId: orNull<string>(row.expense_id),
     at: row.at as number,
-    recordedByUserId: orNull<string>(row.recorded_by_user_id),
-    recordedByName: text(row.recorded_by_name),
+    ...readRecordedBy(row),
     note: text(row.note),
     ...readSyncMeta(row),
   };

@@ -9,12 +9,10 @@ import {
   type ExpenseSource,
 } from '@/data/domain/constants';
 import { flag, numberOr, orNull, text } from '@/data/schema/row-values';
+import { readRecordedBy, RECORDED_BY_COLUMNS } from '@/data/schema/recorded-by';
 import { SYNC_META_COLUMNS, readSyncMeta, syncMetaFields } from '@/data/schema/sync-meta';
 import { count, nullableCount, nullableId, nullableTime, time, type WithFields } from '@/data/schema/wire-values';
 import type { SqlRow } from '@/platform/sqlite';
-
-const RECORDED_BY_COLUMNS = `recorded_by_user_id TEXT,
-  recorded_by_name TEXT NOT NULL DEFAULT ''`;
 
 export const PAYMENTS_TABLE = `CREATE TABLE IF NOT EXISTS payments (
   id TEXT PRIMARY KEY NOT NULL,
@@ -165,10 +163,6 @@ export type CashSession = WithFields<z.output<typeof cashSessionSchema>, 'outsid
 
 // The payload is the pulled payment wire record as JSON text.
 export type DeferredPayment = { id: string; payload: string };
-
-function readRecordedBy(row: SqlRow) {
-  return { recordedByUserId: orNull<string>(row.recorded_by_user_id), recordedByName: text(row.recorded_by_name) };
-}
 
 export function mapPaymentRow(row: SqlRow): Payment {
   return {

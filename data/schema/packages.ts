@@ -2,6 +2,7 @@ import { z } from 'zod';
 
 import { PACKAGE_PAYMENT_METHODS } from '@/data/domain/constants';
 import { flag, isText, jsonList, numberOr, orNull, text } from '@/data/schema/row-values';
+import { readRecordedBy, RECORDED_BY_COLUMNS } from '@/data/schema/recorded-by';
 import { SYNC_META_COLUMNS, readSyncMeta, syncMetaFields } from '@/data/schema/sync-meta';
 import { count, nullableId, nullableTime, time } from '@/data/schema/wire-values';
 import type { SqlRow } from '@/platform/sqlite';
@@ -55,8 +56,7 @@ export const PACKAGE_PAYMENTS_TABLE = `CREATE TABLE IF NOT EXISTS package_paymen
   paid_at INTEGER NOT NULL,
   note TEXT NOT NULL DEFAULT '',
   deleted INTEGER NOT NULL DEFAULT 0,
-  recorded_by_user_id TEXT,
-  recorded_by_name TEXT NOT NULL DEFAULT '',
+  ${RECORDED_BY_COLUMNS},
   ${SYNC_META_COLUMNS}
 )`;
 
@@ -186,8 +186,7 @@ export function mapPackagePaymentRow(row: SqlRow): PackagePayment {
     paidAt: row.paid_at as number,
     note: text(row.note),
     deleted: flag(row.deleted),
-    recordedByUserId: orNull<string>(row.recorded_by_user_id),
-    recordedByName: text(row.recorded_by_name),
+    ...readRecordedBy(row),
     ...readSyncMeta(row),
   };
 }
