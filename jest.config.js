@@ -11,6 +11,9 @@ const shared = {
 };
 
 module.exports = {
+  // On a fresh clone a file's first test also pays for transforming every module it
+  // loads, on a machine shared with other work; a time-out is here to catch hangs.
+  testTimeout: 30_000,
   globalSetup: '<rootDir>/test/global-setup.js',
   projects: [
     {

@@ -155,7 +155,9 @@ const syncRequests = () => loopback.requests.filter((request) => pathOf(request)
 const queryOf = (request: Recorded) => Object.fromEntries(new URL(request.url, 'http://x').searchParams);
 
 async function until(check: () => boolean): Promise<void> {
-  for (let i = 0; i < 200 && !check(); i += 1) await new Promise((resolve) => setTimeout(resolve, 10));
+  // A deadline, not a count of polls: a loaded machine stretches every timer.
+  const deadline = Date.now() + 10_000;
+  while (!check() && Date.now() < deadline) await new Promise((resolve) => setTimeout(resolve, 10));
   if (!check()) throw new Error('condition never held');
 }
 
