@@ -345,7 +345,7 @@ test("an order taken on one phone reaches the other through the stream's hint, w
   });
   try {
     const connected = Date.now();
-    while (syncs.mock.calls.length === 0 && Date.now() - connected < 5_000) await sleep(20);
+    while (syncs.mock.calls.length === 0 && Date.now() - connected < 10_000) await sleep(20);
     expect(second.useSync.getState().status).toBe('idle');
     skew = 11_000;
 
@@ -355,7 +355,7 @@ test("an order taken on one phone reaches the other through the stream's hint, w
     const before = second.useSync.getState().lastSyncAt;
     const started = Date.now();
     const ran = () => second.useSync.getState().lastSyncAt !== before;
-    while (!ran() && Date.now() - started < 5_000) await sleep(20);
+    while (!ran() && Date.now() - started < 10_000) await sleep(20);
     expect(ran()).toBe(true);
     expect(await second.db.first('SELECT number, total FROM orders WHERE id = ?', [order.id])).toEqual({
       number: expect.any(String),

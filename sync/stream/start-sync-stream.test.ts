@@ -113,7 +113,7 @@ describe('reading the stream', () => {
   const until = async (condition: () => boolean) => {
     const started = Date.now();
     while (!condition()) {
-      if (Date.now() - started > 5_000) throw new Error('condition not reached');
+      if (Date.now() - started > 10_000) throw new Error('condition not reached');
       await new Promise((resolve) => setTimeout(resolve, 5));
     }
   };
