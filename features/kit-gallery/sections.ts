@@ -1,0 +1,1 @@
+// One line per gallery section, in the order they are shown.

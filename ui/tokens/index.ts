@@ -1,0 +1,11 @@
+export { borders } from './borders';
+export { clamp } from './clamp';
+export { colors } from './colors';
+export { motion, pressOffset } from './motion';
+export { radius } from './radius';
+export { shadows } from './shadows';
+export { spacing } from './spacing';
+export { fontFamily, typography } from './typography';
+export type { ColorName } from './colors';
+export type { ShadowName, ShadowToken } from './shadows';
+export type { TextVariant } from './typography';
