@@ -1,6 +1,7 @@
 export type VersionPolicy = {
   latest: string | null;
   deprecated: { below: string; after: number } | null;
+  storeUrl?: string;
   now: number;
 };
 

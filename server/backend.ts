@@ -4,7 +4,7 @@ import type { IdentityVerifier } from './auth/identity';
 import type { Route } from './http/route';
 import type { SchemaStep, Store } from './store/open';
 
-export type ConfiguredPolicy = Omit<VersionPolicy, 'now'> & { storeUrl?: string };
+export type ConfiguredPolicy = Omit<VersionPolicy, 'now'>;
 
 export type BackendConfig = {
   // Development mode accepts the "device-…" identity of builds without identity settings.

@@ -1,4 +1,5 @@
 import { Redirect } from 'expo-router';
+import type { ComponentType } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { colors, spacing } from '@/ui/tokens';
@@ -12,7 +13,7 @@ export function KitGalleryScreen() {
   if (!KIT_GALLERY_ENABLED) return <Redirect href="/" />;
   return (
     <ScrollView style={styles.root} contentContainerStyle={styles.content} testID="kit-gallery">
-      {Object.entries(sections).map(([name, Section]) => (
+      {Object.entries(sections as Record<string, ComponentType>).map(([name, Section]) => (
         <View key={name} style={styles.section}>
           <Section />
         </View>

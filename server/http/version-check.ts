@@ -5,7 +5,7 @@ import { appUpdateState, type VersionPolicy } from '@/data/version-policy';
 import type { ConfiguredPolicy } from '../backend';
 import { refusal } from './refusal';
 
-export function policyAt(policy: ConfiguredPolicy, now: number): VersionPolicy & { storeUrl?: string } {
+export function policyAt(policy: ConfiguredPolicy, now: number): VersionPolicy {
   return { ...policy, now };
 }
 
