@@ -1,13 +1,12 @@
 import { z } from 'zod';
 
 import type { BackendOptions } from './app';
-import type { ConfiguredPolicy } from './backend';
 
 const policySchema = z.object({
   latest: z.string().nullable().default(null),
   deprecated: z.object({ below: z.string(), after: z.int() }).nullable().default(null),
-  storeUrl: z.number().optional(),
-}) satisfies z.ZodType<ConfiguredPolicy>;
+  storeUrl: z.string().optional(),
+});
 
 // Settings of a started server, from its environment and the --development flag.
 export function optionsFromEnvironment(env: NodeJS.ProcessEnv, args: readonly string[]): BackendOptions {

@@ -2,3 +2,7 @@
 const LOCAL_BACKEND = 'http://127.0.0.1:8081';
 
 export const CONFIGURED_API_BASE_URL = process.env.EXPO_PUBLIC_API_BASE_URL || LOCAL_BACKEND;
+
+const PLAY_LISTING = 'https://play.google.com/store/apps/details?id=id.lumeravastika.app';
+
+export const STORE_LISTING_URL = process.env.EXPO_PUBLIC_STORE_URL || PLAY_LISTING;

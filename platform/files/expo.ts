@@ -47,5 +47,6 @@ export function defaultFileSystem(): FileSystem {
       });
       return { status: answer.status, body: answer.body };
     },
+    showableUri: async (uri) => uri,
   };
 }

@@ -51,5 +51,6 @@ export function createNodeFiles(directory: string): FileSystem {
       const response = await fetch(url, { method: 'PUT', headers: { 'content-type': contentType }, body });
       return { status: response.status, body: await response.text() };
     },
+    showableUri: async (uri) => uri,
   };
 }

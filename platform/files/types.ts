@@ -20,4 +20,6 @@ export type FileSystem = {
   // One PUT of the file's raw bytes with only a content-type header. A failed transfer rejects
   // with the platform's error.
   upload(uri: string, url: string, contentType: string): Promise<UploadAnswer>;
+  // An address an image element can load for the file at the uri.
+  showableUri(uri: string): Promise<string>;
 };

@@ -71,6 +71,21 @@ async function list(folderUri: string): Promise<FileEntry[]> {
   });
 }
 
+// A stored file is no address an image can load: it is shown through an object URL of its
+// bytes, made once and kept for the life of the page. Other uris are addresses already.
+const objectUrls = new Map<string, Promise<string>>();
+
+function showableUri(uri: string): Promise<string> {
+  if (!uri.startsWith(ROOT)) return Promise.resolve(uri);
+  let made = objectUrls.get(uri);
+  if (!made) {
+    made = loadOrFail(uri).then((file) => URL.createObjectURL(file.data));
+    made.catch(() => objectUrls.delete(uri));
+    objectUrls.set(uri, made);
+  }
+  return made;
+}
+
 export function defaultFileSystem(): FileSystem {
   return {
     documentsUri: () => ROOT,
@@ -92,5 +107,6 @@ export function defaultFileSystem(): FileSystem {
       const response = await fetch(url, { method: 'PUT', headers: { 'content-type': contentType }, body });
       return { status: response.status, body: await response.text() };
     },
+    showableUri,
   };
 }

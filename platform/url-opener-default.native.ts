@@ -1,0 +1,11 @@
+import { openURL } from 'expo-linking';
+
+import type { UrlOpener } from './url-opener';
+
+export function defaultUrlOpener(): UrlOpener {
+  return {
+    openUrl: async (url) => {
+      await openURL(url);
+    },
+  };
+}

@@ -1,0 +1,6 @@
+export type ChartItem = {
+  key: string | number;
+  label: string;
+  value: number;
+  tone?: 'warn';
+};

@@ -1,0 +1,5 @@
+export { useAsync } from './use-async';
+export type { AsyncState } from './use-async';
+export { usePagedAsync } from './use-paged-async';
+export type { PagedAsyncState } from './use-paged-async';
+export { useSettings } from './use-settings';

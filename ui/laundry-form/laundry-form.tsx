@@ -1,0 +1,199 @@
+import { StyleSheet, View } from 'react-native';
+
+import type { BusinessType } from '@/data/domain/constants';
+import { WEEK_OPTIONS, WEIGHT_ROUNDING_OPTIONS } from '@/data/domain/vocabulary';
+import { isValidOperatingHours } from '@/data/repos/cash/operating-hours';
+import type { Settings } from '@/data/schema/settings-catalogue';
+import { borders, colors, spacing } from '@/ui/tokens';
+
+import { AppText } from '../app-text';
+import { Card } from '../card';
+import { DashedDivider } from '../dashed-divider';
+import { FilterChip } from '../filter-chip';
+import { NoticeBanner } from '../notice-banner';
+import { TimeField } from '../pickers/time-field';
+import { Stepper } from '../stepper';
+import { UnderlineField } from '../underline-field';
+
+import {
+  decimalComma,
+  numberedTerms,
+  stepCapacity,
+  stepMinWeight,
+  TERMS_HINT,
+  termsCaption,
+  toggleClosedDay,
+  waNumberError,
+  waNumberHint,
+  weightExample,
+} from './rules';
+
+export type LaundryFormValues = Pick<
+  Settings,
+  | 'laundryName'
+  | 'waNumber'
+  | 'openHour'
+  | 'closeHour'
+  | 'closedDays'
+  | 'minWeightKg'
+  | 'weightRounding'
+  | 'dailyCapacityKg'
+  | 'receiptTerms'
+>;
+
+export type LaundryFormProps = {
+  values: LaundryFormValues;
+  onChange: (values: LaundryFormValues) => void;
+  businessType: BusinessType;
+};
+
+export const LAUNDRY_SECTION_CARD = { gap: spacing.md, borderWidth: borders.card, borderColor: colors.borderStrong } as const;
+
+function Section({ title, children }: { title: string; children: React.ReactNode }) {
+  return (
+    <Card style={LAUNDRY_SECTION_CARD}>
+      <AppText variant="section">{title}</AppText>
+      {children}
+    </Card>
+  );
+}
+
+export function LaundryForm({ values, onChange, businessType }: LaundryFormProps) {
+  const edit = <K extends keyof LaundryFormValues>(field: K, value: LaundryFormValues[K]) =>
+    onChange({ ...values, [field]: value });
+  const terms = numberedTerms(values.receiptTerms);
+  const weighs = businessType !== 'barang';
+  return (
+    <View style={styles.form}>
+      <Section title="Nama dan kontak">
+        <UnderlineField
+          label="Nama laundry"
+          placeholder="Contoh: Laundry Melati"
+          autoCapitalize="words"
+          hint={values.laundryName.trim() === '' ? 'Wajib diisi.' : undefined}
+          value={values.laundryName}
+          onChangeText={(text) => edit('laundryName', text)}
+        />
+        <DashedDivider />
+        <UnderlineField
+          label="Nomor WhatsApp laundry"
+          placeholder="0812 ..."
+          keyboardType="phone-pad"
+          hint={waNumberHint(values.waNumber)}
+          error={waNumberError(values.waNumber)}
+          value={values.waNumber}
+          onChangeText={(text) => edit('waNumber', text)}
+        />
+      </Section>
+
+      <Section title="Jam operasional">
+        <TimeField label="Jam buka" separator="." value={values.openHour} onChange={(time) => edit('openHour', time)} />
+        <DashedDivider />
+        <TimeField label="Jam tutup" separator="." value={values.closeHour} onChange={(time) => edit('closeHour', time)} />
+        {isValidOperatingHours(values.openHour, values.closeHour) ? null : (
+          <NoticeBanner tone="warn" title="Jam operasional belum valid">
+            Jam tutup harus setelah jam buka. Laundry yang buka lewat tengah malam belum didukung.
+          </NoticeBanner>
+        )}
+        <View style={styles.block}>
+          <AppText variant="label">Hari tutup</AppText>
+          <View style={styles.chips}>
+            {WEEK_OPTIONS.map((option) => (
+              <FilterChip
+                key={option.day}
+                label={option.label}
+                selected={values.closedDays.includes(option.day)}
+                onPress={() => edit('closedDays', toggleClosedDay(values.closedDays, option.day))}
+              />
+            ))}
+          </View>
+          <AppText variant="caption">
+            Hari tutup dilewati saat menghitung estimasi. Order setelah jam tutup mulai besok.
+          </AppText>
+        </View>
+      </Section>
+
+      <NoticeBanner>Perubahan jam dan hari tutup hanya berlaku untuk order baru. Estimasi order lama tidak berubah.</NoticeBanner>
+
+      {weighs ? (
+        <Section title="Cara menghitung berat">
+          <View style={styles.block}>
+            <AppText variant="label">Berat minimum (kiloan)</AppText>
+            <Stepper
+              value={`${decimalComma(values.minWeightKg)} kg`}
+              accessibilityLabel="Berat minimum cucian kiloan"
+              decrementDisabled={values.minWeightKg <= 0}
+              onDecrement={() => edit('minWeightKg', stepMinWeight(values.minWeightKg, -1))}
+              onIncrement={() => edit('minWeightKg', stepMinWeight(values.minWeightKg, 1))}
+            />
+          </View>
+          <DashedDivider />
+          <View style={styles.block}>
+            <AppText variant="label">Pembulatan berat</AppText>
+            <View style={styles.chips}>
+              {WEIGHT_ROUNDING_OPTIONS.map((option) => (
+                <FilterChip
+                  key={option.value}
+                  label={option.label}
+                  selected={values.weightRounding === option.value}
+                  onPress={() => edit('weightRounding', option.value)}
+                />
+              ))}
+            </View>
+          </View>
+          <AppText variant="bodyStrong" color={colors.primary}>
+            {weightExample(values.minWeightKg, values.weightRounding)}
+          </AppText>
+          <AppText variant="caption">
+            0 kg = tanpa minimum. Nota mencetak berat timbangan dan berat yang ditagih saat keduanya berbeda.
+          </AppText>
+        </Section>
+      ) : null}
+
+      {weighs ? (
+        <Section title="Kapasitas harian">
+          <AppText variant="label">Kiloan per hari</AppText>
+          <Stepper
+            value={`${values.dailyCapacityKg} kg`}
+            accessibilityLabel="Kapasitas cucian kiloan per hari"
+            decrementDisabled={values.dailyCapacityKg <= 0}
+            onDecrement={() => edit('dailyCapacityKg', stepCapacity(values.dailyCapacityKg, -1))}
+            onIncrement={() => edit('dailyCapacityKg', stepCapacity(values.dailyCapacityKg, 1))}
+          />
+          <AppText variant="caption">
+            Perkiraan kiloan yang bisa diselesaikan sehari. 0 kg = belum diatur; laporan tetap menghitung kg, tanpa
+            persentase.
+          </AppText>
+        </Section>
+      ) : null}
+
+      <Section title="Syarat & ketentuan nota">
+        <UnderlineField
+          label="Teks syarat"
+          multiline
+          placeholder="Pengambilan barang harus dengan bon."
+          hint={TERMS_HINT}
+          value={values.receiptTerms}
+          onChangeText={(text) => edit('receiptTerms', text)}
+        />
+        <AppText variant="caption">{termsCaption(terms.length)}</AppText>
+      </Section>
+
+      {terms.length > 0 ? (
+        <Card tone="plain" style={[LAUNDRY_SECTION_CARD, styles.preview]}>
+          <AppText variant="caption">Pratinjau di nota</AppText>
+          {terms.map((line, index) => (
+            <AppText key={index}>{line}</AppText>
+          ))}
+        </Card>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { gap: spacing.lg },
+  block: { gap: spacing.sm },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
+  preview: { gap: spacing.xs },
+});

@@ -1,0 +1,17 @@
+import { Modal } from 'react-native';
+
+import type { OrderPhoto } from '@/data/schema/order-elements';
+
+import { PhotoPager } from './photo-pager';
+
+export type PhotoViewerProps = { photos: readonly OrderPhoto[]; startIndex: number | null; onClose: () => void };
+
+// Open while `startIndex` is a number; the caller sets it back to null in `onClose`.
+export function PhotoViewer({ photos, startIndex, onClose }: PhotoViewerProps) {
+  if (startIndex === null || photos.length === 0) return null;
+  return (
+    <Modal visible transparent animationType="fade" onRequestClose={onClose}>
+      <PhotoPager photos={photos} startIndex={startIndex} onClose={onClose} />
+    </Modal>
+  );
+}
