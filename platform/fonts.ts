@@ -4,8 +4,9 @@ import {
   useFonts,
 } from '@expo-google-fonts/atkinson-hyperlegible';
 
-export const FONT_REGULAR = 'AtkinsonHyperlegible_400Regular';
-export const FONT_BOLD = 'AtkinsonHyperlegible_700Bold';
+import { FONT_BOLD, FONT_REGULAR } from './font-names';
+
+export { FONT_BOLD, FONT_REGULAR };
 
 // Settled once both faces have loaded or failed.
 export function useAppFonts(): boolean {

@@ -1,6 +1,4 @@
-import { borders } from '@/ui/tokens/borders';
-import { colors } from '@/ui/tokens/colors';
-import { pressOffset } from '@/ui/tokens/motion';
+import { borders, colors, pressOffset } from '@/ui/tokens';
 
 import { surfaceLook, surfaceStyle, type SurfaceInteraction, type SurfaceLookProps } from './surface-look';
 

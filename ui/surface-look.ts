@@ -1,10 +1,6 @@
 import type { ViewStyle } from 'react-native';
 
-// Token modules by name: the token index pulls in the font assets, and this rule runs in plain Node too.
-import { borders } from '@/ui/tokens/borders';
-import { colors } from '@/ui/tokens/colors';
-import { pressOffset } from '@/ui/tokens/motion';
-import { shadows, type ShadowName, type ShadowToken } from '@/ui/tokens/shadows';
+import { borders, colors, pressOffset, shadows, type ShadowName, type ShadowToken } from '@/ui/tokens';
 
 const PRESSED_SHADOW: Partial<Record<ShadowName, ShadowName>> = {
   brutal: 'brutalPressed',
