@@ -14,16 +14,20 @@ const cells = () => hostChildren(screen.root);
 
 test('twelve cells: 1–9, an empty cell, 0 and backspace, each at least 72 high', () => {
   renderPad();
-  expect(cells().map((cell) => cell.props.testID)).toEqual([
-    ...['1', '2', '3', '4', '5', '6', '7', '8', '9'].map((key) => `keypad-${key}`),
-    undefined,
-    'keypad-0',
-    'keypad-backspace',
-  ]);
+  const ids = [...['1', '2', '3', '4', '5', '6', '7', '8', '9', '0'].map((key) => `keypad-${key}`), 'keypad-backspace'];
+  expect(screen.getAllByRole('button').map((key) => key.props.testID)).toEqual(ids);
   expect(screen.getAllByRole('button').map((key) => key.props.accessibilityLabel)).toEqual([
     '1', '2', '3', '4', '5', '6', '7', '8', '9', '0', 'Hapus',
   ]);
+  expect(hostChildren(cells()[9])).toEqual([]);
+  expect(cells()).toHaveLength(12);
   for (const cell of cells()) expect(flatStyle(cell).minHeight).toBeGreaterThanOrEqual(72);
+});
+
+test('a key found by its id hands back its digit', async () => {
+  const { onPress } = renderPad();
+  await userEvent.setup().press(screen.getByTestId('keypad-7'));
+  expect(onPress).toHaveBeenCalledWith('7');
 });
 
 test.each(['1', '5', '0'])('key %p hands back its digit', async (digit) => {

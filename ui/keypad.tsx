@@ -20,13 +20,13 @@ export function Keypad({ onPress, onBackspace }: KeypadProps) {
         key === null ? (
           <View key={index} style={styles.cell} />
         ) : (
-          <View key={index} style={styles.cell} testID={`keypad-${key}`}>
+          <View key={index} style={styles.cell}>
             {key === 'backspace' ? (
-              <SurfacePressable shadow="brutalChip" radius={radius.xl} accessibilityLabel="Hapus" onPress={onBackspace} style={styles.key}>
+              <SurfacePressable shadow="brutalChip" radius={radius.xl} accessibilityLabel="Hapus" onPress={onBackspace} style={styles.key} testID="keypad-backspace">
                 <Icon name="backspace" size={30} color={colors.text} />
               </SurfacePressable>
             ) : (
-              <SurfacePressable shadow="brutalChip" radius={radius.xl} accessibilityLabel={key} onPress={() => onPress(key)} style={styles.key}>
+              <SurfacePressable shadow="brutalChip" radius={radius.xl} accessibilityLabel={key} onPress={() => onPress(key)} style={styles.key} testID={`keypad-${key}`}>
                 <AppText variant="body" style={styles.digit}>
                   {key}
                 </AppText>

@@ -25,6 +25,7 @@ export type SurfacePressableProps = SurfaceLookProps & {
   onPress?: (event: GestureResponderEvent) => void;
   onLongPress?: (event: GestureResponderEvent) => void;
   onLayout?: (event: LayoutChangeEvent) => void;
+  testID?: string;
 };
 
 export function SurfacePressable({
@@ -37,6 +38,7 @@ export function SurfacePressable({
   onPress,
   onLongPress,
   onLayout,
+  testID,
   ...lookProps
 }: SurfacePressableProps) {
   const [focused, setFocused] = useState(false);
@@ -56,6 +58,7 @@ export function SurfacePressable({
       onPress={onPress}
       onLongPress={onLongPress}
       onLayout={onLayout}
+      testID={testID}
       onPressIn={() => setFocused(false)}
       onFocus={(event: NativeSyntheticEvent<TargetedEvent>) => setFocused(showsFocusRing(event))}
       onBlur={() => setFocused(false)}
