@@ -1,6 +1,6 @@
 import { expect, test, type Route } from '@playwright/test';
 
-import { colourContrastFindings, expectNoSeriousAxeViolations } from './axe';
+import { expectNoSeriousAxeViolations } from './axe';
 import { gallerySection, openGallery } from './gallery';
 
 const STORE_PAGE = 'https://store.example.test/apps/lumeravastika';
@@ -51,7 +51,6 @@ test('the update card and the links pass the accessibility check', async ({ page
   const section = gallerySection(page, 'kit-update');
   await expect(section.getByRole('button', { name: CARD })).toBeVisible();
   await expectNoSeriousAxeViolations(page, '[data-testid="kit-update"]');
-  console.log(await colourContrastFindings(page, '[data-testid="kit-update"]'));
 });
 
 test('a chip link shows the amber ring for keyboard focus only', async ({ page }) => {
