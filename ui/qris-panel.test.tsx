@@ -6,7 +6,7 @@ import { colors } from '@/ui/tokens';
 
 import { QrisPanel } from './qris-panel';
 
-const PAYLOAD = '00020101021126570011ID.DANA.WWW011893600915300000000102150000000000000000303UMI51440014ID.CO.QRIS.WWW';
+const PAYLOAD = '00020101021126390013ID.CONTOH.WWW01189360000000000123455204721153033605802ID5919LAUNDRY MELATI JAYA6009PONTIANAK63040C9D';
 const CAPTION = 'Pindai stiker QRIS laundry sekali, lalu semua layar pembayaran memakainya.';
 
 test('an empty payload without onSetup tells that no code is set, with no button', () => {
@@ -33,9 +33,9 @@ test('with onSetup the empty state offers "Atur kode QRIS"', async () => {
 });
 
 test.each([
-  [undefined, 220],
-  [168, 168],
-])('size %p: a %p-wide white square holds the modules inside an 8-pixel quiet zone', (size, side) => {
+  ['the default size', undefined, 220],
+  ['size 168', 168, 168],
+])('at %s a %p-wide white square holds the modules inside an 8-pixel quiet zone', (_, size, side) => {
   render(<QrisPanel payload={PAYLOAD} size={size} onSetup={() => {}} />);
   const code = screen.UNSAFE_getByType(QRCode);
   expect(code.props).toMatchObject({ value: PAYLOAD, size: side - 16, color: '#111111', backgroundColor: '#FFFFFF' });
@@ -51,4 +51,12 @@ test.each([
   });
   expect(screen.queryByText('QRIS belum diatur')).toBeNull();
   expect(screen.queryAllByRole('button')).toHaveLength(0);
+});
+
+test('clearing the payload replaces the code box by the empty one', () => {
+  const view = render(<QrisPanel payload={PAYLOAD} />);
+  view.rerender(<QrisPanel payload="" />);
+  expect(screen.UNSAFE_queryByType(QRCode)).toBeNull();
+  expect(screen.queryByTestId('qris-code')).toBeNull();
+  expect(flatStyle(screen.root)).toMatchObject({ borderStyle: 'dashed', padding: 16, backgroundColor: colors.surfaceAlt });
 });

@@ -7,3 +7,5 @@ export { CardsSection } from './sections/cards';
 export { UpdateSection } from './sections/update';
 export { PhotosSection } from './sections/photos';
 export { FrameSection } from './sections/frame';
+export { SheetsSection } from './sections/sheets';
+export { WidgetsSection } from './sections/widgets';
