@@ -4,6 +4,7 @@ import { benchInserts } from './inserts';
 import { benchMigrate } from './migrate';
 import { benchOrderLists } from './order-lists';
 import { benchOrders } from './orders';
+import { benchQris } from './qris';
 import { benchReports } from './reports';
 import { benchServerSync } from './server-sync';
 
@@ -16,6 +17,7 @@ async function main(): Promise<void> {
   await benchBookkeeping();
   await benchApply();
   await benchServerSync();
+  await benchQris();
 }
 
 main().catch((error) => {

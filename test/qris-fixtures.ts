@@ -1,0 +1,9 @@
+// A test merchant's static payload, built from its elements so that variants can be put together.
+export const MERCHANT = '26450012ID.CO.CONTOH01189360000000000001230303UMI';
+export const CATEGORY_CURRENCY = '520472115303360';
+export const TAIL = '5802ID5910CUCI KILAT6007BANDUNG62070703A01';
+
+export const STATIC_QRIS = `000201010211${MERCHANT}${CATEGORY_CURRENCY}${TAIL}6304003C`;
+export const DYNAMIC_QRIS_15000 = `000201010212${MERCHANT}${CATEGORY_CURRENCY}540515000${TAIL}63049341`;
+// A correct check, but the "59" element claims 30 characters where 10 are left.
+export const QRIS_RUNNING_PAST_END = `000201010211${MERCHANT}5930CUCI KILAT63049A94`;
