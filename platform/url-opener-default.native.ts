@@ -1,4 +1,4 @@
-import { openURL } from 'expo-linking';
+import { canOpenURL, openSettings, openURL } from 'expo-linking';
 
 import type { UrlOpener } from './url-opener';
 
@@ -7,5 +7,7 @@ export function defaultUrlOpener(): UrlOpener {
     openUrl: async (url) => {
       await openURL(url);
     },
+    canOpen: (url) => canOpenURL(url),
+    openAppSettings: () => openSettings(),
   };
 }

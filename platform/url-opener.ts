@@ -3,6 +3,8 @@ import { defaultUrlOpener } from './url-opener-default';
 // Hands an address to the system: the browser, the store app or whatever claims it.
 export type UrlOpener = {
   openUrl(url: string): Promise<void>;
+  canOpen(url: string): Promise<boolean>;
+  openAppSettings(): Promise<void>;
 };
 
 let current: UrlOpener | null = null;

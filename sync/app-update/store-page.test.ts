@@ -24,10 +24,6 @@ test.each([
 });
 
 test('an opener that fails is ignored', async () => {
-  setUrlOpener({
-    openUrl: async () => {
-      throw new Error('no browser');
-    },
-  });
+  setUrlOpener(createRecordingUrlOpener({ open: new Error('no browser') }));
   await expect(openStorePage(null)).resolves.toBeUndefined();
 });

@@ -1,0 +1,20 @@
+import { defaultDirectShare } from './direct-share-default';
+
+// One file with its text handed straight to WhatsApp; without a number WhatsApp asks for the chat.
+export type WhatsAppShare = { uri: string; type: string; message: string; number?: string };
+
+export type DirectShare = {
+  isPackageInstalled(packageName: string): Promise<boolean>;
+  shareToWhatsApp(share: WhatsAppShare): Promise<void>;
+};
+
+let current: DirectShare | null = null;
+
+export function directShare(): DirectShare {
+  if (!current) current = defaultDirectShare();
+  return current;
+}
+
+export function setDirectShare(share: DirectShare | null): void {
+  current = share;
+}
