@@ -1,0 +1,29 @@
+import * as kit from './kit';
+
+// The kit entry's members; printing brings the last two.
+const MEMBERS = [
+  'AppText', 'Button', 'Icon', 'ICON_STROKE', 'SurfacePressable', 'IconButton', 'CameraTorchButton',
+  'ActionTile', 'QuickAction', 'LogoMark', 'LOGO_MARK_PATH', 'RaysMark', 'BasketDoodle', 'CameraDoodle',
+  'Screen', 'DemoNotice', 'SyncNotice', 'NoticeBanner', 'DashedRule',
+  'BackButton', 'SegmentedControl', 'OutletSwitcher', 'BranchPicker',
+  'FloatingDock', 'DOCK_CLEARANCE', 'LinkText',
+  'Card', 'CashChangeCard', 'PaymentStatusRow', 'Badge', 'DeltaChip', 'SectionLabel', 'TotalRow', 'SummaryRow', 'Avatar',
+  'FooterRow', 'ListRow', 'RecordCard', 'InfoRow', 'ListFooter', 'OrderTicket', 'DashedDivider',
+  'LaundryForm',
+  'OrderSummaryCard', 'PhotoSlotSheet', 'QrisPanel',
+  'BottomSheet', 'SheetHeader', 'ConfirmSheet', 'FilterSheet',
+  'Chip', 'FilterChip', 'SelectTile', 'Checkbox', 'BusinessTypePicker', 'CategoryPicker',
+  'StageProgress', 'StepProgress', 'ColumnChart', 'BarList', 'Skeleton', 'SkeletonBlocks', 'SkeletonRows',
+  'LabeledInput', 'LineField', 'UnderlineField', 'PercentField', 'PasswordInput',
+  'Stepper', 'IntervalStepper', 'Keypad', 'PinDots', 'CodeBoxes',
+  'MonthPicker', 'DayPicker', 'TimeField', 'CycleDayPicker',
+  'PhotoThumb', 'PhotoViewer',
+  'UpdateNotice', 'UpdateBlocked',
+  'LabelPreview', 'ReceiptSheet',
+];
+const WITH_PRINTING = ['LabelPreview', 'ReceiptSheet'];
+
+test('the entry holds the kit members and nothing else', () => {
+  expect(MEMBERS).toHaveLength(83);
+  expect(Object.keys(kit).sort()).toEqual(MEMBERS.filter((name) => !WITH_PRINTING.includes(name)).sort());
+});
