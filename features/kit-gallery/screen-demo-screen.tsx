@@ -21,7 +21,7 @@ export function ScreenDemoScreen() {
   const rows = usePagedAsync(loadRows);
   if (!KIT_GALLERY_ENABLED) return <Redirect href="/" />;
   return (
-    <Screen testID="kit-screen" title="Contoh daftar" back={false} onEndReached={rows.loadMore}>
+    <Screen testID="kit-screen" title="Contoh daftar" back={false} branch={false} onEndReached={rows.loadMore}>
       {rows.data.map((row) => (
         <ListRow key={row} title={row} />
       ))}

@@ -104,9 +104,7 @@ describe('SyncNotice', () => {
     signedIn();
     useSync.setState({ status: 'error', error, offline });
     render(<SyncNotice />);
-    expect(screen.getByText(title)).toBeOnTheScreen();
-    expect(screen.getByText(body)).toBeOnTheScreen();
-    expect(screen.getByText('Sinkronkan')).toBeOnTheScreen();
+    for (const text of [title, body, 'Sinkronkan']) expect(screen.getByText(text)).toBeOnTheScreen();
     const button = screen.getByRole('button', { name: `${title}. ${body}. Sinkronkan` });
     expect(button.props.accessibilityHint).toBe('Menyinkronkan data ke server');
     expect(button).toBeEnabled();

@@ -1,0 +1,1 @@
+export { ScreenDemoScreen as default } from '@/features/kit-gallery/screen-demo-screen';
