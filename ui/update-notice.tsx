@@ -6,6 +6,7 @@ import { borders, colors, radius, spacing, type ShadowName } from '@/ui/tokens';
 
 import { AppText } from './app-text';
 import { Icon } from './icon';
+import { NoticeBadge } from './notice-badge';
 import { SurfacePressable } from './surface-pressable';
 import { updateDeadline } from './update-deadline';
 
@@ -64,9 +65,7 @@ export function UpdateNotice() {
         onPress={() => void openStorePage(policy)}
         style={styles.card}
       >
-        <View style={[styles.badge, { backgroundColor: look.badge }]}>
-          <Icon name="alert" size={20} color={colors.white} strokeWidth={2.6} />
-        </View>
+        <NoticeBadge icon="alert" color={look.badge} />
         <View style={[styles.texts, { paddingRight: look.textEnd }]}>
           <AppText variant="bodyStrong" color={look.text}>
             {title}
@@ -94,7 +93,6 @@ export function UpdateNotice() {
 
 const styles = StyleSheet.create({
   card: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.md, padding: spacing.lg },
-  badge: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
   texts: { flex: 1, gap: 2 },
   arrow: {
     width: 28,
