@@ -4,6 +4,7 @@ import { benchInserts } from './inserts';
 import { benchMigrate } from './migrate';
 import { benchOrderLists } from './order-lists';
 import { benchOrders } from './orders';
+import { benchPrinting } from './printing';
 import { benchQris } from './qris';
 import { benchReports } from './reports';
 import { benchServerSync } from './server-sync';
@@ -18,6 +19,7 @@ async function main(): Promise<void> {
   await benchApply();
   await benchServerSync();
   await benchQris();
+  await benchPrinting();
 }
 
 main().catch((error) => {

@@ -9,6 +9,10 @@ test.each([
   ['100. Tiga digit tetap', ['100. Tiga digit tetap']],
   ['3.\n4)   \nAmbil dengan nota', ['Ambil dengan nota']],
   ['1.2.3 versi', ['1.2.3 versi']],
+  ['1. A\n2) B\n12.   Cuci', ['A', 'B', 'Cuci']],
+  ['100. x', ['100. x']],
+  ['3.', []],
+  [' \r\n\n', []],
 ])('parseReceiptTerms(%j) → %j', (text, expected) => {
   expect(parseReceiptTerms(text)).toEqual(expected);
 });

@@ -4,6 +4,7 @@ import type { BusinessType } from '@/data/domain/constants';
 import { WEEK_OPTIONS, WEIGHT_ROUNDING_OPTIONS } from '@/data/domain/vocabulary';
 import { isValidOperatingHours } from '@/data/repos/cash/operating-hours';
 import type { Settings } from '@/data/schema/settings-catalogue';
+import { formatQty } from '@/data/texts/order-items';
 import { borders, colors, spacing } from '@/ui/tokens';
 
 import { AppText } from '../app-text';
@@ -16,7 +17,6 @@ import { Stepper } from '../stepper';
 import { UnderlineField } from '../underline-field';
 
 import {
-  decimalComma,
   numberedTerms,
   stepCapacity,
   stepMinWeight,
@@ -120,7 +120,7 @@ export function LaundryForm({ values, onChange, businessType }: LaundryFormProps
           <View style={styles.block}>
             <AppText variant="label">Berat minimum (kiloan)</AppText>
             <Stepper
-              value={`${decimalComma(values.minWeightKg)} kg`}
+              value={`${formatQty(values.minWeightKg)} kg`}
               accessibilityLabel="Berat minimum cucian kiloan"
               decrementDisabled={values.minWeightKg <= 0}
               onDecrement={() => edit('minWeightKg', stepMinWeight(values.minWeightKg, -1))}

@@ -2,15 +2,12 @@ import { billedWeight } from '@/data/domain/billed-weight';
 import type { WeightRounding } from '@/data/domain/constants';
 import { formatPhone, isValidMobilePhone, PHONE_INVALID } from '@/data/format/phone';
 import { roundHalfUp } from '@/data/format/round';
+import { formatQty } from '@/data/texts/order-items';
 import { MAX_RECEIPT_TERMS, parseReceiptTerms } from '@/data/texts/receipt-terms';
 
 export const WEIGHT_STEP_KG = 0.5;
 export const CAPACITY_STEP_KG = 10;
 export const EXAMPLE_WEIGHT_KG = 2.1;
-
-export function decimalComma(value: number): string {
-  return String(value).replace('.', ',');
-}
 
 // Closed days keep the order in which they were closed.
 export function toggleClosedDay(days: readonly number[], day: number): number[] {
@@ -42,7 +39,7 @@ export function waNumberHint(text: string): string {
 
 export function weightExample(minWeightKg: number, rounding: WeightRounding): string {
   const billed = billedWeight(EXAMPLE_WEIGHT_KG, { minWeightKg, rounding });
-  return `Contoh: ${decimalComma(EXAMPLE_WEIGHT_KG)} kg ditagih ${decimalComma(billed)} kg.`;
+  return `Contoh: ${formatQty(EXAMPLE_WEIGHT_KG)} kg ditagih ${formatQty(billed)} kg.`;
 }
 
 export const TERMS_HINT = `Satu baris = satu poin, maksimal ${MAX_RECEIPT_TERMS}. Nomor ditambahkan otomatis.`;

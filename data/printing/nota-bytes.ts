@@ -1,0 +1,85 @@
+import type { Order, OrderItem, Settings } from '@/data/domain';
+import { formatDateTime, formatShortDate } from '@/data/format/dates';
+import { formatRupiah } from '@/data/format/rupiah';
+import { formatQty } from '@/data/texts/order-items';
+import { paymentMethodText, paymentText } from '@/data/texts/order-words';
+import { parseReceiptTerms } from '@/data/texts/receipt-terms';
+
+import type { EscPos } from './esc-pos';
+import { aligned, hangingLines, heading, startSheet } from './sheet';
+
+export type NotaInput = {
+  order: Pick<
+    Order,
+    | 'number'
+    | 'customerName'
+    | 'customerPhone'
+    | 'createdAt'
+    | 'estimateAt'
+    | 'discount'
+    | 'promotionName'
+    | 'packageKg'
+    | 'packageDiscount'
+    | 'packageOverage'
+    | 'deliveryFee'
+    | 'total'
+    | 'paid'
+  > & { paymentMethod: string | null };
+  items: readonly Pick<OrderItem, 'name' | 'qty' | 'weighedQty' | 'unit' | 'subtotal'>[];
+  settings: Pick<Settings, 'laundryName' | 'waNumber' | 'receiptTerms'>;
+};
+
+// Weighed and billed quantities this close are the same weight; the margin absorbs the
+// binary rounding of decimals such as 3.5 − 3.499.
+const WEIGHT_TOLERANCE = 0.001 + 1e-9;
+
+const minus = (amount: number) => `-${formatRupiah(amount)}`;
+
+function itemRows(printer: EscPos, items: NotaInput['items']): void {
+  for (const item of items) {
+    printer.line(item.name);
+    if (item.weighedQty != null && Math.abs(item.weighedQty - item.qty) > WEIGHT_TOLERANCE) {
+      printer.line(`  timbangan ${formatQty(item.weighedQty)} kg`);
+    }
+    printer.columns(`  ${item.qty} ${item.unit}`, formatRupiah(item.subtotal));
+  }
+}
+
+function amountRows(printer: EscPos, order: NotaInput['order']): void {
+  if (order.discount > 0) printer.columns(`  ${order.promotionName || 'Diskon'}`, minus(order.discount));
+  if (order.packageDiscount > 0) printer.columns(`  Paket ${order.packageKg ?? 0} kg`, minus(order.packageDiscount));
+  if (order.packageOverage !== 0) {
+    const overage = order.packageOverage;
+    printer.columns('  Kelebihan', overage < 0 ? minus(-overage) : formatRupiah(overage));
+  }
+  if (order.deliveryFee > 0) printer.columns('  Biaya antar', formatRupiah(order.deliveryFee));
+  printer.columns('Total', formatRupiah(order.total)).columns('Bayar', paymentText(order));
+  if (order.paid && order.paymentMethod) {
+    printer.columns('Metode', paymentMethodText(order.paymentMethod) ?? order.paymentMethod);
+  }
+}
+
+function termRows(printer: EscPos, receiptTerms: string): void {
+  const terms = parseReceiptTerms(receiptTerms);
+  if (terms.length === 0) return;
+  printer.divider();
+  terms.forEach((term, place) => hangingLines(printer, `${place + 1}. `, term));
+}
+
+export function notaBytes({ order, items, settings }: NotaInput): number[] {
+  const sheet = startSheet();
+  heading(sheet, settings.laundryName || 'Laundry');
+  const top = aligned(sheet, 'center');
+  if (settings.waNumber) top.line(settings.waNumber);
+  top.line(`Nota ${order.number}`).qr(order.number);
+  const body = aligned(sheet, 'left').divider().line(order.customerName);
+  if (order.customerPhone) body.line(order.customerPhone);
+  body.line(`Masuk ${formatDateTime(order.createdAt)}`).line(`Selesai ${formatShortDate(order.estimateAt)}`).divider();
+  itemRows(body, items);
+  body.divider();
+  amountRows(body, order);
+  termRows(body, settings.receiptTerms);
+  body.line();
+  aligned(sheet, 'center').line('Terima kasih').feed(3).cut();
+  return sheet.printer.build();
+}

@@ -1,0 +1,1 @@
+export type { BluetoothPrinterModule, BondedDevice } from './src/bluetooth-printer-module';

@@ -1,0 +1,23 @@
+import { defaultBluetoothPermission } from './bluetooth-permission-default';
+
+export type PermissionAnswer = 'granted' | 'denied' | 'never_ask_again';
+
+export type PermissionRationale = { title: string; message: string; buttonPositive: string };
+
+// Android's runtime permission to connect to paired Bluetooth devices.
+export type BluetoothPermission = {
+  // The Android API level as the platform reports it; null where there is none.
+  apiLevel(): number | string | null;
+  requestConnect(rationale: PermissionRationale): Promise<PermissionAnswer>;
+};
+
+let current: BluetoothPermission | null = null;
+
+export function bluetoothPermission(): BluetoothPermission {
+  if (!current) current = defaultBluetoothPermission();
+  return current;
+}
+
+export function setBluetoothPermission(permission: BluetoothPermission | null): void {
+  current = permission;
+}
