@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { borders, colors, radius, spacing } from '@/ui/tokens';
+import { borders, colors, spacing } from '@/ui/tokens';
 
 import { AppText } from './app-text';
 import { BottomSheet } from './bottom-sheet';
@@ -9,6 +9,7 @@ import { Chip } from './chip';
 import { isChosen, type FilterGroup, type FilterValues } from './filter-values';
 import { Icon } from './icon';
 import { SectionLabel } from './section-label';
+import { SheetHeading } from './sheet-heading';
 import { SurfacePressable } from './surface-pressable';
 
 export type FilterSheetProps = {
@@ -26,18 +27,9 @@ export type FilterSheetProps = {
 export function FilterSheet({ visible, title, groups, values, onChange, onReset, onApply, onClose }: FilterSheetProps) {
   return (
     <BottomSheet visible={visible} onClose={onClose}>
-      <View style={styles.header}>
-        <AppText variant="section">{title}</AppText>
-        <SurfacePressable
-          shadow="brutalChip"
-          radius={radius.lg}
-          accessibilityLabel="Tutup filter"
-          onPress={onClose}
-          style={styles.close}
-        >
-          <Icon name="close" size={20} color={colors.primary} />
-        </SurfacePressable>
-      </View>
+      <SheetHeading closeLabel="Tutup filter" onClose={onClose}>
+        {title}
+      </SheetHeading>
       <View style={styles.groups}>
         {groups.map((group) => (
           <View key={group.key} style={styles.group}>
@@ -107,8 +99,6 @@ function GroupOptions({ group, values, onChange }: GroupOptionsProps) {
 }
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: spacing.md },
-  close: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   groups: { gap: spacing.md },
   group: { gap: spacing.sm },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },

@@ -13,6 +13,7 @@ import { BottomSheet } from './bottom-sheet';
 import { Button } from './button';
 import { Icon } from './icon';
 import { outletName } from './outlet-name';
+import { SheetHeading } from './sheet-heading';
 import { SurfacePressable } from './surface-pressable';
 
 export type OutletSwitcherProps = {
@@ -90,20 +91,9 @@ export function OutletSwitcher({ name, textStyle }: OutletSwitcherProps) {
         <Icon name="chevronDown" size={22} color={colors.primary} />
       </SurfacePressable>
       <BottomSheet visible={open} onClose={close}>
-        <View style={styles.heading}>
-          <AppText variant="section" style={styles.shrink}>
-            {blocked ? 'Kas masih terbuka' : 'Pilih cabang'}
-          </AppText>
-          <SurfacePressable
-            shadow="brutalChip"
-            radius={radius.lg}
-            accessibilityLabel="Tutup pilihan cabang"
-            onPress={close}
-            style={styles.close}
-          >
-            <Icon name="close" size={20} color={colors.primary} />
-          </SurfacePressable>
-        </View>
+        <SheetHeading closeLabel="Tutup pilihan cabang" onClose={close}>
+          {blocked ? 'Kas masih terbuka' : 'Pilih cabang'}
+        </SheetHeading>
         {blocked ? (
           <View style={styles.blocked}>
             <AppText>Selesaikan dulu kas di cabang ini sebelum pindah. Satu kas hanya untuk satu cabang.</AppText>
@@ -193,8 +183,6 @@ const styles = StyleSheet.create({
     flexShrink: 1,
   },
   shrink: { flexShrink: 1 },
-  heading: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: spacing.md },
-  close: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   blocked: { gap: spacing.md },
   list: { gap: spacing.sm },
   row: {
