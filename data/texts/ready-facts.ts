@@ -1,0 +1,72 @@
+import type { PickupMethod } from '@/data/domain/constants';
+import { dayName } from '@/data/format/dates';
+import { formatRupiah } from '@/data/format/rupiah';
+import { roundHalfUp } from '@/data/format/round';
+
+import { paymentText } from './order-words';
+import { waBold, waField, waPlain } from './wa-markup';
+
+export type ReadyFacts = {
+  number: string;
+  total: number;
+  paidTotal: number;
+  pickupMethod: PickupMethod;
+  deliveryAddress: string;
+  outletAddress: string;
+  openHour: string;
+  closeHour: string;
+  closedDays: readonly number[];
+};
+
+export type ReadyFactsOptions = { announceReady?: boolean; nameTheNumber?: boolean };
+
+// Never negative: a customer who paid too much is simply paid up.
+export function openAmount(total: number, paidTotal: number): number {
+  return roundHalfUp(Math.max(0, total - paidTotal));
+}
+
+function paymentLine(facts: ReadyFacts): string {
+  const open = openAmount(facts.total, facts.paidTotal);
+  return waField('Status pembayaran', open > 0 ? `Sisa bayar ${formatRupiah(open)}` : paymentText({ paid: true }));
+}
+
+function readySentence(facts: ReadyFacts, nameTheNumber: boolean): string {
+  const state = facts.pickupMethod === 'antar' ? 'sudah selesai' : 'sudah siap diambil';
+  return nameTheNumber ? `Cucian ${waBold(waPlain(facts.number))} ${state}.` : `Cucian Anda ${state}.`;
+}
+
+function deliveryBlock(facts: ReadyFacts): string {
+  return [
+    waBold('Layanan antar/jemput'),
+    '',
+    'Cucian Anda akan kami antar ke alamat berikut:',
+    '',
+    waPlain(facts.deliveryAddress) || 'alamat yang tercatat.',
+    '',
+    'Kami akan menghubungi Anda jika ada perubahan jadwal pengantaran.',
+  ].join('\n');
+}
+
+function closedDayNames(closedDays: readonly number[]): string[] {
+  const days = new Set(closedDays.filter((day) => Number.isInteger(day) && day >= 0 && day <= 6));
+  return [...days].sort((a, b) => a - b).map(dayName);
+}
+
+function pickupBlock(facts: ReadyFacts): string {
+  const days = closedDayNames(facts.closedDays);
+  return [
+    paymentLine(facts),
+    waField('Alamat pengambilan', waPlain(facts.outletAddress) || 'outlet kami'),
+    waField('Jam operasional', `${waPlain(facts.openHour)}–${waPlain(facts.closeHour)}`),
+    ...(days.length > 0 ? [waField('Hari tutup', days.join(', '))] : []),
+    '',
+    'Silakan ambil cucian Anda selama jam operasional.',
+  ].join('\n');
+}
+
+export function readyMessageFacts(facts: ReadyFacts, options: ReadyFactsOptions = {}): string[] {
+  const { announceReady = true, nameTheNumber = true } = options;
+  const blocks = announceReady ? [readySentence(facts, nameTheNumber)] : [];
+  if (facts.pickupMethod === 'antar') return [...blocks, deliveryBlock(facts), paymentLine(facts)];
+  return [...blocks, pickupBlock(facts)];
+}
