@@ -30,11 +30,13 @@ module.exports = {
       displayName: 'components',
       preset: 'jest-expo/android',
       setupFiles: [...shared.setupFiles, '<rootDir>/test/setup-components.js'],
+      // The cloud identity SDK ships ES modules, some as .mjs files.
+      transform: { ...expoPreset.transform, '\\.mjs$': expoPreset.transform['\\.[jt]sx?$'] },
       transformIgnorePatterns: [
-        expoPreset.transformIgnorePatterns[0].replace('(.pnpm|', '(.pnpm|@noble|'),
+        expoPreset.transformIgnorePatterns[0].replace('(.pnpm|', '(.pnpm|@noble|firebase|@firebase|'),
         ...expoPreset.transformIgnorePatterns.slice(1),
       ],
-      testMatch: ['<rootDir>/{features,ui,routes}/**/*.test.tsx'],
+      testMatch: ['<rootDir>/{features,ui,routes,platform}/**/*.test.tsx'],
     },
   ],
 };

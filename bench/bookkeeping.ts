@@ -2,8 +2,12 @@ import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { strToU8, zipSync } from 'fflate';
+
 import { closeAllHandles, getDb } from '@/data/db/database';
-import { buildPembukuan } from '@/data/reports/bookkeeping/pembukuan';
+import { buildPembukuan, type PembukuanReport } from '@/data/reports/bookkeeping/pembukuan';
+import { biayaRows, buildWorkbook, omzetRows, rekapRows } from '@/data/reports/bookkeeping/workbook';
+import type { BookkeepingYear } from '@/data/reports/bookkeeping/year';
 import { loadBookkeepingYear } from '@/data/repos/bookkeeping';
 import { setClock } from '@/platform/clock';
 import { setKeyValueStore } from '@/platform/key-value';
@@ -52,6 +56,33 @@ export async function benchBookkeeping(): Promise<void> {
       `buildPembukuan ${buildMs.toFixed(1)} ms, both ${bothMs.toFixed(1)} ms vs plain SELECT of its rows ` +
       `${referenceMs.toFixed(1)} ms (median of ${RUNS}); ratio ${(bothMs / referenceMs).toFixed(2)}x the reference`,
   );
+  await benchWorkbook(loaded, buildPembukuan(loaded));
   setClock(null);
   await closeAllHandles();
+}
+
+// The same rows as three CSV texts zipped: the least that any packed export of them costs.
+function csvZipReference(recap: PembukuanReport, detail: BookkeepingYear): Uint8Array {
+  const csv = (rows: (string | number)[][]) => strToU8(rows.map((row) => row.join(',')).join('\n'));
+  return zipSync({
+    'pembukuan.csv': csv(rekapRows(recap)),
+    'omzet.csv': csv(omzetRows(detail)),
+    'biaya.csv': csv(biayaRows(detail)),
+  });
+}
+
+async function benchWorkbook(detail: BookkeepingYear, recap: PembukuanReport): Promise<void> {
+  const input = { recap, detail };
+  const bytes = buildWorkbook(input).length;
+  const referenceBytes = csvZipReference(recap, detail).length;
+  const workbookMs = await medianMs(async () => buildWorkbook(input));
+  const referenceMs = await medianMs(async () => csvZipReference(recap, detail));
+  const kib = (n: number) => `${(n / 1024).toFixed(0)} KiB`;
+  const count = (n: number) => n.toLocaleString('en-US');
+  console.log(
+    `bookkeeping: buildWorkbook of the year (${count(detail.omzet.length)} turnover and ${count(detail.biaya.length)} ` +
+      `cost rows): ${workbookMs.toFixed(1)} ms, ${kib(bytes)} vs the same rows as zipped CSV ` +
+      `${referenceMs.toFixed(1)} ms, ${kib(referenceBytes)} (median of ${RUNS}); ratio ` +
+      `${(workbookMs / referenceMs).toFixed(2)}x the reference time`,
+  );
 }

@@ -1,6 +1,6 @@
 import * as kit from './kit';
 
-// The kit entry's members; printing brings the last two.
+// The kit entry's members.
 const MEMBERS = [
   'AppText', 'Button', 'Icon', 'ICON_STROKE', 'SurfacePressable', 'IconButton', 'CameraTorchButton',
   'ActionTile', 'QuickAction', 'LogoMark', 'LOGO_MARK_PATH', 'RaysMark', 'BasketDoodle', 'CameraDoodle',
@@ -21,9 +21,8 @@ const MEMBERS = [
   'UpdateNotice', 'UpdateBlocked',
   'LabelPreview', 'ReceiptSheet',
 ];
-const WITH_PRINTING = ['LabelPreview', 'ReceiptSheet'];
 
 test('the entry holds the kit members and nothing else', () => {
   expect(MEMBERS).toHaveLength(83);
-  expect(Object.keys(kit).sort()).toEqual(MEMBERS.filter((name) => !WITH_PRINTING.includes(name)).sort());
+  expect(Object.keys(kit).sort()).toEqual([...MEMBERS].sort());
 });

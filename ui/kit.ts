@@ -109,3 +109,7 @@ export type { SegmentOption, SegmentedControlProps } from './segmented-control';
 export { OutletSwitcher } from './outlet-switcher';
 export { BranchPicker } from './branch-picker';
 export type { ReportScope } from './branch-picker';
+export { ReceiptSheet } from './receipt-sheet';
+export type { ReceiptSheetProps } from './receipt-sheet';
+export { LabelPreview } from './label-preview';
+export type { LabelPreviewProps } from './label-preview';

@@ -1,4 +1,4 @@
-import { formatAmountInput, formatRupiah, formatRupiahShort, parseRupiah } from './rupiah';
+import { formatAmountInput, formatNumber, formatRupiah, formatRupiahShort, parseRupiah } from './rupiah';
 
 test.each([
   [0, 'Rp 0'],
@@ -14,6 +14,18 @@ test.each([
   [Number.NaN, 'Rp 0'],
 ])('formatRupiah(%p) is %p', (amount, expected) => {
   expect(formatRupiah(amount)).toBe(expected);
+});
+
+test.each([
+  [0, '0'],
+  [12000, '12.000'],
+  [-12000, '-12.000'],
+  [500000000, '500.000.000'],
+  [2.5, '3'],
+  [-2.5, '-2'],
+  [Number.POSITIVE_INFINITY, '0'],
+])('formatNumber(%p) is %p', (value, expected) => {
+  expect(formatNumber(value)).toBe(expected);
 });
 
 test.each([

@@ -8,11 +8,15 @@ function digitsOf(text: string): string {
   return text.replace(/\D/g, '');
 }
 
-// A non-finite amount is written as Rp 0 rather than leaking "NaN" onto a receipt.
-export function formatRupiah(amount: number): string {
-  const rounded = Number.isFinite(amount) ? roundHalfUp(amount) : 0;
+// A non-finite value is written as 0 rather than leaking "NaN" onto a receipt.
+export function formatNumber(value: number): string {
+  const rounded = Number.isFinite(value) ? roundHalfUp(value) : 0;
   const sign = rounded < 0 ? '-' : '';
-  return `Rp ${sign}${groupThousands(String(Math.abs(rounded)))}`;
+  return `${sign}${groupThousands(String(Math.abs(rounded)))}`;
+}
+
+export function formatRupiah(amount: number): string {
+  return `Rp ${formatNumber(amount)}`;
 }
 
 export function formatRupiahShort(amount: number): string {

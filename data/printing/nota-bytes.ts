@@ -1,9 +1,9 @@
 import type { Order, OrderItem, Settings } from '@/data/domain';
 import { formatDateTime, formatShortDate } from '@/data/format/dates';
 import { formatRupiah } from '@/data/format/rupiah';
-import { formatQty } from '@/data/texts/order-items';
 import { paymentMethodText, paymentText } from '@/data/texts/order-words';
 import { parseReceiptTerms } from '@/data/texts/receipt-terms';
+import { weighedNote } from '@/data/texts/weighed-note';
 
 import type { EscPos } from './esc-pos';
 import { aligned, hangingLines, heading, startSheet } from './sheet';
@@ -29,18 +29,13 @@ export type NotaInput = {
   settings: Pick<Settings, 'laundryName' | 'waNumber' | 'receiptTerms'>;
 };
 
-// Weighed and billed quantities this close are the same weight; the margin absorbs the
-// binary rounding of decimals such as 3.5 − 3.499.
-const WEIGHT_TOLERANCE = 0.001 + 1e-9;
-
 const minus = (amount: number) => `-${formatRupiah(amount)}`;
 
 function itemRows(printer: EscPos, items: NotaInput['items']): void {
   for (const item of items) {
     printer.line(item.name);
-    if (item.weighedQty != null && Math.abs(item.weighedQty - item.qty) > WEIGHT_TOLERANCE) {
-      printer.line(`  timbangan ${formatQty(item.weighedQty)} kg`);
-    }
+    const weighed = weighedNote(item);
+    if (weighed) printer.line(`  ${weighed}`);
     printer.columns(`  ${item.qty} ${item.unit}`, formatRupiah(item.subtotal));
   }
 }

@@ -9,3 +9,5 @@ export { PhotosSection } from './sections/photos';
 export { FrameSection } from './sections/frame';
 export { SheetsSection } from './sections/sheets';
 export { WidgetsSection } from './sections/widgets';
+export { CameraSection } from './sections/camera';
+export { ReceiptSection } from './sections/receipt';

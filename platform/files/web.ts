@@ -103,7 +103,7 @@ export function defaultFileSystem(): FileSystem {
     },
     list,
     upload: async (uri, url, contentType) => {
-      const body = (await loadOrFail(uri)).data;
+      const body = await blobOf(uri);
       const response = await fetch(url, { method: 'PUT', headers: { 'content-type': contentType }, body });
       return { status: response.status, body: await response.text() };
     },

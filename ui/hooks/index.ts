@@ -3,3 +3,5 @@ export type { AsyncState } from './use-async';
 export { usePagedAsync } from './use-paged-async';
 export type { PagedAsyncState } from './use-paged-async';
 export { useSettings } from './use-settings';
+export { useReceiptBranding } from './use-receipt-branding';
+export type { ReceiptBranding } from './use-receipt-branding';

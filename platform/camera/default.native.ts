@@ -1,0 +1,1 @@
+export { defaultCamera } from './expo';

@@ -1,0 +1,1 @@
+export { expoImageCache as defaultImageCache } from './expo';
