@@ -1,5 +1,6 @@
 import { benchApply } from './apply';
 import { benchBookkeeping } from './bookkeeping';
+import { benchFirstDownload } from './first-download';
 import { benchInserts } from './inserts';
 import { benchMigrate } from './migrate';
 import { benchOrderLists } from './order-lists';
@@ -9,17 +10,28 @@ import { benchQris } from './qris';
 import { benchReports } from './reports';
 import { benchServerSync } from './server-sync';
 
+const BENCHMARKS: readonly (readonly [name: string, run: () => Promise<void>])[] = [
+  ['inserts', benchInserts],
+  ['migrate', benchMigrate],
+  ['orders', benchOrders],
+  ['order-lists', benchOrderLists],
+  ['reports', benchReports],
+  ['bookkeeping', benchBookkeeping],
+  ['apply', benchApply],
+  ['server-sync', benchServerSync],
+  ['first-download', benchFirstDownload],
+  ['qris', benchQris],
+  ['printing', benchPrinting],
+];
+
+// `npm run bench -- order-lists orders` runs the named ones alone; without names, every one.
 async function main(): Promise<void> {
-  await benchInserts();
-  await benchMigrate();
-  await benchOrders();
-  await benchOrderLists();
-  await benchReports();
-  await benchBookkeeping();
-  await benchApply();
-  await benchServerSync();
-  await benchQris();
-  await benchPrinting();
+  const names = process.argv.slice(2);
+  const unknown = names.filter((name) => !BENCHMARKS.some(([known]) => known === name));
+  if (unknown.length > 0) {
+    throw new Error(`unknown benchmark ${unknown.join(', ')}; known: ${BENCHMARKS.map(([known]) => known).join(', ')}`);
+  }
+  for (const [name, run] of BENCHMARKS) if (names.length === 0 || names.includes(name)) await run();
 }
 
 main().catch((error) => {

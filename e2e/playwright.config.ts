@@ -20,6 +20,8 @@ export default defineConfig({
       args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
     },
   },
+  // The backend also inherits FIREBASE_AUTH_EMULATOR_HOST and FIREBASE_PROJECT_ID of the
+  // Auth emulator that e2e/run.mjs started, so owners sign in through it.
   webServer: {
     command: 'npx tsx server/main.ts --development',
     cwd: '..',

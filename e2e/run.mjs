@@ -1,19 +1,66 @@
-// Builds the web export once, then runs the browser tests against it. The export carries
-// the kit gallery and lives in a folder of its own, so `npm start` never serves it.
-// E2E_DIST and E2E_PORT let several runs share a machine; extra arguments go to Playwright.
-import { execFileSync } from 'node:child_process';
+// Starts the Auth emulator, builds the web export once with that emulator's settings and the
+// test backend's address, then runs the browser tests against it, and stops the emulator at
+// the end, after a failure too. The export carries the kit gallery and lives in a folder of
+// its own, so `npm start` never serves it. E2E_DIST and E2E_PORT let several runs share a
+// machine (the emulator takes the three ports after E2E_PORT, so an export made by an earlier
+// run still finds it under E2E_SKIP_EXPORT=1); extra arguments go to Playwright.
+import { execFileSync, spawn } from 'node:child_process';
+
+import { require as tsxRequire } from 'tsx/cjs/api';
 
 import { ensureChromium } from './chromium.mjs';
 
 const chromium = ensureChromium();
 const dist = process.env.E2E_DIST ?? '.tmp/e2e-dist';
-if (process.env.E2E_SKIP_EXPORT !== '1') {
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist], {
-    stdio: 'inherit',
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_PUBLIC_KIT_GALLERY: '1' },
-  });
+const port = Number(process.env.E2E_PORT ?? 8391);
+const { startAuthEmulator } = tsxRequire('../test/auth-emulator.ts', import.meta.url);
+
+function finished(child) {
+  return new Promise((done) => child.once('exit', (code, signal) => done(code ?? (signal ? 1 : 0))));
 }
-execFileSync('npx', ['playwright', 'test', '--config', 'e2e/playwright.config.ts', ...process.argv.slice(2)], {
-  stdio: 'inherit',
-  env: { ...process.env, CHROMIUM_PATH: chromium, E2E_DIST: dist },
-});
+
+const emulator = await startAuthEmulator({ port: port + 1 });
+let stopping = null;
+const stopEmulator = () => (stopping ??= emulator.stop());
+for (const signal of ['SIGINT', 'SIGTERM']) {
+  process.on(signal, () => void stopEmulator().finally(() => process.exit(130)));
+}
+
+let status = 1;
+try {
+  const backend = `http://127.0.0.1:${port}`;
+  if (process.env.E2E_SKIP_EXPORT !== '1') {
+    execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist], {
+      stdio: 'inherit',
+      env: {
+        ...process.env,
+        EXPO_OFFLINE: '1',
+        CI: '1',
+        EXPO_PUBLIC_KIT_GALLERY: '1',
+        EXPO_PUBLIC_API_BASE_URL: backend,
+        // The emulator takes any key; the project must be the emulator's own.
+        EXPO_PUBLIC_FIREBASE_API_KEY: 'emulator',
+        EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN: '127.0.0.1',
+        EXPO_PUBLIC_FIREBASE_PROJECT_ID: emulator.projectId,
+        EXPO_PUBLIC_FIREBASE_APP_ID: 'lumeravastika-e2e',
+        EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_HOST: emulator.host,
+      },
+    });
+  }
+  const playwright = spawn('npx', ['playwright', 'test', '--config', 'e2e/playwright.config.ts', ...process.argv.slice(2)], {
+    stdio: 'inherit',
+    env: {
+      ...process.env,
+      CHROMIUM_PATH: chromium,
+      E2E_DIST: dist,
+      E2E_PORT: String(port),
+      EXPO_PUBLIC_API_BASE_URL: backend,
+      FIREBASE_AUTH_EMULATOR_HOST: emulator.host,
+      FIREBASE_PROJECT_ID: emulator.projectId,
+    },
+  });
+  status = await finished(playwright);
+} finally {
+  await stopEmulator();
+}
+process.exit(status);

@@ -1,1 +1,1 @@
-export { DatabaseCheckScreen as default } from '@/features/shell/database-check-screen';
+export { Index as default } from '@/features/shell/guards/index-route';

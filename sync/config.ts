@@ -1,7 +1,10 @@
+import { pageOrigin } from '@/platform/page-origin';
+
 // Build settings. Expo writes EXPO_PUBLIC_ variables into the bundle at build time.
 const LOCAL_BACKEND = 'http://127.0.0.1:8081';
 
-export const CONFIGURED_API_BASE_URL = process.env.EXPO_PUBLIC_API_BASE_URL || LOCAL_BACKEND;
+// A web build without the setting is served by its own backend, on whatever port that runs.
+export const CONFIGURED_API_BASE_URL = process.env.EXPO_PUBLIC_API_BASE_URL || pageOrigin() || LOCAL_BACKEND;
 
 const PLAY_LISTING = 'https://play.google.com/store/apps/details?id=id.lumeravastika.app';
 

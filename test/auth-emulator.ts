@@ -4,6 +4,8 @@ import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
+import { emulatorIdToken } from '@/platform/identity/emulator-id-token';
+
 const FIREBASE = resolve(__dirname, '../node_modules/.bin/firebase');
 const READY_WITHIN_MS = 60_000;
 
@@ -33,11 +35,37 @@ function exited(child: ChildProcess): Promise<void> {
   });
 }
 
+type SignedIn = { idToken: string; localId: string };
+
+// The emulator takes any API key.
+async function accountCall(host: string, method: string, body: Record<string, unknown>): Promise<SignedIn> {
+  const answer = await fetch(`http://${host}/identitytoolkit.googleapis.com/v1/accounts:${method}?key=emulator`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ ...body, returnSecureToken: true }),
+  });
+  if (!answer.ok) throw new Error(`${method}: ${answer.status} ${await answer.text()}`);
+  return (await answer.json()) as SignedIn;
+}
+
+// A Google account signed in at the emulator at `host` with the claims that the web build's
+// emulator chooser presents, so the app signing in with that address reaches the same account.
+export function googleSignInAt(host: string, email: string): Promise<SignedIn> {
+  return accountCall(host, 'signInWithIdp', {
+    postBody: `id_token=${encodeURIComponent(emulatorIdToken(email))}&providerId=google.com`,
+    requestUri: 'http://localhost',
+    returnIdpCredential: true,
+  });
+}
+
 // The Firebase Auth emulator on loopback ports of its own, under a project of its own
 // ("demo-" projects never reach the network), with its files in a temporary folder.
-export async function startAuthEmulator() {
+// `port` fixes its three ports (port, port + 1, port + 2), so a build made for it earlier still finds it.
+export async function startAuthEmulator(options: { port?: number } = {}) {
   const folder = mkdtempSync(join(tmpdir(), 'auth-emulator-'));
-  const [auth, hub, logging] = [await freePort(), await freePort(), await freePort()];
+  const [auth, hub, logging] = options.port
+    ? [options.port, options.port + 1, options.port + 2]
+    : [await freePort(), await freePort(), await freePort()];
   const projectId = `demo-lmv-${auth}`;
   writeFileSync(
     join(folder, 'firebase.json'),
@@ -77,22 +105,13 @@ export async function startAuthEmulator() {
     }
     await new Promise((done) => setTimeout(done, 200));
   }
-  const identityToolkit = `http://${host}/identitytoolkit.googleapis.com/v1`;
-  // The emulator takes any API key.
-  async function call(method: string, body: Record<string, unknown>): Promise<{ idToken: string; localId: string }> {
-    const answer = await fetch(`${identityToolkit}/accounts:${method}?key=emulator`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ ...body, returnSecureToken: true }),
-    });
-    if (!answer.ok) throw new Error(`${method}: ${answer.status} ${await answer.text()}`);
-    return (await answer.json()) as { idToken: string; localId: string };
-  }
   return {
     host,
     projectId,
-    signUp: (email: string, password: string) => call('signUp', { email, password }),
-    signInWithPassword: (email: string, password: string) => call('signInWithPassword', { email, password }),
+    signUp: (email: string, password: string) => accountCall(host, 'signUp', { email, password }),
+    signInWithPassword: (email: string, password: string) =>
+      accountCall(host, 'signInWithPassword', { email, password }),
+    signInWithGoogle: (email: string) => googleSignInAt(host, email),
     stop,
   };
 }

@@ -1,12 +1,23 @@
 import { Stack } from 'expo-router';
 import { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
 
+import { APP_VERSION } from '@/platform/app-version';
 import { useAppFonts } from '@/platform/fonts';
 import { hideSplashScreen, keepSplashScreen } from '@/platform/splash';
+import { DarkStatusBar } from '@/platform/status-bar';
+import { setClientPlatform, setClientVersion } from '@/sync/api/request';
 import { registerSyncDriver } from '@/sync/driver/register';
+import { registerSignOutServices } from '@/sync/session/sign-out-services';
+import { colors } from '@/ui/tokens';
+
+import { signOutGoogleSession } from './sign-in/google-sign-in';
 
 keepSplashScreen();
+setClientVersion(APP_VERSION);
+setClientPlatform('android');
 registerSyncDriver();
+registerSignOutServices({ signOutGoogleSession });
 
 export function RootLayout() {
   const fontsSettled = useAppFonts();
@@ -14,5 +25,12 @@ export function RootLayout() {
     if (fontsSettled) hideSplashScreen();
   }, [fontsSettled]);
   if (!fontsSettled) return null;
-  return <Stack screenOptions={{ headerShown: false }} />;
+  return (
+    <>
+      <DarkStatusBar />
+      <Stack screenOptions={{ headerShown: false, contentStyle: styles.page, animation: 'slide_from_right' }} />
+    </>
+  );
 }
+
+const styles = StyleSheet.create({ page: { backgroundColor: colors.bg } });

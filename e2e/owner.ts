@@ -1,0 +1,20 @@
+import { signInWithGoogle } from '@/sync/api/auth';
+import { pushChanges } from '@/sync/api/changes';
+import { googleSignInAt } from '@/test/auth-emulator';
+import { pulled } from '@/test/pulled-records';
+
+// The laundry of a Google test account, named from Node through the app's own client, as if
+// the owner had set it up on another phone. Signing in in the browser with the same address
+// reaches the same account.
+export async function prepareOwnerLaundry(email: string, laundryName: string): Promise<void> {
+  const host = process.env.FIREBASE_AUTH_EMULATOR_HOST;
+  if (!host) throw new Error('FIREBASE_AUTH_EMULATOR_HOST is not set: run the browser tests with e2e/run.mjs');
+  const { idToken } = await googleSignInAt(host, email);
+  const session = await signInWithGoogle(idToken);
+  await pushChanges(session.token, {
+    laundryId: session.laundryId,
+    deviceId: `e2e-${email}`,
+    lastPulledAt: null,
+    changes: { settings: [pulled('settings', { laundry_name: laundryName })] },
+  });
+}

@@ -1,0 +1,110 @@
+import { userEvent } from '@testing-library/react-native';
+import { act, renderRouter, screen } from 'expo-router/testing-library';
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { ApiError } from '@/data/core/api-error';
+import { isUuidV7 } from '@/data/core/ids';
+import type { AuthSession } from '@/data/schema/account-wire';
+import { createMemoryKeyValueStore } from '@/platform/memory-key-value';
+import { setSecureStore } from '@/platform/secure-store';
+import { setSqliteBinding } from '@/platform/sqlite';
+import { createNodeSqlite } from '@/platform/sqlite/node';
+import { signInWithGoogle } from '@/sync/api/auth';
+import { useSession } from '@/sync/session/store';
+import { routeStub } from '@/test/route-stub';
+
+import { MasukScreen } from './masuk-screen';
+
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock('@/sync/api/auth', () => ({ ...jest.requireActual('@/sync/api/auth'), signInWithGoogle: jest.fn() }));
+
+const exchange = jest.mocked(signInWithGoogle);
+const ROUTES = {
+  '(auth)/masuk': MasukScreen,
+  '(auth)/menyiapkan': routeStub('menyiapkan'),
+  '(setup)/tipe-usaha': routeStub('tipe-usaha'),
+  beranda: routeStub('beranda'),
+};
+
+const answer: AuthSession = {
+  token: 'tok-1',
+  laundryId: 'out-a',
+  orgId: 'org-1',
+  outlets: [{ id: 'out-a', name: 'Pusat', role: 'owner', businessType: 'kiloan' }],
+  userId: 'u-1',
+  role: 'owner',
+  staffName: 'Budi',
+};
+
+const start = useSession.getState();
+
+beforeAll(() => setSqliteBinding(createNodeSqlite(mkdtempSync(join(tmpdir(), 'lmv-masuk-')))));
+
+beforeEach(() => {
+  setSecureStore(createMemoryKeyValueStore());
+  useSession.setState({ ...start, hydrated: true });
+  exchange.mockReset().mockResolvedValue(answer);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  setSecureStore(null);
+});
+
+function openSignIn() {
+  renderRouter(ROUTES, { initialUrl: '/masuk' });
+  return userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+}
+
+const googleButton = () => screen.getByRole('button', { name: 'Masuk dengan Google' });
+
+test('a build without identity settings offers Google with the device identity and no e-mail sign-in', () => {
+  openSignIn();
+  expect(screen.getByRole('header', { name: 'Lumeravastika' })).toBeOnTheScreen();
+  expect(screen.getByText('Catat cucian, kirim nota, tanpa ribet.')).toBeOnTheScreen();
+  expect(screen.getByText('Pemilik laundry')).toBeOnTheScreen();
+  expect(googleButton()).toBeOnTheScreen();
+  expect(screen.getByRole('button', { name: 'Masuk sebagai karyawan, Kode 6 angka dari pemilik' })).toBeOnTheScreen();
+  expect(screen.queryByText('Masuk dengan email')).toBeNull();
+});
+
+test('the first press stores a new device identity; later ones, also after a sign-out, present it again', async () => {
+  const user = openSignIn();
+  await user.press(googleButton());
+  expect(await screen.findByText('menyiapkan')).toBeOnTheScreen();
+  const [[identity]] = exchange.mock.calls;
+  expect(identity).toMatch(/^device-/);
+  expect(isUuidV7(identity.slice('device-'.length))).toBe(true);
+  expect(useSession.getState()).toMatchObject({ role: 'owner', googleIdToken: identity });
+
+  await act(() => useSession.getState().signOut());
+  screen.unmount();
+  const again = openSignIn();
+  await again.press(googleButton());
+  expect(await screen.findByText('menyiapkan')).toBeOnTheScreen();
+  expect(exchange.mock.calls.map(([token]) => token)).toEqual([identity, identity]);
+});
+
+test.each([
+  ['the backend message of a refusal', new ApiError('Tidak bisa terhubung ke server.', 0, 'network'), 'Tidak bisa terhubung ke server.'],
+  ['the general text of any other failure', new Error('socket hang up'), 'Gagal masuk. Periksa koneksi lalu coba lagi.'],
+])('a failed sign-in shows %s and stays', async (_label, failure, text) => {
+  exchange.mockRejectedValue(failure);
+  const user = openSignIn();
+  await user.press(googleButton());
+  expect(await screen.findByText(text)).toBeOnTheScreen();
+  expect(screen).toHavePathname('/masuk');
+  expect(googleButton()).toBeEnabled();
+});
+
+test.each([
+  [true, '/beranda'],
+  [false, '/tipe-usaha'],
+])('a session with a role, onboarded %s, is sent on to %s at once', (onboarded, path) => {
+  useSession.setState({ role: 'owner', onboarded });
+  openSignIn();
+  expect(screen).toHavePathname(path);
+});

@@ -1,0 +1,47 @@
+import { act, renderRouter, screen } from 'expo-router/testing-library';
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { openOutletDatabase } from '@/data/db/database';
+import { settingsRepo } from '@/data/repos/directory';
+import { setSqliteBinding } from '@/platform/sqlite';
+import { createNodeSqlite } from '@/platform/sqlite/node';
+import { useSession } from '@/sync/session/store';
+import { routeStub } from '@/test/route-stub';
+
+import { routeAfterSignIn } from './route-after-sign-in';
+
+const ROUTES = {
+  '(auth)/masuk': routeStub('masuk'),
+  '(auth)/password': routeStub('password'),
+  '(setup)/tipe-usaha': routeStub('tipe-usaha'),
+  beranda: routeStub('beranda'),
+};
+
+const start = useSession.getState();
+let outlet = 0;
+
+beforeAll(() => setSqliteBinding(createNodeSqlite(mkdtempSync(join(tmpdir(), 'lmv-route-')))));
+
+// Each case on a database of its own, signed in on the sign-in screen.
+async function signedIn(fields: Partial<typeof start>, laundryName = '') {
+  outlet += 1;
+  await openOutletDatabase(`out-${outlet}`);
+  await settingsRepo.updateSettings({ laundryName });
+  useSession.setState({ ...start, hydrated: true, laundryId: `out-${outlet}`, ...fields });
+  renderRouter(ROUTES, { initialUrl: '/masuk' });
+  await act(() => routeAfterSignIn());
+}
+
+test.each([
+  ['a pending password setup comes before setup', { role: 'owner', passwordSetupPending: true }, '', '/password', false],
+  ['an owner whose settings name the laundry is onboarded now', { role: 'owner' }, '  Laundry Melati ', '/beranda', true],
+  ['an owner with a blank laundry name goes to setup', { role: 'owner' }, '   ', '/tipe-usaha', false],
+  ['an owner onboarded on this phone goes home', { role: 'owner', onboarded: true }, '', '/beranda', true],
+  ['an employee goes home, whatever the settings', { role: 'employee' }, '', '/beranda', false],
+] as const)('%s', async (_label, fields, laundryName, path, onboarded) => {
+  await signedIn(fields, laundryName);
+  expect(screen).toHavePathname(path);
+  expect(useSession.getState().onboarded).toBe(onboarded);
+});

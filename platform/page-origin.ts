@@ -1,0 +1,4 @@
+// Only a web page has an address of its own.
+export function pageOrigin(): string | null {
+  return null;
+}

@@ -1,0 +1,1 @@
+export { MasukScreen as default } from '@/features/shell/sign-in/masuk-screen';

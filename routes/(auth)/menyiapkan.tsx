@@ -1,0 +1,1 @@
+export { MenyiapkanScreen as default } from '@/features/shell/first-download/menyiapkan-screen';
