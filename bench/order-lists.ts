@@ -9,10 +9,13 @@ import type { OrderFilter } from '@/data/repos/orders/filter';
 import { listOrdersPage } from '@/data/repos/orders/lists';
 import { listCustomerOrderStats } from '@/data/repos/orders/stats';
 import { daySummary } from '@/data/repos/orders/summaries';
+import { registerSyncOperations } from '@/data/repos/sync-slots';
+import { loadAlerts } from '@/features/shell/alerts/load-alerts';
 import { setKeyValueStore } from '@/platform/key-value';
 import { createMemoryKeyValueStore } from '@/platform/memory-key-value';
 import { setSqliteBinding } from '@/platform/sqlite';
 import { createNodeSqlite } from '@/platform/sqlite/node';
+import { countPendingChanges } from '@/sync/pending-changes';
 
 import { medianMs, RUNS, timed } from './measure';
 
@@ -54,11 +57,13 @@ SELECT printf('c-%04d', i), 'Pelanggan ' || i, printf('62812%07d', i), 0 FROM se
 `;
 
 
-// The list reads, the period summary and the customer figures over one outlet database of
-// 100,000 orders, each against a plain read of 11 order rows through the same handle.
+// The list reads, the period summary, the customer figures and the owner's alert list (no session
+// token, so no employee list) over one outlet database of 100,000 orders, each against a plain
+// read of 11 order rows through the same handle.
 export async function benchOrderLists(): Promise<void> {
   setSqliteBinding(createNodeSqlite(mkdtempSync(join(tmpdir(), 'lmv-bench-lists-'))));
   setKeyValueStore(createMemoryKeyValueStore());
+  registerSyncOperations({ countPendingChanges });
   const db = await getDb();
   const fillMs = await timed(() => withTransaction(db, () => db.exec(FILL)));
   console.log(`order lists: ${ORDERS.toLocaleString('en-US')} orders written in ${fillMs.toFixed(0)} ms`);
@@ -86,6 +91,7 @@ export async function benchOrderLists(): Promise<void> {
     ['listOrdersPage, cancelled, deep page', page({ cancelled: true }, deep)],
     ['daySummary, one day', () => daySummary(day, day + DAY_MS)],
     ['listCustomerOrderStats, 30 days', () => listCustomerOrderStats(month, month + 30 * DAY_MS)],
+    ['loadAlerts, owner', () => loadAlerts({ owner: true })],
   ];
   console.log(`order lists: reference SELECT * FROM orders LIMIT 11: ${referenceMs.toFixed(3)} ms (median of ${RUNS})`);
   for (const [name, run] of cases) {

@@ -1,4 +1,3 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 
 import { colourContrastFindings, expectNoSeriousAxeViolations } from './axe';
@@ -25,15 +24,6 @@ function visitedPaths(page: Page): string[] {
   return paths;
 }
 
-// The Google button is named "Masuk dengan Google" alone, without its caption, which axe's
-// label-in-name heuristic counts against it; every other rule holds.
-async function expectNoSeriousViolationsOnSignIn(page: Page) {
-  const { violations } = await new AxeBuilder({ page })
-    .disableRules(['color-contrast', 'label-content-name-mismatch'])
-    .analyze();
-  expect(violations.filter((v) => v.impact === 'critical' || v.impact === 'serious').map((v) => v.id)).toEqual([]);
-}
-
 async function reportContrast(page: Page, screen: string) {
   const findings = await colourContrastFindings(page);
   console.log(`[e2e] ${screen}: ${findings.length ? findings.join('\n') : 'no colour-contrast findings'}`);
@@ -46,7 +36,7 @@ test('signed out, "/?ref=x" opens the owner sign-in with the parameter', async (
   await expect(page.getByText('Catat cucian, kirim nota, tanpa ribet.')).toBeVisible();
   await expect(page.getByText('Pemilik laundry', { exact: true })).toBeVisible();
   await page.evaluate(() => document.fonts.ready);
-  await expectNoSeriousViolationsOnSignIn(page);
+  await expectNoSeriousAxeViolations(page);
   await reportContrast(page, 'masuk');
 });
 

@@ -1,0 +1,63 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { signInWithEmployeeCode, signInWithGoogle } from '@/sync/api/auth';
+import { fetchEmployees, issueEmployeeCode } from '@/sync/api/staff';
+import { googleSignInAt } from '@/test/auth-emulator';
+
+import { colourContrastFindings, expectNoSeriousAxeViolations } from './axe';
+import { prepareOwnerLaundry } from './owner';
+
+const OWNER = 'persiapan@contoh.id';
+const EMPLOYEES = '**/auth/employees**';
+
+// An employee of the owner's outlet signs in with a code the owner issued, all from Node.
+async function hireEmployee(ownerEmail: string, name: string): Promise<void> {
+  const { idToken } = await googleSignInAt(process.env.FIREBASE_AUTH_EMULATOR_HOST!, ownerEmail);
+  const owner = await signInWithGoogle(idToken);
+  await issueEmployeeCode(owner.token);
+  const { employees } = await fetchEmployees(owner.token);
+  const invited = employees.find((employee) => employee.status === 'invited')!;
+  await signInWithEmployeeCode(invited.code!, name);
+}
+
+async function signInOwner(page: Page, email: string) {
+  await page.goto('/');
+  page.once('dialog', (dialog) => void dialog.accept(email));
+  await page.getByRole('button', { name: 'Masuk dengan Google' }).click();
+  await expect(page).toHaveURL(/\/beranda$/);
+}
+
+// The screen's texts in the order they are drawn.
+const checklistText = (page: Page) => page.getByTestId('persiapan').innerText();
+
+test('the owner sees the open preparations, an employee completes one, and a refused list opens it again', async ({
+  page,
+}) => {
+  await prepareOwnerLaundry(OWNER, 'Laundry Melati');
+  await signInOwner(page, OWNER);
+
+  await page.goto('/persiapan');
+  await expect(page.getByRole('heading', { name: 'Persiapan laundry' })).toBeVisible();
+  await expect(page.getByText('2 dari 7 selesai.')).toBeVisible();
+  await expect.poll(() => checklistText(page)).toMatch(/Belum · 5\s+Nomor WhatsApp/);
+  await expect(page.getByRole('button', { name: 'Nama & jam laundry, Laundry Melati · 08.00–20.00' })).toBeDisabled();
+  await page.evaluate(() => document.fonts.ready);
+  await expectNoSeriousAxeViolations(page);
+  const findings = await colourContrastFindings(page);
+  console.log(`[e2e] persiapan: ${findings.length ? findings.join('\n') : 'no colour-contrast findings'}`);
+
+  await hireEmployee(OWNER, 'Ani');
+  await page.goto('/persiapan');
+  await expect(page.getByText('3 dari 7 selesai.')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Karyawan, Kasir bisa masuk dengan kode' })).toBeDisabled();
+  expect(await checklistText(page)).toMatch(/Sudah · 3[\s\S]*Karyawan\s+Kasir bisa masuk dengan kode/);
+
+  await page.getByRole('button', { name: /^Kode QRIS, / }).click();
+  await expect(page).toHaveURL(/qris-atur$/);
+
+  await page.route(EMPLOYEES, (route) => route.abort('connectionrefused'));
+  await page.goto('/persiapan');
+  await expect(page.getByText('2 dari 7 selesai.')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Karyawan, Belum ada karyawan yang bisa ikut mencatat' })).toBeEnabled();
+  expect(await checklistText(page)).toMatch(/Belum · 5\s+Nomor WhatsApp[\s\S]*Sudah · 2\s+Nama & jam laundry/);
+});

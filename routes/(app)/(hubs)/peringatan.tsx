@@ -1,0 +1,1 @@
+export { PeringatanScreen as default } from '@/features/shell/alerts/peringatan-screen';

@@ -1,0 +1,1 @@
+export { PersiapanScreen as default } from '@/features/shell/checklist/persiapan-screen';
