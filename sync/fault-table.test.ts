@@ -7,6 +7,7 @@ import { join } from 'node:path';
 import type * as Customers from '@/data/repos/customers/save';
 import type * as CreateOrder from '@/data/repos/orders/create';
 import type * as Payments from '@/data/repos/payments/add-payment';
+import type * as SettingsRepo from '@/data/repos/settings/settings';
 import type { AuthSession } from '@/data/schema/account-wire';
 import type * as Clock from '@/platform/clock';
 import type * as Files from '@/platform/files';
@@ -24,7 +25,7 @@ import type * as SyncCheck from '@/sync/stream/sync-check';
 import { deviceIdentity, loadApi, startTestBackend, type Api, type TestBackend } from '@/test/backend';
 import { freshDataCore } from '@/test/data-core';
 import { line, orderInput } from '@/test/orders';
-import { idsOf, pullAll } from '@/test/sync-server';
+import { idsOf, pullAll, recordsOf } from '@/test/sync-server';
 
 // Small pages, so that a run of a few orders crosses page boundaries.
 const PAGE_LIMIT = '3';
@@ -182,6 +183,7 @@ async function phone(session: AuthSession) {
   const { upsertCustomer } = require('@/data/repos/customers/save') as typeof Customers;
   const { addPayment } = require('@/data/repos/payments/add-payment') as typeof Payments;
   const { useSync } = require('@/sync/driver/store') as typeof Store;
+  const settings = require('@/data/repos/settings/settings') as typeof SettingsRepo;
   const created: Record<(typeof TABLES)[number], string[]> = { customers: [], orders: [], order_items: [], payments: [] };
   return {
     db,
@@ -192,6 +194,7 @@ async function phone(session: AuthSession) {
     useSync,
     useSession,
     getDb,
+    settings,
     sync: () => useSync.getState().sync(),
     world: {
       register: require('@/sync/driver/register') as typeof Register,
@@ -324,6 +327,58 @@ test.each(scenarios)('$name: nothing lost, nothing twice, every phone as the ser
     expect(each.cursors.size).toBeGreaterThan(0);
     for (const kept of each.cursors.values()) expect(kept).toEqual([...kept].sort((a, b) => a - b));
   }
+});
+
+const OK = { ok: true, error: null };
+const MELATI = { laundryName: 'Laundry Melati', openHour: '07.00', closeHour: '21.00' };
+
+async function serverSettings(owner: AuthSession) {
+  return recordsOf((await pullAll(api, owner.token)).pages, 'settings');
+}
+
+describe('the settings of a phone that has not completed a pull yet', () => {
+  test.each([
+    ['the new phone', 0],
+    ['the set-up phone', 2],
+  ])(
+    "a new phone whose first download failed takes an order and keeps the outlet's settings; %s has the larger counter",
+    async (_larger, ordersOnFirst) => {
+      identities += 1;
+      const owner = await api.signInWithGoogle(deviceIdentity(identities));
+      const first = await phone(owner);
+      expect(await first.sync()).toEqual(OK);
+      await first.settings.updateSettings(MELATI);
+      for (let n = 0; n < ordersOnFirst; n += 1) await first.takeOrder(`Pelanggan ${n}`);
+      expect(await first.sync()).toEqual(OK);
+
+      const second = await phone(await api.signInWithGoogle(deviceIdentity(identities)));
+      atRequest('/sync/pull', 1, 'lose-request')();
+      expect((await second.sync()).ok).toBe(false);
+      await second.takeOrder('Sari');
+      const counterOf = async (each: Phone) => (await each.settings.getSettings()).nextSeq;
+      const counters = [await counterOf(first), await counterOf(second)];
+      expect(await second.sync()).toEqual(OK);
+      expect(await second.sync()).toEqual(OK);
+      expect(await first.sync()).toEqual(OK);
+
+      const nextSeq = Math.max(...counters);
+      expect(await serverSettings(owner)).toEqual([expect.objectContaining({ ...MELATI, nextSeq })]);
+      for (const each of [first, second]) expect(await each.settings.getSettings()).toMatchObject(MELATI);
+      const orders = idsOf((await pullAll(api, owner.token)).pages, 'orders');
+      expect(sorted(orders)).toEqual(sorted([...first.created.orders, ...second.created.orders]));
+    },
+  );
+
+  test('a brand-new outlet keeps the settings changed before its first sync, and they reach the server', async () => {
+    identities += 1;
+    const owner = await api.signInWithGoogle(deviceIdentity(identities));
+    const only = await phone(owner);
+    await only.settings.updateSettings(MELATI);
+    expect(await only.sync()).toEqual(OK);
+    expect(await only.sync()).toEqual(OK);
+    expect(await serverSettings(owner)).toEqual([expect.objectContaining(MELATI)]);
+    expect(await only.settings.getSettings()).toMatchObject(MELATI);
+  });
 });
 
 test("an order taken on one phone reaches the other through the stream's hint, with its items and payment", async () => {

@@ -1,3 +1,4 @@
+import type { StaffRole } from '@/data/domain/constants';
 import type { AuthSession } from '@/data/schema/account-wire';
 import type { ChangeSet, PushChangeSet, SyncPullRequest, SyncPushRequest, SyncTable } from '@/data/schema/sync-wire';
 
@@ -33,8 +34,13 @@ export const idsOf = (pages: readonly ChangeSet[], table: SyncTable) =>
   (recordsOf(pages, table) as { id: string }[]).map((record) => record.id);
 
 // An employee of the session's outlet, signed in with a fresh code.
-export async function hire(api: Api, owner: AuthSession, name: string): Promise<AuthSession> {
-  await api.issueEmployeeCode(owner.token, owner.laundryId, 'cashier');
+export async function hire(
+  api: Api,
+  owner: AuthSession,
+  name: string,
+  staffRole: StaffRole = 'cashier',
+): Promise<AuthSession> {
+  await api.issueEmployeeCode(owner.token, owner.laundryId, staffRole);
   const { employees } = await api.fetchEmployees(owner.token, owner.laundryId);
   const code = employees.filter((entry) => entry.status === 'invited').at(-1)!.code!;
   return api.signInWithEmployeeCode(code, name);

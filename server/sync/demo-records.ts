@@ -265,5 +265,5 @@ export function seedDemoRecords(db: Store, target: { orgId: string; outletId: st
     .prepare(`SELECT id, staff_name FROM users WHERE org_id = ? AND role = 'owner'`)
     .get(target.orgId) as { id: string; staff_name: string } | undefined;
   const staff = { userId: owner?.id ?? null, name: owner?.staff_name ?? '' };
-  takePush(db, { outletId: target.outletId, role: 'owner' }, demoChanges(target.now, staff), target.now);
+  takePush(db, { outletId: target.outletId, role: 'owner', staffRole: null }, demoChanges(target.now, staff), target.now);
 }

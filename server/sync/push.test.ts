@@ -1,7 +1,8 @@
+import type { StaffRole } from '@/data/domain/constants';
 import type { AuthSession } from '@/data/schema/account-wire';
 import type { PushChangeSet, SyncTable } from '@/data/schema/sync-wire';
 import { deviceIdentity, loadApi, refusalOf, startTestBackend, type Api, type TestBackend } from '@/test/backend';
-import { pulled } from '@/test/pulled-records';
+import { PULLED_AT, pulled } from '@/test/pulled-records';
 import { hire, idsOf, pullAll, pushOf, recordsOf } from '@/test/sync-server';
 
 let clock = 1_800_000_000_000;
@@ -138,7 +139,7 @@ describe('what an employee may change', () => {
   const stockItem = (name: string, cost: number) =>
     pulled('stock_items', { id: 'k-1', name, unit: 'kg', last_unit_cost: cost, avg_unit_cost: cost });
 
-  test.each<[string, PushChangeSet, PushChangeSet, SyncTable, Record<string, unknown>]>([
+  test.each<[string, PushChangeSet, PushChangeSet, SyncTable, Record<string, unknown>, StaffRole?]>([
     [
       'the order counter, not the rest of the settings',
       { settings: [pulled('settings', { laundry_name: 'Bersih', next_seq: 10 })] },
@@ -161,15 +162,16 @@ describe('what an employee may change', () => {
       { id: 'ps-1', scheduledDate: '2026-01-05' },
     ],
     [
-      'an invoice it issues, not its void',
+      'finance staff: an invoice it issues, not its void',
       { invoices: [invoice('issued')], invoice_lines: [line] },
       { invoices: [invoice('void')] },
       'invoices',
       { id: 'inv-1', status: 'issued' },
+      'finance',
     ],
-  ])('%s', async (_case, byOwner, byEmployee, table, expected) => {
+  ])('%s', async (_case, byOwner, byEmployee, table, expected, staffRole = 'cashier') => {
     await push(owner, byOwner);
-    const employee = await hire(api, owner, 'Ani');
+    const employee = await hire(api, owner, 'Ani', staffRole);
     const { cursor } = await pullAll(api, employee.token);
     const answer = await push(employee, byEmployee);
     expect(answer.accepted[table]).toHaveLength(1);
@@ -178,10 +180,64 @@ describe('what an employee may change', () => {
 
   test('a refused void sends back the lines the phone deleted with it', async () => {
     await push(owner, { invoices: [invoice('issued')], invoice_lines: [line] });
-    const employee = await hire(api, owner, 'Ani');
+    const employee = await hire(api, owner, 'Ani', 'finance');
     const { cursor } = await pullAll(api, employee.token);
     await push(employee, { invoices: [invoice('void')] });
     expect(idsOf((await pullAll(api, employee.token, cursor)).pages, 'invoice_lines')).toEqual(['line-1']);
+  });
+
+  test.each<[StaffRole, string, Record<string, number>]>([
+    ['cashier', 'absent from the server', {}],
+    ['finance', 'stored', { invoices: 1, invoice_lines: 1, invoice_payments: 1 }],
+  ])("%s staff's invoice, line and payment are acknowledged and %s", async (staffRole, _outcome, kept) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const employee = await hire(api, owner, 'Ani', staffRole);
+    const payment = pulled('invoice_payments', { id: 'ip-1', invoice_id: 'inv-1' });
+    const records = { invoices: [invoice('issued')], invoice_lines: [line], invoice_payments: [payment] };
+    const answer = await push(employee, records);
+    expect(answer.accepted).toEqual({ invoices: ['inv-1'], invoice_lines: ['line-1'], invoice_payments: ['ip-1'] });
+    expect(stored(owner.laundryId)).toEqual(kept);
+    jest.restoreAllMocks();
+  });
+
+  test("a cashier's change to the owner's invoice, line and payment is not stored and goes back", async () => {
+    const payment = (amount: number) => pulled('invoice_payments', { id: 'ip-1', invoice_id: 'inv-1', amount });
+    await push(owner, { invoices: [invoice('issued')], invoice_lines: [line], invoice_payments: [payment(1000)] });
+    const cashier = await hire(api, owner, 'Ani');
+    const { cursor } = await pullAll(api, cashier.token);
+    await push(cashier, {
+      invoices: [{ ...invoice('issued'), total: 9000 }],
+      invoice_lines: [{ ...line, name: 'Setrika' }],
+      invoice_payments: [payment(9000)],
+    });
+    const { pages } = await pullAll(api, cashier.token, cursor);
+    expect(recordsOf(pages, 'invoices')).toEqual([expect.objectContaining({ total: 1000 })]);
+    expect(recordsOf(pages, 'invoice_lines')).toEqual([expect.objectContaining({ name: 'Cuci' })]);
+    expect(recordsOf(pages, 'invoice_payments')).toEqual([expect.objectContaining({ amount: 1000 })]);
+  });
+
+  test('garment names: a new name and the use count are stored; a rename and a deletion go back', async () => {
+    const garment = (id: string, name: string, columns = {}) => pulled('garment_items', { id, name, ...columns });
+    await push(owner, { garment_items: [garment('g-1', 'Kemeja', { uses: 2 }), garment('g-2', 'Jaket')] });
+    const employee = await hire(api, owner, 'Ani');
+    const { cursor } = await pullAll(api, employee.token);
+    const answer = await push(employee, {
+      garment_items: [
+        garment('g-1', 'Kemeja Rusak', { uses: 5, last_used_at: PULLED_AT }),
+        garment('g-2', 'Jaket', { deleted: 1 }),
+        garment('g-3', 'Rok', { uses: 1, custom: 1 }),
+      ],
+    });
+    expect(answer.accepted).toEqual({ garment_items: ['g-1', 'g-2', 'g-3'] });
+    const shown = (records: Record<string, unknown>[]) =>
+      records.map(({ id, name, uses, lastUsedAt, deleted }) => ({ id, name, uses, lastUsedAt, deleted }));
+    const expected = [
+      { id: 'g-1', name: 'Kemeja', uses: 5, lastUsedAt: PULLED_AT, deleted: false },
+      { id: 'g-2', name: 'Jaket', uses: 0, lastUsedAt: null, deleted: false },
+      { id: 'g-3', name: 'Rok', uses: 1, lastUsedAt: null, deleted: false },
+    ];
+    expect(shown(await pulledRecords(owner, 'garment_items'))).toEqual(expected);
+    expect(shown(await pulledRecords(employee, 'garment_items', cursor))).toEqual(expected);
   });
 
   test('an owner-only record the server has never had is acknowledged and not stored', async () => {

@@ -1,4 +1,4 @@
-import type { Role } from '@/data/domain/constants';
+import type { Role, StaffRole } from '@/data/domain/constants';
 import { SYNC_TABLES, type PushChangeSet, type SyncPushResponse } from '@/data/schema/sync-wire';
 
 import type { Store } from '../store/open';
@@ -7,7 +7,7 @@ import { lastRevision, recordStatements, revisionSequence, type StoredRow, type 
 import { staffVersion } from './staff-rules';
 import { TABLE_POLICIES, type WireRecord } from './tables';
 
-export type PushTarget = { outletId: string; role: Role };
+export type PushTarget = { outletId: string; role: Role; staffRole: StaffRole | null };
 
 type Push = {
   db: Store;
@@ -110,7 +110,8 @@ function takeRecord(push: Push, table: StoredTable, pushed: WireRecord): void {
   const ack = policy.ack(pushed);
   const row = recordStatements(push.db).get.get(push.target.outletId, table, identity) as StoredRow | undefined;
   const stored = readPayload(row);
-  const allowed = push.target.role === 'owner' ? pushed : staffVersion(table, pushed, stored);
+  const { role, staffRole } = push.target;
+  const allowed = role === 'owner' ? pushed : staffVersion(table, pushed, stored, staffRole);
   // Refused records are acknowledged all the same: left unaccepted they would stay dirty for ever.
   if (allowed === null) {
     if (row) return accept(push, table, ack, resend(push, row));

@@ -1,3 +1,4 @@
+import type { StaffRole } from '@/data/domain/constants';
 import type { SyncTable } from '@/data/schema/sync-wire';
 
 import type { WireRecord } from './tables';
@@ -14,12 +15,22 @@ const OWNER_ONLY = new Set<SyncTable>([
   'stock_usage',
 ]);
 
+// B2B invoicing is the owner's and finance staff's.
+const INVOICING = new Set<SyncTable>(['invoices', 'invoice_lines', 'invoice_payments']);
+
 // The version of a record pushed by an employee that the server may take, or null when the
 // push is refused and the server's own row (`stored`, if any) must be sent back instead.
-// Employees' own flows move the order counter and rewrite a stock item's costs with each
-// movement; finance staff issue invoices and take their payments, but only the owner voids.
-export function staffVersion(table: SyncTable, pushed: WireRecord, stored: WireRecord | null): WireRecord | null {
+// Employees' own flows move the order counter, rewrite a stock item's costs with each
+// movement, and add garment names and count their uses at intake; finance staff issue
+// invoices and take their payments, but only the owner voids.
+export function staffVersion(
+  table: SyncTable,
+  pushed: WireRecord,
+  stored: WireRecord | null,
+  staffRole: StaffRole | null,
+): WireRecord | null {
   if (OWNER_ONLY.has(table)) return null;
+  if (INVOICING.has(table) && staffRole !== 'finance') return null;
   switch (table) {
     case 'settings':
       return stored && { ...stored, nextSeq: pushed.nextSeq };
@@ -30,6 +41,10 @@ export function staffVersion(table: SyncTable, pushed: WireRecord, stored: WireR
         avgUnitCost: pushed.avgUnitCost,
         updatedAt: pushed.updatedAt,
       };
+    case 'garment_items':
+      return stored
+        ? { ...stored, uses: pushed.uses, lastUsedAt: pushed.lastUsedAt, updatedAt: pushed.updatedAt }
+        : pushed;
     case 'invoices':
       return pushed.status === 'void' && stored?.status !== 'void' ? null : pushed;
     default:

@@ -2,8 +2,14 @@ import type { DbHandle } from '@/platform/sqlite';
 
 import { isRecordFault } from './record-fault';
 
+export type ApplyOptions = {
+  // The outlet database has not completed a pull yet, so its settings row is still the seed's.
+  beforeFirstPull?: boolean;
+};
+
 export type ApplyContext = {
   db: DbHandle;
+  options: ApplyOptions;
   // Each record (an order with its items) in a savepoint of its own, so one bad record
   // does not take the others down.
   eachRecord: boolean;
@@ -12,8 +18,9 @@ export type ApplyContext = {
   tally: { attempted: number; failed: number };
 };
 
-export const newContext = (db: DbHandle, eachRecord: boolean): ApplyContext => ({
+export const newContext = (db: DbHandle, eachRecord: boolean, options: ApplyOptions): ApplyContext => ({
   db,
+  options,
   eachRecord,
   parkedInvoices: new Set(),
   tally: { attempted: 0, failed: 0 },

@@ -8,6 +8,7 @@ import { writeInvoiceLines, writeInvoicePayments, writeInvoices } from './invoic
 import { orderUnit, writeOrders } from './orders';
 import { parkUnit, parkedKey } from './parked-units';
 import { releaseParkedPayments, writePulledPayments } from './payments';
+import { writeSettings } from './settings';
 import { isPulledRecord, tableWriter, writeRecords, type PulledRecord } from './table-writer';
 
 type TableStep = {
@@ -38,7 +39,7 @@ function singleRow(table: SyncTable): TableStep {
 // business type of the settings and the orders and items just written; parked payments are
 // released before this change set's payments, so a newer version of one wins.
 const STEPS: Step[] = [
-  singleRow('settings'),
+  { table: 'settings', write: writeSettings },
   singleRow('reminder_rules'),
   batched('services', 'key'),
   batched('price_items'),

@@ -70,9 +70,12 @@ const pullAnswer = (changes: object, more: PullMore = {}) => ({
   body: { serverTime: 9_000, changes, hasMore: false, nextSince: 0, hotSince: 0, ...more },
 });
 
+// The single rows travel without their id.
 const pushAccepting = (request: Recorded): Answer => {
-  const { changes } = JSON.parse(request.body) as { changes: Record<string, { id: string }[]> };
-  const accepted = Object.fromEntries(Object.entries(changes).map(([table, list]) => [table, list.map((r) => r.id)]));
+  const { changes } = JSON.parse(request.body) as { changes: Record<string, { id?: string }[]> };
+  const accepted = Object.fromEntries(
+    Object.entries(changes).map(([table, list]) => [table, list.map((r) => r.id ?? '1')]),
+  );
   return { body: { serverTime: 8_000, accepted, revs: {} } };
 };
 
@@ -286,6 +289,65 @@ describe('a sync run', () => {
     await t.useSync.getState().sync();
     await t.ops.ensureOrderSearch('');
     expect(await t.meta('retention_at')).toBe(String(T0));
+  });
+});
+
+describe('the settings row before the first completed pull', () => {
+  const sync = (t: Phone) => t.useSync.getState().sync();
+  const pushedTables = () => requested('/sync/push').map((request) => Object.keys(JSON.parse(request.body).changes));
+  const melati = (nextSeq: number) => pulled('settings', { laundry_name: 'Laundry Melati', next_seq: nextSeq });
+  const settingsRow = (t: Phone) => t.db.first('SELECT laundry_name, next_seq, dirty FROM settings WHERE id = 1');
+
+  test.each([
+    ['ahead of the server stays, and the row stays dirty for the next push', 5, 3, 5, 1],
+    ['behind the server takes the server one, and the row is clean', 2, 7, 7, 0],
+  ])('stays out of the push and takes the pulled row; a counter %s', async (_name, local, server, kept, dirty) => {
+    const t = await phone();
+    await t.db.run("UPDATE settings SET laundry_name = 'Benih', next_seq = ?, dirty = 1 WHERE id = 1", [local]);
+    await addDirtyCustomer(t);
+    t.api.on('POST', '/sync/push', pushAccepting);
+    t.api.on('GET', '/sync/pull', () => pullAnswer({ settings: [melati(server)] }));
+    expect((await sync(t)).ok).toBe(true);
+    expect(await settingsRow(t)).toEqual({ laundry_name: 'Laundry Melati', next_seq: kept, dirty });
+
+    t.api.on('GET', '/sync/pull', () => pullAnswer({}));
+    expect((await sync(t)).ok).toBe(true);
+    expect(pushedTables()).toEqual(dirty ? [['customers'], ['settings']] : [['customers']]);
+    expect(await settingsRow(t)).toEqual({ laundry_name: 'Laundry Melati', next_seq: kept, dirty: 0 });
+  });
+
+  test('an interrupted first download completes with the next pull, and only then does the row go out', async () => {
+    const t = await phone();
+    await t.db.run('UPDATE settings SET next_seq = 4, dirty = 1 WHERE id = 1');
+    t.api.on('POST', '/sync/push', pushAccepting);
+    t.api.on('GET', '/sync/pull', (_request, query) =>
+      query.get('since') === '0'
+        ? pullAnswer({ settings: [melati(2)] }, { hasMore: true, nextSince: 100 })
+        : { status: 500, body: { error: 'boom' } },
+    );
+    expect((await sync(t)).ok).toBe(false);
+    t.api.on('GET', '/sync/pull', () => pullAnswer({}));
+    expect((await sync(t)).ok).toBe(true);
+    expect(requested('/sync/push')).toHaveLength(0);
+    expect(await t.meta('bootstrap_skipped')).toBe('0');
+
+    expect((await sync(t)).ok).toBe(true);
+    expect(JSON.parse(requested('/sync/push')[0].body).changes).toEqual({
+      settings: [expect.objectContaining({ laundryName: 'Laundry Melati', nextSeq: 4 })],
+    });
+  });
+
+  test('after a completed pull a dirty row goes out and wins over a pulled one, as any row', async () => {
+    const t = await phone();
+    await t.setMeta('last_pulled_at', '50');
+    await t.setMeta('bootstrap_skipped', '0');
+    await t.db.run("UPDATE settings SET laundry_name = 'Laundry Melati', next_seq = 3, dirty = 1 WHERE id = 1");
+    t.api.on('POST', '/sync/push', () => ({ body: { serverTime: 8_000, accepted: {}, revs: {} } }));
+    const other = pulled('settings', { laundry_name: 'Lain', next_seq: 9 });
+    t.api.on('GET', '/sync/pull', () => pullAnswer({ settings: [other] }));
+    expect((await sync(t)).ok).toBe(true);
+    expect(pushedTables()).toEqual([['settings']]);
+    expect(await settingsRow(t)).toEqual({ laundry_name: 'Laundry Melati', next_seq: 3, dirty: 1 });
   });
 });
 

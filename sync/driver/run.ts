@@ -1,4 +1,5 @@
 import { BOOTSTRAP_SKIPPED_KEY, HISTORY_KEY, LAST_PULLED_AT_KEY } from '@/data/schema/device-local';
+import type { ChangeSet } from '@/data/schema/sync-wire';
 import { pullChanges, pushChanges } from '@/sync/api/changes';
 import { applyPulledChanges } from '@/sync/apply/apply-pulled';
 import { collectDirtyChanges, markPushed } from '@/sync/collect';
@@ -7,6 +8,7 @@ import { getDeviceId } from '@/sync/meta';
 import { countRecords, pageReport } from '@/sync/page-report';
 import { uploadPendingPhotos } from '@/sync/photos/upload-pending';
 
+import { pullCompleted } from './bootstrap';
 import { NOT_SIGNED_IN } from './failure';
 import type { Job } from './job';
 import { isJobStop } from './queue';
@@ -18,10 +20,19 @@ const HOT_DAYS = 7;
 const MAX_PAGES_PER_RUN = 100;
 
 type Tally = { pushed: number; pulled: number; since: number };
-type Caller = { token: string; outletId: string; deviceId: string };
+// `pulledBefore`: the outlet database had completed a pull before this run.
+type Caller = { token: string; outletId: string; deviceId: string; pulledBefore: boolean };
 
-async function push(job: Job, { token, outletId, deviceId }: Caller, lastPulledAt: number | null): Promise<number> {
-  const changes = await collectDirtyChanges(job.db);
+// Until the phone holds the server's settings, its own row is the seed's and must not go out
+// over the outlet's; the first completed pull replaces it.
+function pushable(changes: ChangeSet, pulledBefore: boolean): ChangeSet {
+  if (pulledBefore) return changes;
+  const { settings: _seed, ...rest } = changes;
+  return rest;
+}
+
+async function push(job: Job, { token, outletId, deviceId, pulledBefore }: Caller, lastPulledAt: number | null) {
+  const changes = pushable(await collectDirtyChanges(job.db), pulledBefore);
   const count = countRecords(changes);
   if (job.demo || count === 0) return 0;
   const answer = await job.request(() =>
@@ -33,7 +44,7 @@ async function push(job: Job, { token, outletId, deviceId }: Caller, lastPulledA
 
 async function pull(
   job: Job,
-  { token, deviceId }: Caller,
+  { token, deviceId, pulledBefore }: Caller,
   firstDownload: boolean,
   tally: Tally,
   onProgress?: ProgressReceiver,
@@ -46,7 +57,7 @@ async function pull(
   } as const;
   for (let page = 1; ; page += 1) {
     const answer = await job.request(() => pullChanges(token, tally.since, query));
-    await applyPulledChanges(answer.changes, job.db);
+    await applyPulledChanges(answer.changes, job.db, { beforeFirstPull: !pulledBefore });
     const report = pageReport(page, answer.changes);
     tally.pulled += report.rows;
     onProgress?.({ phase: firstDownload ? 'bootstrap' : 'delta', ...report });
@@ -54,7 +65,7 @@ async function pull(
     if (!answer.hasMore) {
       tally.since = answer.serverTime;
       await job.meta.set(LAST_PULLED_AT_KEY, String(tally.since));
-      if (firstDownload) await job.meta.set(BOOTSTRAP_SKIPPED_KEY, '0');
+      if (!pulledBefore) await job.meta.set(BOOTSTRAP_SKIPPED_KEY, '0');
       return;
     }
     tally.since = answer.nextSince;
@@ -73,7 +84,8 @@ export async function runSync(job: Job, onProgress?: ProgressReceiver): Promise<
   const tally: Tally = { pushed: 0, pulled: 0, since: cursor ?? 0 };
   try {
     await job.request(() => uploadPendingPhotos(token));
-    const caller = { token, outletId, deviceId: await getDeviceId(job.db) };
+    const deviceId = await getDeviceId(job.db);
+    const caller = { token, outletId, deviceId, pulledBefore: await pullCompleted(job.meta) };
     tally.pushed = await push(job, caller, cursor);
     await pull(job, caller, firstDownload, tally, onProgress);
   } catch (error) {

@@ -29,6 +29,24 @@ test.each<[string, string[], SseEvent[][]]>([
   expect(pieces.map((piece) => parse(piece))).toEqual(expected);
 });
 
+// A CR LF pair is made only of text not paired before: a CR at the end of one part waits for the
+// next, and an LF already standing for a pair never takes a CR before it again.
+describe.each<[string, string[], SseEvent[]]>([
+  ['a CR before a pair', ['data: a\r\r\n', '\n'], [message('a\r')]],
+  ['a CR ending a name before a pair', ['event: sync\r\r\n', '\n'], [{ event: 'sync\r', data: '' }]],
+  ['a CR ending one part, LFs in the next', ['data: b\r', '\n\n'], [message('b')]],
+  ['a CR ending one part, pairs in the next', ['data: c\r', '\r\n\r\n'], [message('c\r')]],
+])('%s', (_name, parts, expected) => {
+  test('fed in parts', () => {
+    const parse = createSseParser();
+    expect(parts.flatMap((part) => parse(part))).toEqual(expected);
+  });
+
+  test('fed at once', () => {
+    expect(createSseParser()(parts.join(''))).toEqual(expected);
+  });
+});
+
 test('parsers keep their own buffers', () => {
   const first = createSseParser();
   const second = createSseParser();

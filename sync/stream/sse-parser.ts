@@ -22,9 +22,13 @@ function parseBlock(block: string): SseEvent | null {
 // lone CR is text).
 export function createSseParser(): SseParser {
   let buffer = '';
+  // Only new text is paired: an LF that already stands for a pair never takes the CR before it.
+  // A CR at the end of the text fed in waits for the next text to decide it.
+  let heldCr = '';
   return (piece) => {
-    // A trailing CR stays in the buffer, so a pair split between pieces joins up here.
-    buffer = (buffer + piece).replace(/\r\n/g, '\n');
+    const text = heldCr + piece;
+    heldCr = text.endsWith('\r') ? '\r' : '';
+    buffer += text.slice(0, text.length - heldCr.length).replace(/\r\n/g, '\n');
     const events: SseEvent[] = [];
     for (let end = buffer.indexOf('\n\n'); end !== -1; end = buffer.indexOf('\n\n')) {
       const event = parseBlock(buffer.slice(0, end));

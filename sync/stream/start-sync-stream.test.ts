@@ -97,6 +97,36 @@ describe('reconnecting', () => {
   });
 });
 
+describe('hints', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  // Each part is one read of the body.
+  test('a name that ends in a CR is no hint; a CR LF pair split between two reads is one line end', async () => {
+    const parts = ['event: sync\r\r\n', '\n', 'event: sync\r', '\n\r\n'];
+    jest.spyOn(globalThis, 'fetch').mockImplementation(async () => {
+      const encoder = new TextEncoder();
+      const body = new ReadableStream<Uint8Array>({
+        start(controller) {
+          for (const part of parts) controller.enqueue(encoder.encode(part));
+          controller.close();
+        },
+      });
+      return new Response(body, { status: 200 });
+    });
+    const { startSyncStream } = load('http://127.0.0.1:9');
+    const options = handlers();
+    const stop = startSyncStream(options);
+    await jest.advanceTimersByTimeAsync(500);
+    stop();
+    expect(options.onConnected).toHaveBeenCalledTimes(1);
+    expect(options.onHint).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('reading the stream', () => {
   let server: Loopback;
   let open: ServerResponse[];
