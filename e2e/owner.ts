@@ -1,15 +1,29 @@
 import { signInWithGoogle } from '@/sync/api/auth';
 import { pushChanges } from '@/sync/api/changes';
-import { googleSignInAt } from '@/test/auth-emulator';
+import { googleSignInAt, passwordSignUpAt } from '@/test/auth-emulator';
 import { pulled } from '@/test/pulled-records';
+
+function emulatorHost(): string {
+  const host = process.env.FIREBASE_AUTH_EMULATOR_HOST;
+  if (!host) throw new Error('FIREBASE_AUTH_EMULATOR_HOST is not set: run the browser tests with e2e/run.mjs');
+  return host;
+}
 
 // The laundry of a Google test account, named from Node through the app's own client, as if
 // the owner had set it up on another phone. Signing in in the browser with the same address
 // reaches the same account.
 export async function prepareOwnerLaundry(email: string, laundryName: string): Promise<void> {
-  const host = process.env.FIREBASE_AUTH_EMULATOR_HOST;
-  if (!host) throw new Error('FIREBASE_AUTH_EMULATOR_HOST is not set: run the browser tests with e2e/run.mjs');
-  const { idToken } = await googleSignInAt(host, email);
+  const { idToken } = await googleSignInAt(emulatorHost(), email);
+  await nameLaundry(idToken, email, laundryName);
+}
+
+// The same for a new e-mail-and-password account.
+export async function preparePasswordOwnerLaundry(email: string, password: string, laundryName: string): Promise<void> {
+  const { idToken } = await passwordSignUpAt(emulatorHost(), email, password);
+  await nameLaundry(idToken, email, laundryName);
+}
+
+async function nameLaundry(idToken: string, email: string, laundryName: string): Promise<void> {
   const session = await signInWithGoogle(idToken);
   await pushChanges(session.token, {
     laundryId: session.laundryId,

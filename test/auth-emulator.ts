@@ -58,6 +58,11 @@ export function googleSignInAt(host: string, email: string): Promise<SignedIn> {
   });
 }
 
+// An e-mail-and-password account made at the emulator at `host`, signed in.
+export function passwordSignUpAt(host: string, email: string, password: string): Promise<SignedIn> {
+  return accountCall(host, 'signUp', { email, password });
+}
+
 // The Firebase Auth emulator on loopback ports of its own, under a project of its own
 // ("demo-" projects never reach the network), with its files in a temporary folder.
 // `port` fixes its three ports (port, port + 1, port + 2), so a build made for it earlier still finds it.
@@ -108,10 +113,15 @@ export async function startAuthEmulator(options: { port?: number } = {}) {
   return {
     host,
     projectId,
-    signUp: (email: string, password: string) => accountCall(host, 'signUp', { email, password }),
+    signUp: (email: string, password: string) => passwordSignUpAt(host, email, password),
     signInWithPassword: (email: string, password: string) =>
       accountCall(host, 'signInWithPassword', { email, password }),
     signInWithGoogle: (email: string) => googleSignInAt(host, email),
+    // The out-of-band codes (reset e-mails among them) that the emulator keeps instead of sending.
+    async oobCodes(): Promise<{ email: string; requestType: string; oobCode: string }[]> {
+      const answer = await fetch(`http://${host}/emulator/v1/projects/${projectId}/oobCodes`);
+      return ((await answer.json()) as { oobCodes: { email: string; requestType: string; oobCode: string }[] }).oobCodes;
+    },
     stop,
   };
 }
