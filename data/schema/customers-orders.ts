@@ -96,6 +96,11 @@ export const ORDER_ITEMS_TABLE = `CREATE TABLE IF NOT EXISTS order_items (
 
 export const CUSTOMER_ORDER_TABLES = [CUSTOMERS_TABLE, ORDERS_TABLE, ORDER_ITEMS_TABLE] as const;
 
+// An order's customer name and number joined by the unit separator: a text without that
+// character lies in the joined text exactly when it lies in the name or in the number.
+export const ORDER_NAME_AND_NUMBER_SQL = '(customer_name || char(31) || number)';
+export const ORDER_NAME_AND_NUMBER_SEPARATOR = '\u001f';
+
 // The pickup list names idx_orders_ready_created in its query, so its name and condition are fixed.
 export const CUSTOMER_ORDER_INDEXES = [
   'CREATE INDEX IF NOT EXISTS idx_customers_phone ON customers (phone)',
@@ -108,6 +113,11 @@ export const CUSTOMER_ORDER_INDEXES = [
   'CREATE INDEX IF NOT EXISTS idx_orders_ready_created ON orders (created_at DESC, id DESC) WHERE cancelled = 0 AND picked_up_at IS NULL',
   'CREATE INDEX IF NOT EXISTS idx_orders_dirty ON orders (dirty) WHERE dirty = 1',
   'CREATE INDEX IF NOT EXISTS idx_order_items_order ON order_items (order_id)',
+  // Read paths over every order: the search list tests name and number inside the index, the
+  // finished count finds a period's done times, the customer figures seek each customer's orders.
+  `CREATE INDEX IF NOT EXISTS idx_orders_live_search ON orders (created_at DESC, id DESC, ${ORDER_NAME_AND_NUMBER_SQL}) WHERE cancelled = 0`,
+  'CREATE INDEX IF NOT EXISTS idx_orders_live_done ON orders (done_at) WHERE cancelled = 0 AND done_at IS NOT NULL',
+  'CREATE INDEX IF NOT EXISTS idx_orders_live_customer ON orders (customer_id, created_at, total) WHERE cancelled = 0 AND customer_id IS NOT NULL',
 ] as const;
 
 export const customerSchema = z.object({

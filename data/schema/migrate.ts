@@ -98,6 +98,7 @@ const EVERY_OPEN_STEPS: readonly Step[] = [
   steps.SCHEMA_V53_GARMENT_COLUMNS,
   steps.SCHEMA_V54_PROMOTION_COLUMNS,
   steps.SCHEMA_V55_PROMOTION_COLUMNS,
+  steps.SCHEMA_V56_INDEXES,
 ];
 
 async function readVersion(db: DbHandle): Promise<number> {

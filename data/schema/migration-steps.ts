@@ -277,3 +277,13 @@ export const SCHEMA_V52 = script(
 export const SCHEMA_V53_GARMENT_COLUMNS = columnList('garment_items', 'deleted');
 export const SCHEMA_V54_PROMOTION_COLUMNS = columnList('promotions', 'days_of_week');
 export const SCHEMA_V55_PROMOTION_COLUMNS = columnList('promotions', 'min_items');
+
+// Indexes of the read paths over every order; the version stays, since they change no column.
+export const SCHEMA_V56_INDEXES = script(
+  ...createIndexes(
+    'idx_orders_live_search',
+    'idx_orders_live_done',
+    'idx_orders_live_customer',
+    'idx_payments_live_order',
+  ),
+);

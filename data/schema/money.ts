@@ -87,6 +87,8 @@ export const MONEY_TABLES = [
 
 export const MONEY_INDEXES = [
   'CREATE INDEX IF NOT EXISTS idx_payments_order ON payments (order_id)',
+  // Holds what every paid sum of an order reads, so the sums over all orders never visit the rows.
+  'CREATE INDEX IF NOT EXISTS idx_payments_live_order ON payments (order_id, amount) WHERE deleted = 0',
   'CREATE INDEX IF NOT EXISTS idx_payments_paid_at ON payments (paid_at)',
   'CREATE INDEX IF NOT EXISTS idx_payments_dirty ON payments (dirty) WHERE dirty = 1',
   'CREATE INDEX IF NOT EXISTS idx_customer_deposits_customer ON customer_deposits (customer_id, at)',

@@ -5,8 +5,12 @@ import { join } from 'node:path';
 import { runInTransaction } from './transaction';
 import type { DbHandle, SqliteBinding, SqlValue } from './types';
 
+const isBytes = (value: SqlValue) => value instanceof Uint8Array;
+
+// better-sqlite3 takes bytes as Buffers; the list goes in whole, as anonymous parameters.
 function bind(params: SqlValue[]): unknown[] {
-  return params.map((value) => (value instanceof Uint8Array ? Buffer.from(value) : value));
+  if (!params.some(isBytes)) return params;
+  return params.map((value) => (isBytes(value) ? Buffer.from(value as Uint8Array) : value));
 }
 
 const CACHED_STATEMENTS = 256;
@@ -14,13 +18,18 @@ const CACHED_STATEMENTS = 256;
 // The addon is loaded once per process, so its errors can belong to another
 // JavaScript realm (jest runs each test file in its own) and fail instanceof
 // Error there; callers get an error of their own realm instead.
-function sqliteCall<T>(call: () => T): T {
+function ownError(error: unknown): Error {
+  if (error instanceof Error) return error;
+  const source = error as { message?: unknown; code?: unknown };
+  return Object.assign(new Error(String(source?.message ?? error)), { code: source?.code });
+}
+
+// The calls are synchronous underneath; settled promises spare them the async machinery.
+function settle<T>(call: () => T): Promise<T> {
   try {
-    return call();
+    return Promise.resolve(call());
   } catch (error) {
-    if (error instanceof Error) throw error;
-    const source = error as { message?: unknown; code?: unknown };
-    throw Object.assign(new Error(String(source?.message ?? error)), { code: source?.code });
+    return Promise.reject(ownError(error));
   }
 }
 
@@ -36,39 +45,30 @@ function handleFor(db: Database.Database): DbHandle {
     }
     return statement;
   };
-  const exec = async (script: string) => {
-    sqliteCall(() => db.exec(script));
-  };
+  const exec = (script: string) => settle(() => void db.exec(script));
   return {
     exec,
-    async run(sql, params = []) {
-      const info = sqliteCall(() => prepare(sql).run(...bind(params)));
-      return { changes: info.changes };
-    },
-    async first<T>(sql: string, params: SqlValue[] = []) {
-      return sqliteCall(() => {
+    run: (sql, params = []) => settle(() => ({ changes: prepare(sql).run(bind(params)).changes })),
+    first: <T>(sql: string, params: SqlValue[] = []) =>
+      settle(() => {
         const statement = prepare(sql);
         if (!statement.reader) {
-          statement.run(...bind(params));
+          statement.run(bind(params));
           return null;
         }
-        return (statement.get(...bind(params)) as T | undefined) ?? null;
-      });
-    },
-    async all<T>(sql: string, params: SqlValue[] = []) {
-      return sqliteCall(() => {
+        return (statement.get(bind(params)) as T | undefined) ?? null;
+      }),
+    all: <T>(sql: string, params: SqlValue[] = []) =>
+      settle(() => {
         const statement = prepare(sql);
         if (!statement.reader) {
-          statement.run(...bind(params));
+          statement.run(bind(params));
           return [];
         }
-        return statement.all(...bind(params)) as T[];
-      });
-    },
+        return statement.all(bind(params)) as T[];
+      }),
     transaction: (work) => runInTransaction(exec, work),
-    async close() {
-      sqliteCall(() => db.close());
-    },
+    close: () => settle(() => void db.close()),
   };
 }
 
@@ -77,7 +77,7 @@ export function createNodeSqlite(directory: string): SqliteBinding {
   mkdirSync(directory, { recursive: true });
   return {
     async open(name) {
-      return handleFor(sqliteCall(() => new Database(join(directory, name))));
+      return handleFor(await settle(() => new Database(join(directory, name))));
     },
     async remove(name) {
       for (const suffix of ['', '-wal', '-shm', '-journal']) {

@@ -1,6 +1,7 @@
 import { syncHistoryRequestSchema, syncPullRequestSchema, syncPushRequestSchema } from '@/data/schema/sync-wire';
 
 import { refusal } from '../http/refusal';
+import { sendJsonText } from '../http/reply';
 import { ANSWERED, sessionRoute, type Route } from '../http/route';
 import { historyPage } from '../sync/history';
 import { pullPage } from '../sync/pull';
@@ -22,9 +23,11 @@ export const SYNC_ROUTES: Route[] = [
     return answer;
   }),
 
-  sessionRoute('GET', '/sync/pull', ({ backend, session, query }) =>
-    pullPage(backend.db, session.outletId, parseQuery(query, syncPullRequestSchema), backend.now()),
-  ),
+  sessionRoute('GET', '/sync/pull', ({ backend, session, query, res }) => {
+    const request = parseQuery(query, syncPullRequestSchema);
+    sendJsonText(res, 200, pullPage(backend.db, session.outletId, request, backend.now()));
+    return ANSWERED;
+  }),
 
   sessionRoute('GET', '/sync/history', ({ backend, session, query }) =>
     historyPage(backend.db, session.outletId, parseQuery(query, syncHistoryRequestSchema)),

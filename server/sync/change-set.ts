@@ -30,51 +30,62 @@ const ANSWER_DEFAULTS = new Map<SyncTable, WireRecord>(
   }),
 );
 
-function answerRecord(row: StoredRow): WireRecord {
-  const record = JSON.parse(row.payload) as WireRecord;
+// Stored payloads and item lists are JSON texts the server wrote itself, so a record whose
+// table adds no defaults goes into an answer as stored, without being read and written again.
+function answerText(row: StoredRow): string {
   const defaults = ANSWER_DEFAULTS.get(row.tbl);
-  return defaults ? { ...defaults, ...record } : record;
+  return defaults ? JSON.stringify({ ...defaults, ...(JSON.parse(row.payload) as WireRecord) }) : row.payload;
 }
 
-// How many records stored rows bring into an answer: an order brings its items too.
-export function countOf(rows: readonly StoredRow[]): number {
-  return rows.reduce((sum, row) => sum + (row.items === null ? 1 : 1 + (JSON.parse(row.items) as unknown[]).length), 0);
-}
+const itemCount = (row: StoredRow) => (row.items === null ? null : (JSON.parse(row.items) as unknown[]).length);
 
 // The records of one answer, each once, in the wire order of the tables.
 export function changeSetBuilder() {
-  const tables = new Map<SyncTable, WireRecord[]>();
+  // Per table, texts of one or more records joined by commas.
+  const tables = new Map<SyncTable, string[]>();
   const seen = new Set<string>();
   let size = 0;
   const keyOf = (row: StoredRow) => `${row.tbl}\n${row.identity}`;
-  const append = (table: SyncTable, records: WireRecord[]) => {
-    const list = tables.get(table);
-    if (list) list.push(...records);
-    else tables.set(table, records);
-    size += records.length;
+  const append = (table: SyncTable, text: string, count: number) => {
+    let list = tables.get(table);
+    if (!list) tables.set(table, (list = []));
+    if (count > 0) list.push(text);
+    size += count;
   };
+  const put = (row: StoredRow, items: number | null) => {
+    seen.add(keyOf(row));
+    append(row.tbl, answerText(row), 1);
+    if (row.items !== null) append('order_items', row.items.slice(1, -1), items ?? 0);
+  };
+  const lists = () =>
+    SYNC_TABLES.flatMap((table) => {
+      const list = tables.get(table);
+      return list ? [[table, `[${list.join(',')}]`] as const] : [];
+    });
   return {
     get size() {
       return size;
     },
-    fresh(rows: readonly StoredRow[]): StoredRow[] {
-      return rows.filter((row) => !seen.has(keyOf(row)));
-    },
     add(rows: readonly StoredRow[]): void {
-      for (const row of rows) {
-        if (seen.has(keyOf(row))) continue;
-        seen.add(keyOf(row));
-        append(row.tbl, [answerRecord(row)]);
-        if (row.items !== null) append('order_items', JSON.parse(row.items) as WireRecord[]);
-      }
+      for (const row of rows) if (!seen.has(keyOf(row))) put(row, itemCount(row));
+    },
+    // The rows not yet in the answer go in together, or none of them when the answer already
+    // holds records and they would take it above `limit` (an order brings its items too).
+    addWithin(rows: readonly StoredRow[], limit: number): boolean {
+      const fresh = rows.filter((row) => !seen.has(keyOf(row))).map((row) => [row, itemCount(row)] as const);
+      const count = fresh.reduce((sum, [, items]) => sum + 1 + (items ?? 0), 0);
+      if (size > 0 && size + count > limit) return false;
+      for (const [row, items] of fresh) put(row, items);
+      return true;
     },
     build(): ChangeSet {
-      const changes: Record<string, WireRecord[]> = {};
-      for (const table of SYNC_TABLES) {
-        const list = tables.get(table);
-        if (list) changes[table] = list;
-      }
-      return changes as ChangeSet;
+      return Object.fromEntries(lists().map(([table, text]) => [table, JSON.parse(text)])) as ChangeSet;
+    },
+    // The text JSON.stringify gives the built change set.
+    json(): string {
+      return `{${lists()
+        .map(([table, text]) => `${JSON.stringify(table)}:${text}`)
+        .join(',')}}`;
     },
   };
 }

@@ -1,7 +1,7 @@
 import type { SyncHistoryRequest, SyncHistoryResponse } from '@/data/schema/sync-wire';
 
 import type { Store } from '../store/open';
-import { changeSetBuilder, countOf, withOrderParts } from './change-set';
+import { changeSetBuilder, withOrderParts } from './change-set';
 import { recordStatements, type StoredRow } from './records';
 
 // Orders older than `before`, newest first, with their items and payments. A page ends only
@@ -16,8 +16,7 @@ export function historyPage(db: Store, outletId: string, request: SyncHistoryReq
     let oldest: number | null = null;
     for (const at of times) {
       const group = (ordersAt.all(outletId, at) as StoredRow[]).flatMap((row) => withOrderParts(db, outletId, row));
-      if (page.size > 0 && page.size + countOf(group) > request.limit) break;
-      page.add(group);
+      if (!page.addWithin(group, request.limit)) break;
       oldest = at;
     }
     const hasMore = oldest !== null && orderTimesBefore.all(outletId, oldest, 1).length > 0;

@@ -7,30 +7,35 @@ import { recordStatements, type StoredRow } from './records';
 // A first download leaves out what the phone's retention would remove at once with the
 // window's start as its floor: finished orders without a payment since then, with their
 // items and payments. Unfinished and recently paid orders come along, however old.
-export function isPrunedBefore(order: Order, payments: readonly Payment[], floor: number): boolean {
+// The payments are read only for an order that the other rules leave in doubt.
+export function isPrunedBefore(order: Order, payments: () => readonly Payment[], floor: number): boolean {
   if (order.createdAt >= floor) return false;
   if (order.pickedUpAt === null && !order.cancelled) return false;
-  return !payments.some((payment) => !payment.deleted && payment.paidAt >= floor);
+  return !payments().some((payment) => !payment.deleted && payment.paidAt >= floor);
 }
 
 // Whether a row of a hot pull stays out, remembering the verdict of each order.
 export function hotWindowFilter(db: Store, outletId: string, floor: number) {
   const { get, children } = recordStatements(db);
   const verdicts = new Map<string, boolean>();
-  const orderLeftOut = (orderId: string): boolean => {
+  const paymentsOf = (orderId: string) => () =>
+    (children.all(outletId, 'payments', orderId) as StoredRow[]).map(
+      (payment) => JSON.parse(payment.payload) as Payment,
+    );
+  const orderLeftOut = (orderId: string, orderRow?: StoredRow): boolean => {
     let verdict = verdicts.get(orderId);
     if (verdict === undefined) {
-      const row = get.get(outletId, 'orders', orderId) as StoredRow | undefined;
-      const payments = (children.all(outletId, 'payments', orderId) as StoredRow[]).map(
-        (payment) => JSON.parse(payment.payload) as Payment,
-      );
-      verdict = row !== undefined && isPrunedBefore(JSON.parse(row.payload) as Order, payments, floor);
+      const row = orderRow ?? (get.get(outletId, 'orders', orderId) as StoredRow | undefined);
+      // An order's row keeps its creation time as a column: a recent order stays without being read.
+      const recent = row?.created_at != null && row.created_at >= floor;
+      verdict =
+        row !== undefined && !recent && isPrunedBefore(JSON.parse(row.payload) as Order, paymentsOf(orderId), floor);
       verdicts.set(orderId, verdict);
     }
     return verdict;
   };
   return (row: StoredRow): boolean => {
-    if (row.tbl === 'orders') return orderLeftOut(row.identity);
+    if (row.tbl === 'orders') return orderLeftOut(row.identity, row);
     if (row.tbl === 'payments' && row.parent !== null) return orderLeftOut(row.parent);
     return false;
   };

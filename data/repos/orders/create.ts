@@ -6,7 +6,7 @@ import type { Order } from '@/data/schema/customers-orders';
 import { now } from '@/platform/clock';
 import type { DbHandle, SqlValue } from '@/platform/sqlite';
 
-import { insertOrderLine } from './line-insert';
+import { insertOrderLines } from './line-insert';
 import { groupByNota, type NewOrderLine } from './nota-groups';
 import { nextOrderNumberForPrefix, takeOrderNumber } from './numbering';
 import { getOrder } from './read';
@@ -128,7 +128,7 @@ async function insertOrder(db: DbHandle, input: NewOrderInput, at: number, order
     `INSERT INTO orders (${columns.join(', ')}) VALUES (${columns.map(() => '?').join(', ')})`,
     Object.values(values),
   );
-  for (const line of order.lines) await insertOrderLine(db, order.id, line);
+  await insertOrderLines(db, order.id, order.lines);
 }
 
 // Runs inside the caller's transaction and gives the main order's id. The main order holds the

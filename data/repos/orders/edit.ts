@@ -7,7 +7,7 @@ import type { Order } from '@/data/schema/customers-orders';
 import { now } from '@/platform/clock';
 import type { DbHandle } from '@/platform/sqlite';
 
-import { insertOrderLine, type StoredLine } from './line-insert';
+import { insertOrderLines, type StoredLine } from './line-insert';
 import { ORDER_OPEN_SQL } from './order-open';
 
 // Every line of the order, sent again; the subtotals are computed here.
@@ -56,7 +56,11 @@ function priceEdit(stored: StoredMoney, lines: OrderEditLine[]): OrderMoney {
 
 async function replaceLines(db: DbHandle, orderId: string, lines: OrderEditLine[]): Promise<void> {
   await db.run('DELETE FROM order_items WHERE order_id = ?', [orderId]);
-  for (const line of lines) await insertOrderLine(db, orderId, { ...line, subtotal: lineSubtotal(line) });
+  await insertOrderLines(
+    db,
+    orderId,
+    lines.map((line) => ({ ...line, subtotal: lineSubtotal(line) })),
+  );
 }
 
 // The money is priced from the row as it stands inside the transaction, so a pickup change or

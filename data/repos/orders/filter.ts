@@ -1,5 +1,6 @@
 import type { OrderStage } from '@/data/domain/constants';
 import { containsPattern, LIKE_ESCAPE } from '@/data/repos/like';
+import { ORDER_NAME_AND_NUMBER_SEPARATOR, ORDER_NAME_AND_NUMBER_SQL } from '@/data/schema/customers-orders';
 import type { SqlValue } from '@/platform/sqlite';
 
 export type OrderFilter = {
@@ -27,6 +28,17 @@ export function cancelledSql(cancelled: boolean | undefined): string {
   return cancelled === true ? 'cancelled = 1' : 'cancelled = 0';
 }
 
+function searchText(filter: OrderFilter): string {
+  return filter.search?.trim() ?? '';
+}
+
+// Whether the search looks in the joined name and number, which the live search index holds:
+// one LIKE there does the work of two over the rows. A text holding the separator cannot.
+export function searchesJoinedText(filter: OrderFilter): boolean {
+  const search = searchText(filter);
+  return search !== '' && !search.includes(ORDER_NAME_AND_NUMBER_SEPARATOR);
+}
+
 export function orderFilterSql(filter: OrderFilter = {}): SqlConditions {
   const conditions = [cancelledSql(filter.cancelled)];
   const params: SqlValue[] = [];
@@ -40,10 +52,11 @@ export function orderFilterSql(filter: OrderFilter = {}): SqlConditions {
   }
   if (filter.readyForPickup === true) add(WAITING_FOR_PICKUP_SQL);
   if (filter.unpaid === true) add('paid = 0');
-  const search = filter.search?.trim() ?? '';
+  const search = searchText(filter);
   if (search !== '') {
     const pattern = containsPattern(search);
-    add(`(customer_name LIKE ? ${LIKE_ESCAPE} OR number LIKE ? ${LIKE_ESCAPE})`, pattern, pattern);
+    if (searchesJoinedText(filter)) add(`${ORDER_NAME_AND_NUMBER_SQL} LIKE ? ${LIKE_ESCAPE}`, pattern);
+    else add(`(customer_name LIKE ? ${LIKE_ESCAPE} OR number LIKE ? ${LIKE_ESCAPE})`, pattern, pattern);
   }
   if (filter.createdFrom != null) add('created_at >= ?', filter.createdFrom);
   if (filter.createdTo != null) add('created_at < ?', filter.createdTo);

@@ -1,6 +1,6 @@
 import { buildPage, decodeCursor, pageSize, type Page, type PageOptions } from '@/data/core/paging';
 import { getDb } from '@/data/db/database';
-import { orderFilterSql, type OrderFilter } from '@/data/repos/orders/filter';
+import { orderFilterSql, searchesJoinedText, type OrderFilter } from '@/data/repos/orders/filter';
 import { countOrdersWhere } from '@/data/repos/orders/aggregate';
 import { mapOrder, type Order } from '@/data/schema/customers-orders';
 import type { SqlRow, SqlValue } from '@/platform/sqlite';
@@ -8,11 +8,13 @@ import type { SqlRow, SqlValue } from '@/platform/sqlite';
 const NEWEST_FIRST = 'ORDER BY created_at DESC, id DESC';
 
 // Every list names the partial index of its rows: left to itself, the planner takes the stage
-// index for a stage filter and sorts every order of that stage to return one page.
+// index for a stage filter and sorts every order of that stage to return one page. A search of
+// live orders tests the name and number held in its index, so only the matches are read.
 function source(filter: OrderFilter): string {
   if (filter.cancelled === true) return 'orders INDEXED BY idx_orders_cancelled_created';
-  return filter.readyForPickup === true
-    ? 'orders INDEXED BY idx_orders_ready_created'
+  if (filter.readyForPickup === true) return 'orders INDEXED BY idx_orders_ready_created';
+  return searchesJoinedText(filter)
+    ? 'orders INDEXED BY idx_orders_live_search'
     : 'orders INDEXED BY idx_orders_live_created';
 }
 

@@ -35,17 +35,26 @@ export async function customerStats(customerId: string): Promise<CustomerStats> 
   return { count: row?.count ?? 0, total: row?.total ?? 0, lastAt: row?.lastAt ?? null, allCount: row?.allCount ?? 0 };
 }
 
+const BY_CUSTOMER = 'orders INDEXED BY idx_orders_live_customer WHERE cancelled = 0';
+
 // Customers without an order in the period keep a row, so the reports can tell new from returning.
+// Each customer's figures are seeks into its run of the index, one customer after the other,
+// never a pass over all of its orders.
 export async function listCustomerOrderStats(from: number, to: number): Promise<CustomerOrderStats[]> {
   const db = await getDb();
+  const inPeriod = 'customer_id = c.id AND created_at >= ? AND created_at < ?';
   return db.all<CustomerOrderStats>(
-    `SELECT customer_id AS customerId,
-       MIN(created_at) AS firstAt,
-       MAX(CASE WHEN created_at < ? THEN created_at END) AS previousAt,
-       SUM(created_at >= ? AND created_at < ?) AS periodOrders,
-       SUM(CASE WHEN created_at >= ? AND created_at < ? THEN total ELSE 0 END) AS periodTotal
-     FROM orders WHERE cancelled = 0 AND customer_id IS NOT NULL
-     GROUP BY customer_id`,
+    `WITH RECURSIVE c(id) AS (
+       SELECT MIN(customer_id) FROM ${BY_CUSTOMER} AND customer_id IS NOT NULL
+       UNION ALL
+       SELECT (SELECT MIN(customer_id) FROM ${BY_CUSTOMER} AND customer_id > c.id) FROM c WHERE c.id IS NOT NULL
+     )
+     SELECT c.id AS customerId,
+       (SELECT MIN(created_at) FROM ${BY_CUSTOMER} AND customer_id = c.id) AS firstAt,
+       (SELECT MAX(created_at) FROM ${BY_CUSTOMER} AND customer_id = c.id AND created_at < ?) AS previousAt,
+       (SELECT COUNT(*) FROM ${BY_CUSTOMER} AND ${inPeriod}) AS periodOrders,
+       (SELECT COALESCE(SUM(total), 0) FROM ${BY_CUSTOMER} AND ${inPeriod}) AS periodTotal
+     FROM c WHERE c.id IS NOT NULL`,
     [from, from, to, from, to],
   );
 }

@@ -106,10 +106,9 @@ export async function daySummary(from: number, to: number): Promise<DaySummary> 
   );
   const outstanding = await readOutstanding(db);
   const entered = await countOrdersWhere(db, 'cancelled = 0 AND created_at >= ? AND created_at < ?', [from, to]);
-  // No index leads by done_at; one pass over the table beats walking the live index and
-  // reading every row it names.
   const finished = await countIn(
-    'SELECT COUNT(*) AS value FROM orders NOT INDEXED WHERE cancelled = 0 AND done_at >= ? AND done_at < ?',
+    'SELECT COUNT(*) AS value FROM orders INDEXED BY idx_orders_live_done ' +
+      'WHERE cancelled = 0 AND done_at >= ? AND done_at < ?',
   );
   return {
     income: payments.total + packages.total,
