@@ -10,7 +10,6 @@ import { listOrdersPage } from '@/data/repos/orders/lists';
 import { listCustomerOrderStats } from '@/data/repos/orders/stats';
 import { daySummary } from '@/data/repos/orders/summaries';
 import { registerSyncOperations } from '@/data/repos/sync-slots';
-import { loadAlerts } from '@/features/shell/alerts/load-alerts';
 import { setKeyValueStore } from '@/platform/key-value';
 import { createMemoryKeyValueStore } from '@/platform/memory-key-value';
 import { setSqliteBinding } from '@/platform/sqlite';
@@ -64,6 +63,8 @@ export async function benchOrderLists(): Promise<void> {
   setSqliteBinding(createNodeSqlite(mkdtempSync(join(tmpdir(), 'lmv-bench-lists-'))));
   setKeyValueStore(createMemoryKeyValueStore());
   registerSyncOperations({ countPendingChanges });
+  // Loaded here, not at the top: the alerts reach the backend client, which takes its address once.
+  const { loadAlerts } = await import('@/features/shell/alerts/load-alerts');
   const db = await getDb();
   const fillMs = await timed(() => withTransaction(db, () => db.exec(FILL)));
   console.log(`order lists: ${ORDERS.toLocaleString('en-US')} orders written in ${fillMs.toFixed(0)} ms`);

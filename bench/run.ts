@@ -10,7 +10,10 @@ import { benchQris } from './qris';
 import { benchReports } from './reports';
 import { benchServerSync } from './server-sync';
 
+// The backend benchmark loads the app's client for its own address, so it runs before any
+// benchmark that loads the client through the screens' loaders.
 const BENCHMARKS: readonly (readonly [name: string, run: () => Promise<void>])[] = [
+  ['server-sync', benchServerSync],
   ['inserts', benchInserts],
   ['migrate', benchMigrate],
   ['orders', benchOrders],
@@ -18,7 +21,6 @@ const BENCHMARKS: readonly (readonly [name: string, run: () => Promise<void>])[]
   ['reports', benchReports],
   ['bookkeeping', benchBookkeeping],
   ['apply', benchApply],
-  ['server-sync', benchServerSync],
   ['first-download', benchFirstDownload],
   ['qris', benchQris],
   ['printing', benchPrinting],
