@@ -48,3 +48,17 @@ test('a missing table makes the count fail rather than answer 0', async () => {
   await db.exec('DROP TABLE stock_usage');
   await expect(countPendingChanges()).rejects.toThrow(/stock_usage/);
 });
+
+test('the other outlet files count their own changes and photos; the active one does not count there', async () => {
+  const { countUnsentElsewhere, countPendingChanges, openOutletDatabase, getDb } = load();
+  await openOutletDatabase('A');
+  await addOrder(await getDb(), 'o-1', 'A-1');
+  await openOutletDatabase('B');
+  const b = await getDb();
+  await b.run("INSERT INTO photo_uploads (id, order_id, uri, created_at) VALUES ('p-1', 'o-9', 'file:///p.jpg', 0)");
+  await openOutletDatabase('C');
+  expect(await countPendingChanges()).toBe(0);
+  expect(await countUnsentElsewhere()).toBe(2);
+  await openOutletDatabase('A');
+  expect(await countUnsentElsewhere()).toBe(1);
+});

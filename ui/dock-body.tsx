@@ -61,17 +61,23 @@ export function DockBody({ path }: { path: string }) {
   const { bottom } = useSafeAreaInsets();
   const badge = useDockAlertCount();
   const items = path === HOME.target ? [SCAN, ALERTS, MORE] : [HOME, ALERTS, MORE];
+  const button = (item: DockItem) => (
+    <DockButton
+      key={item.label}
+      item={item}
+      selected={item.kind === 'tab' && item.target === path}
+      badge={item === ALERTS ? badge : 0}
+    />
+  );
+  const tabs = items.filter((item) => item.kind === 'tab');
+  // The tabs sit in a tab list of their own; the scan action beside it is a plain button.
   return (
     <View style={[styles.area, { bottom: bottom + spacing.md }]}>
       <View style={styles.bar}>
-        {items.map((item) => (
-          <DockButton
-            key={item.label}
-            item={item}
-            selected={item.kind === 'tab' && item.target === path}
-            badge={item === ALERTS ? badge : 0}
-          />
-        ))}
+        {items.filter((item) => item.kind === 'action').map(button)}
+        <View accessibilityRole="tablist" style={[styles.tabs, { flex: tabs.length }]}>
+          {tabs.map(button)}
+        </View>
       </View>
     </View>
   );
@@ -91,6 +97,7 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.sm,
     paddingHorizontal: spacing.xs,
   },
+  tabs: { flexDirection: 'row', alignItems: 'center' },
   item: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 2, paddingVertical: spacing.xs },
   badge: {
     position: 'absolute',

@@ -65,11 +65,15 @@ export function openOutletDatabase(outletId: string): Promise<void> {
   return appendToChain(state.switches, () => switchStep(outletId));
 }
 
+async function prepare(db: DbHandle): Promise<void> {
+  await db.exec('PRAGMA journal_mode = WAL; PRAGMA foreign_keys = ON;');
+  await migrate(db);
+}
+
 async function open(): Promise<DbHandle> {
   const db = await sqlite().open(state.currentName);
   state.handles.add(db);
-  await db.exec('PRAGMA journal_mode = WAL; PRAGMA foreign_keys = ON;');
-  await migrate(db);
+  await prepare(db);
   const settings = await db.first('SELECT id FROM settings WHERE id = 1');
   if (!settings) await seedDatabase(db);
   return db;
@@ -81,6 +85,30 @@ export async function getDb(): Promise<DbHandle> {
   await state.switches.tail;
   if (!state.pendingOpen) state.pendingOpen = open();
   return state.pendingOpen;
+}
+
+async function otherOutletNames(): Promise<string[]> {
+  const names = (await readKnownNames().catch(() => [])).filter(isOurFileName);
+  // The legacy file is never listed: it holds data once an outlet owns it.
+  if ((await keyValue().getItem(LEGACY_OUTLET_KEY).catch(() => null)) !== null) names.push(LEGACY_DB_NAME);
+  return [...new Set(names)].filter((name) => name !== state.currentName);
+}
+
+// The files of the phone's other outlets, each opened and brought up to date for the visit alone.
+export async function visitOtherOutletDatabases<T>(visit: (db: DbHandle) => Promise<T>): Promise<T[]> {
+  while (state.runningReset) await settled(state.runningReset);
+  await state.switches.tail;
+  const answers: T[] = [];
+  for (const name of await otherOutletNames()) {
+    const db = await sqlite().open(name);
+    try {
+      await prepare(db);
+      answers.push(await visit(db));
+    } finally {
+      await db.close().catch(() => undefined);
+    }
+  }
+  return answers;
 }
 
 export async function closeAllHandles(): Promise<void> {

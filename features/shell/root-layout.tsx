@@ -11,6 +11,7 @@ import { registerSyncDriver } from '@/sync/driver/register';
 import { registerSignOutServices } from '@/sync/session/sign-out-services';
 import { colors } from '@/ui/tokens';
 
+import { LaunchSync } from './launch-sync/launch-sync';
 import { signOutGoogleSession } from './sign-in/google-sign-in';
 
 keepSplashScreen();
@@ -28,6 +29,7 @@ export function RootLayout() {
   return (
     <>
       <DarkStatusBar />
+      <LaunchSync />
       <Stack screenOptions={{ headerShown: false, contentStyle: styles.page, animation: 'slide_from_right' }} />
     </>
   );

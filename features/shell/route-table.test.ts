@@ -90,5 +90,5 @@ test('every file under routes/ is a route of the table', () => {
 });
 
 test.each(routeFiles.map(({ route, text }) => [route, text]))('%s is a one-line re-export of its screen', (_route, text) => {
-  expect(text).toMatch(/^export \{ \w+ as default \} from '@\/features\/[\w/-]+';\n$/);
+  expect(text).toMatch(/^export \{ \w+ as default(, unstable_settings)? \} from '@\/features\/[\w/-]+';\n$/);
 });

@@ -23,7 +23,7 @@ const opened = jest.mocked(openOutletDatabase);
 const asked = jest.mocked(needsBootstrap);
 const ROUTES = {
   '(app)/_layout': AppLayout,
-  '(app)/beranda': routeStub('beranda'),
+  '(app)/(hubs)/beranda': routeStub('beranda'),
   '(auth)/masuk': routeStub('masuk'),
   '(auth)/menyiapkan': routeStub('menyiapkan'),
 };

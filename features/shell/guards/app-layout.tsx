@@ -6,16 +6,23 @@ import { useAppUpdate } from '@/sync/app-update/store';
 import { useSync } from '@/sync/driver/store';
 import { useSession } from '@/sync/session/store';
 import { useSyncStream } from '@/sync/stream/use-sync-stream';
+import { setDockAlertCountHook } from '@/ui/dock-alert-count';
 import { FloatingDock, UpdateBlocked } from '@/ui/kit';
 import { colors } from '@/ui/tokens';
+
+import { useAlertBadge } from '../alerts/use-alerts';
 
 import { useFirstDownloadCheck } from './first-download-check';
 import { FullSpinner } from './full-spinner';
 import { OpenFailure } from './open-failure';
+import { ownerGuardLayout } from './owner-guard';
 import { useStoredTokenCheck } from './stored-token-check';
 import { useWhenActive } from './when-active';
 
 const checkVersion = () => useAppUpdate.getState().check();
+
+// The dock counts alerts only while it is drawn.
+setDockAlertCountHook(useAlertBadge);
 
 // Every signed-in screen waits here until the session, the outlet's database, its first
 // download and the stored token allow it.
@@ -47,7 +54,10 @@ export function AppLayout() {
       <Stack
         key={laundryId}
         screenOptions={{ headerShown: false, contentStyle: styles.page, animation: 'slide_from_right' }}
-      />
+        screenLayout={ownerGuardLayout}
+      >
+        <Stack.Screen name="(hubs)" />
+      </Stack>
       <FloatingDock />
     </View>
   );

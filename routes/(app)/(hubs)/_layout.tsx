@@ -1,0 +1,1 @@
+export { HubsLayout as default, unstable_settings } from '@/features/shell/hubs/hubs-layout';

@@ -1,0 +1,1 @@
+export { BerandaScreen as default } from '@/features/shell/home/beranda-screen';

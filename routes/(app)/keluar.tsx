@@ -1,0 +1,1 @@
+export { KeluarScreen as default } from '@/features/shell/sign-out/keluar-screen';

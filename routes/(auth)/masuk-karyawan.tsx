@@ -1,0 +1,1 @@
+export { MasukKaryawanScreen as default } from '@/features/shell/employee-sign-in/masuk-karyawan-screen';
