@@ -1,3 +1,5 @@
+import { expect, type Page } from '@playwright/test';
+
 import { signInWithGoogle } from '@/sync/api/auth';
 import { issueEmployeeCode } from '@/sync/api/staff';
 import { googleSignInAt } from '@/test/auth-emulator';
@@ -10,4 +12,14 @@ export async function issueCodeAs(email: string): Promise<string> {
   const session = await signInWithGoogle(idToken);
   const answer = (await issueEmployeeCode(session.token)) as { employee: { code: string } };
   return answer.employee.code;
+}
+
+// An employee redeems the code on the sign-in screen's keypad and reaches the home hub.
+export async function signInAsEmployee(page: Page, code: string, name: string): Promise<void> {
+  await page.goto('/masuk');
+  await page.getByRole('button', { name: /^Masuk sebagai karyawan/ }).click();
+  await page.getByLabel('Nama kamu').fill(name);
+  for (const digit of code) await page.getByRole('button', { name: digit, exact: true }).click();
+  await page.getByRole('button', { name: 'Lanjut' }).click();
+  await expect(page).toHaveURL(/\/beranda$/);
 }

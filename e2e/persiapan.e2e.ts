@@ -5,6 +5,7 @@ import { fetchEmployees, issueEmployeeCode } from '@/sync/api/staff';
 import { googleSignInAt } from '@/test/auth-emulator';
 
 import { colourContrastFindings, expectNoSeriousAxeViolations } from './axe';
+import { issueCodeAs, signInAsEmployee } from './employee-code';
 import { prepareOwnerLaundry } from './owner';
 
 const OWNER = 'persiapan@contoh.id';
@@ -60,4 +61,13 @@ test('the owner sees the open preparations, an employee completes one, and a ref
   await expect(page.getByText('2 dari 7 selesai.')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Karyawan, Belum ada karyawan yang bisa ikut mencatat' })).toBeEnabled();
   expect(await checklistText(page)).toMatch(/Belum · 5\s+Nomor WhatsApp[\s\S]*Sudah · 2\s+Nama & jam laundry/);
+});
+
+test('a cashier opening "/persiapan" ends on the home hub', async ({ page }) => {
+  await prepareOwnerLaundry('persiapan.kasir@contoh.id', 'Laundry Melati');
+  await signInAsEmployee(page, await issueCodeAs('persiapan.kasir@contoh.id'), 'Ani');
+
+  await page.goto('/persiapan');
+  await expect(page).toHaveURL(/\/beranda$/);
+  await expect(page.getByRole('heading', { name: 'Persiapan laundry' })).toHaveCount(0);
 });
