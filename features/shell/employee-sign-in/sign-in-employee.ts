@@ -5,6 +5,8 @@ import { needsBootstrap } from '@/sync/driver/bootstrap';
 import { useSync } from '@/sync/driver/store';
 import { useSession } from '@/sync/session/store';
 
+import { EMPLOYEE_PIN_ENABLED } from '../pin/pin-enabled';
+
 // Employees pass neither password linking nor the setup wizard.
 export async function signInEmployee(code: string, staffName: string): Promise<void> {
   const answer = await signInWithEmployeeCode(code, staffName);
@@ -14,5 +16,5 @@ export async function signInEmployee(code: string, staffName: string): Promise<v
     return;
   }
   void useSync.getState().sync();
-  router.replace('/beranda');
+  router.replace(EMPLOYEE_PIN_ENABLED ? '/(auth)/pin' : '/beranda');
 }

@@ -11,6 +11,7 @@ import { FloatingDock, UpdateBlocked } from '@/ui/kit';
 import { colors } from '@/ui/tokens';
 
 import { useAlertBadge } from '../alerts/use-alerts';
+import { usePinGate } from '../pin/pin-gate';
 
 import { useFirstDownloadCheck } from './first-download-check';
 import { FullSpinner } from './full-spinner';
@@ -40,6 +41,7 @@ export function AppLayout() {
   const outlet = useFirstDownloadCheck(signedIn, role, laundryId);
   useWhenActive(signedIn, refreshProfile);
   const token = useStoredTokenCheck(signedIn, role);
+  const pin = usePinGate(token.found);
 
   if (!hydrated) return <FullSpinner />;
   if (role === null) return <Redirect href="/(auth)/masuk" />;
@@ -48,6 +50,8 @@ export function AppLayout() {
   if (outlet.cold) return <Redirect href="/(auth)/menyiapkan" />;
   if (token.error) return <OpenFailure error={token.error} onRetry={token.retry} />;
   if (!token.found) return <FullSpinner />;
+  if (pin === 'waiting') return <FullSpinner />;
+  if (pin === 'ask') return <Redirect href="/(auth)/pin" />;
   if (blocked || outdated) return <UpdateBlocked policy={outdatedPolicy} />;
   return (
     <View style={styles.root}>

@@ -1,0 +1,1 @@
+export { PinKaryawanScreen as default } from '@/features/shell/pin/pin-karyawan-screen';
