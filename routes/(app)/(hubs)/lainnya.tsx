@@ -1,0 +1,1 @@
+export { LainnyaScreen as default } from '@/features/shell/more/lainnya-screen';
