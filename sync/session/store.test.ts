@@ -220,6 +220,16 @@ describe('setSession', () => {
     expect(await ordersIn(phone, 'out-z')).toEqual([]);
   });
 
+  test('a sign-out and a new sign-in in one run leave the lock closed, even unlocked in between', async () => {
+    const phone = await newPhone();
+    await phone.useSession.getState().setSession(answer({ role: 'employee', staffName: 'Sari' }));
+    phone.useLock.getState().unlock();
+    await phone.useSession.getState().signOut();
+    phone.useLock.getState().unlock();
+    await phone.useSession.getState().setSession(answer({ role: 'employee', staffName: 'Dewi', token: 'tok-2' }));
+    expect(phone.useLock.getState().unlocked).toBe(false);
+  });
+
   test('the fields follow the answer, the lock closes and the setup and password flags stay', async () => {
     const phone = await newPhone();
     const state = phone.useSession.getState();
