@@ -1,0 +1,1 @@
+export { DemoLandingScreen as default } from '@/features/shell/demo/demo-landing-screen';

@@ -1,0 +1,1 @@
+export { DemoPreviewRoute as default } from '@/features/shell/demo/demo-preview-route';
