@@ -1,0 +1,133 @@
+import { router } from 'expo-router';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useShallow } from 'zustand/react/shallow';
+
+import { WEEK_OPTIONS } from '@/data/domain/vocabulary';
+import { isValidOperatingHours } from '@/data/repos/cash/operating-hours';
+import { settingsRepo } from '@/data/repos/directory';
+import { useSession } from '@/sync/session/store';
+import { BUSINESS_TYPE_LABEL } from '@/ui/business-type-picker';
+import { useSettings } from '@/ui/hooks';
+import {
+  AppText,
+  Button,
+  Card,
+  DashedDivider,
+  FilterChip,
+  NoticeBanner,
+  Screen,
+  StepProgress,
+  TimeField,
+  UnderlineField,
+  type LaundryFormValues,
+} from '@/ui/kit';
+import { toggleClosedDay, waNumberError } from '@/ui/laundry-form/rules';
+import { colors, spacing } from '@/ui/tokens';
+
+import { canSaveLaundry, LAUNDRY_DEFAULTS, laundryPatch, laundryValues, setupWaHint } from './laundry-draft';
+import { useBusyPress } from './use-busy-press';
+
+export function SetupLaundryScreen() {
+  const settings = useSettings();
+  const { staffName, rename } = useSession(useShallow(({ staffName, rename }) => ({ staffName, rename })));
+  const [edited, setEdited] = useState<LaundryFormValues | null>(null);
+  const [ownerName, setOwnerName] = useState(staffName || 'Pemilik');
+  const row = settings.error ? null : settings.data;
+  const values = edited ?? (row ? laundryValues(row) : LAUNDRY_DEFAULTS);
+  const edit = <K extends keyof LaundryFormValues>(field: K, value: LaundryFormValues[K]) =>
+    setEdited({ ...values, [field]: value });
+
+  const next = useBusyPress(async () => {
+    await settingsRepo.updateSettings(laundryPatch(values));
+    const name = ownerName.trim();
+    if (name !== '' && name !== staffName) await rename(name).catch(() => undefined);
+    router.push('/(setup)/harga-awal');
+  });
+
+  return (
+    <Screen
+      testID="setup-laundry"
+      back
+      eyebrow="Langkah 2 dari 3"
+      title="Data Laundry"
+      subtitle="Nama laundry, nama kamu, WhatsApp, dan jam buka dulu. Aturan lain menyusul di Lainnya."
+      footer={
+        <Button title="Lanjut" size="lg" loading={next.busy} disabled={!canSaveLaundry(values)} onPress={next.press} />
+      }
+    >
+      <StepProgress total={3} current={2} />
+      {row ? (
+        <AppText variant="caption" color={colors.muted}>
+          {`Tipe usaha: ${BUSINESS_TYPE_LABEL[row.businessType]} · terkunci.`}
+        </AppText>
+      ) : null}
+      <Card style={styles.card}>
+        <AppText variant="section">Nama dan kontak</AppText>
+        <UnderlineField
+          label="Nama laundry"
+          placeholder="Contoh: Laundry Melati"
+          autoCapitalize="words"
+          hint={values.laundryName.trim() === '' ? 'Wajib diisi.' : undefined}
+          value={values.laundryName}
+          onChangeText={(text) => edit('laundryName', text)}
+        />
+        <DashedDivider />
+        <UnderlineField
+          label="Nama kamu"
+          placeholder="Contoh: Budi"
+          autoCapitalize="words"
+          hint="Muncul di nota sebagai nama kasir."
+          value={ownerName}
+          onChangeText={setOwnerName}
+        />
+        <DashedDivider />
+        <UnderlineField
+          label="Nomor WhatsApp laundry"
+          placeholder="0812 ..."
+          keyboardType="phone-pad"
+          hint={setupWaHint(values.waNumber)}
+          error={waNumberError(values.waNumber)}
+          value={values.waNumber}
+          onChangeText={(text) => edit('waNumber', text)}
+        />
+      </Card>
+      <Card style={styles.card}>
+        <AppText variant="section">Jam operasional</AppText>
+        <TimeField label="Jam buka" separator="." value={values.openHour} onChange={(time) => edit('openHour', time)} />
+        <DashedDivider />
+        <TimeField label="Jam tutup" separator="." value={values.closeHour} onChange={(time) => edit('closeHour', time)} />
+        {isValidOperatingHours(values.openHour, values.closeHour) ? null : (
+          <NoticeBanner tone="warn" title="Jam operasional belum valid">
+            Jam tutup harus setelah jam buka. Laundry yang buka lewat tengah malam belum didukung.
+          </NoticeBanner>
+        )}
+        <View style={styles.block}>
+          <AppText variant="label">Hari tutup</AppText>
+          <View style={styles.chips}>
+            {WEEK_OPTIONS.map((option) => (
+              <FilterChip
+                key={option.day}
+                label={option.label}
+                selected={values.closedDays.includes(option.day)}
+                onPress={() => edit('closedDays', toggleClosedDay(values.closedDays, option.day))}
+              />
+            ))}
+          </View>
+          <AppText variant="caption">Hari tutup dilewati saat menghitung estimasi.</AppText>
+        </View>
+      </Card>
+      <NoticeBanner title="Aturan lain sudah terisi">
+        {row?.businessType === 'barang'
+          ? 'Syarat nota memakai nilai bawaan. Ubah kapan saja di Lainnya, menu Data Laundry.'
+          : 'Berat minimum, pembulatan, kapasitas harian, dan syarat nota memakai nilai bawaan. Ubah kapan saja di Lainnya, menu Data Laundry.'}
+      </NoticeBanner>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { gap: spacing.md },
+  block: { gap: spacing.sm },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
+});

@@ -1,0 +1,5 @@
+import { PersiapanScreen } from '../checklist/persiapan-screen';
+
+export function SetupPersiapanScreen() {
+  return <PersiapanScreen wizard />;
+}

@@ -1,0 +1,1 @@
+export { HargaAwalScreen as default } from '@/features/shell/setup/harga-awal-screen';

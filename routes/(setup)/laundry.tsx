@@ -1,0 +1,1 @@
+export { SetupLaundryScreen as default } from '@/features/shell/setup/setup-laundry-screen';

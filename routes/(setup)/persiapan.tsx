@@ -1,0 +1,1 @@
+export { SetupPersiapanScreen as default } from '@/features/shell/setup/setup-persiapan-screen';

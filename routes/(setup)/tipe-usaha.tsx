@@ -1,0 +1,1 @@
+export { TipeUsahaScreen as default } from '@/features/shell/setup/tipe-usaha-screen';
