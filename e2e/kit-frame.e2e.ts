@@ -33,9 +33,7 @@ test('only the danger banner is an alert; tabs, back button and branch picker an
   await expect(page.getByText('Pilih cabang')).toHaveCount(0);
   await expect(section.getByRole('button', { name: 'Cabang Laundry Mawar. Ketuk untuk memilih cabang laporan' })).toBeVisible();
 
-  // The picker's label is its fixed wording, without the outlet count it shows, so the
-  // label-in-name check would flag it; everything else of the section is checked.
-  await expectNoSeriousAxeViolations(page, '[data-testid="kit-frame-basics"]');
+  await expectNoSeriousAxeViolations(page, '[data-testid="kit-frame"]');
   const findings = await colourContrastFindings(page, '[data-testid="kit-frame"]');
   console.log(`Colour contrast findings (${findings.length}):\n${findings.join('\n')}`);
 });

@@ -26,23 +26,21 @@ export function FrameSection() {
       <AppText variant="section" accessibilityRole="header">
         Bingkai layar dan pesan
       </AppText>
-      <View testID="kit-frame-basics" style={styles.root}>
-        <BackButton onPress={() => setBackPresses((count) => count + 1)} />
-        <AppText variant="caption">{`Kembali ditekan ${backPresses} kali`}</AppText>
-        <NoticeBanner tone="info">Pesanan tersimpan di HP ini.</NoticeBanner>
-        <NoticeBanner tone="warn" title="Stok menipis" icon="alert">
-          Deterjen tinggal 2 kg.
-        </NoticeBanner>
-        <NoticeBanner tone="success" icon="check">
-          Pembayaran diterima.
-        </NoticeBanner>
-        <NoticeBanner tone="danger" title="Gagal menyimpan" icon="alert">
-          Periksa isian lalu coba lagi.
-        </NoticeBanner>
-        <DashedRule color={colors.faint} />
-        <SegmentedControl options={FILTERS} value={filter} onChange={setFilter} />
-        <AppText variant="caption">{`Tab terpilih: ${filter}`}</AppText>
-      </View>
+      <BackButton onPress={() => setBackPresses((count) => count + 1)} />
+      <AppText variant="caption">{`Kembali ditekan ${backPresses} kali`}</AppText>
+      <NoticeBanner tone="info">Pesanan tersimpan di HP ini.</NoticeBanner>
+      <NoticeBanner tone="warn" title="Stok menipis" icon="alert">
+        Deterjen tinggal 2 kg.
+      </NoticeBanner>
+      <NoticeBanner tone="success" icon="check">
+        Pembayaran diterima.
+      </NoticeBanner>
+      <NoticeBanner tone="danger" title="Gagal menyimpan" icon="alert">
+        Periksa isian lalu coba lagi.
+      </NoticeBanner>
+      <DashedRule color={colors.faint} />
+      <SegmentedControl options={FILTERS} value={filter} onChange={setFilter} />
+      <AppText variant="caption">{`Tab terpilih: ${filter}`}</AppText>
       <BranchPicker outlets={OUTLETS} activeId="melati" scope={scope} onSelect={setScope} />
     </View>
   );
