@@ -1,8 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { BusinessType } from '@/data/domain/constants';
-import { WEEK_OPTIONS, WEIGHT_ROUNDING_OPTIONS } from '@/data/domain/vocabulary';
-import { isValidOperatingHours } from '@/data/repos/cash/operating-hours';
+import { WEIGHT_ROUNDING_OPTIONS } from '@/data/domain/vocabulary';
 import type { Settings } from '@/data/schema/settings-catalogue';
 import { formatQty } from '@/data/texts/order-items';
 import { borders, colors, spacing } from '@/ui/tokens';
@@ -12,17 +11,16 @@ import { Card } from '../card';
 import { DashedDivider } from '../dashed-divider';
 import { FilterChip } from '../filter-chip';
 import { NoticeBanner } from '../notice-banner';
-import { TimeField } from '../pickers/time-field';
 import { Stepper } from '../stepper';
 import { UnderlineField } from '../underline-field';
 
+import { OperatingHoursFields } from './operating-hours-fields';
 import {
   numberedTerms,
   stepCapacity,
   stepMinWeight,
   TERMS_HINT,
   termsCaption,
-  toggleClosedDay,
   waNumberError,
   waNumberHint,
   weightExample,
@@ -87,30 +85,11 @@ export function LaundryForm({ values, onChange, businessType }: LaundryFormProps
       </Section>
 
       <Section title="Jam operasional">
-        <TimeField label="Jam buka" separator="." value={values.openHour} onChange={(time) => edit('openHour', time)} />
-        <DashedDivider />
-        <TimeField label="Jam tutup" separator="." value={values.closeHour} onChange={(time) => edit('closeHour', time)} />
-        {isValidOperatingHours(values.openHour, values.closeHour) ? null : (
-          <NoticeBanner tone="warn" title="Jam operasional belum valid">
-            Jam tutup harus setelah jam buka. Laundry yang buka lewat tengah malam belum didukung.
-          </NoticeBanner>
-        )}
-        <View style={styles.block}>
-          <AppText variant="label">Hari tutup</AppText>
-          <View style={styles.chips}>
-            {WEEK_OPTIONS.map((option) => (
-              <FilterChip
-                key={option.day}
-                label={option.label}
-                selected={values.closedDays.includes(option.day)}
-                onPress={() => edit('closedDays', toggleClosedDay(values.closedDays, option.day))}
-              />
-            ))}
-          </View>
-          <AppText variant="caption">
-            Hari tutup dilewati saat menghitung estimasi. Order setelah jam tutup mulai besok.
-          </AppText>
-        </View>
+        <OperatingHoursFields
+          values={values}
+          onChange={(patch) => onChange({ ...values, ...patch })}
+          closedDaysCaption="Hari tutup dilewati saat menghitung estimasi. Order setelah jam tutup mulai besok."
+        />
       </Section>
 
       <NoticeBanner>Perubahan jam dan hari tutup hanya berlaku untuk order baru. Estimasi order lama tidak berubah.</NoticeBanner>

@@ -1,10 +1,8 @@
 import { router } from 'expo-router';
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
-import { WEEK_OPTIONS } from '@/data/domain/vocabulary';
-import { isValidOperatingHours } from '@/data/repos/cash/operating-hours';
 import { settingsRepo } from '@/data/repos/directory';
 import { useSession } from '@/sync/session/store';
 import { BUSINESS_TYPE_LABEL } from '@/ui/business-type-picker';
@@ -14,15 +12,14 @@ import {
   Button,
   Card,
   DashedDivider,
-  FilterChip,
   NoticeBanner,
   Screen,
   StepProgress,
-  TimeField,
   UnderlineField,
   type LaundryFormValues,
 } from '@/ui/kit';
-import { toggleClosedDay, waNumberError } from '@/ui/laundry-form/rules';
+import { OperatingHoursFields } from '@/ui/laundry-form/operating-hours-fields';
+import { waNumberError } from '@/ui/laundry-form/rules';
 import { colors, spacing } from '@/ui/tokens';
 
 import { canSaveLaundry, LAUNDRY_DEFAULTS, laundryPatch, laundryValues, setupWaHint } from './laundry-draft';
@@ -94,28 +91,11 @@ export function SetupLaundryScreen() {
       </Card>
       <Card style={styles.card}>
         <AppText variant="section">Jam operasional</AppText>
-        <TimeField label="Jam buka" separator="." value={values.openHour} onChange={(time) => edit('openHour', time)} />
-        <DashedDivider />
-        <TimeField label="Jam tutup" separator="." value={values.closeHour} onChange={(time) => edit('closeHour', time)} />
-        {isValidOperatingHours(values.openHour, values.closeHour) ? null : (
-          <NoticeBanner tone="warn" title="Jam operasional belum valid">
-            Jam tutup harus setelah jam buka. Laundry yang buka lewat tengah malam belum didukung.
-          </NoticeBanner>
-        )}
-        <View style={styles.block}>
-          <AppText variant="label">Hari tutup</AppText>
-          <View style={styles.chips}>
-            {WEEK_OPTIONS.map((option) => (
-              <FilterChip
-                key={option.day}
-                label={option.label}
-                selected={values.closedDays.includes(option.day)}
-                onPress={() => edit('closedDays', toggleClosedDay(values.closedDays, option.day))}
-              />
-            ))}
-          </View>
-          <AppText variant="caption">Hari tutup dilewati saat menghitung estimasi.</AppText>
-        </View>
+        <OperatingHoursFields
+          values={values}
+          onChange={(patch) => setEdited({ ...values, ...patch })}
+          closedDaysCaption="Hari tutup dilewati saat menghitung estimasi."
+        />
       </Card>
       <NoticeBanner title="Aturan lain sudah terisi">
         {row?.businessType === 'barang'
@@ -128,6 +108,4 @@ export function SetupLaundryScreen() {
 
 const styles = StyleSheet.create({
   card: { gap: spacing.md },
-  block: { gap: spacing.sm },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
 });
