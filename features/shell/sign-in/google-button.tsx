@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { AppText, SurfacePressable } from '@/ui/kit';
 import { colors, radius, spacing } from '@/ui/tokens';
 
-import { GoogleMark } from './google-mark';
+import { GoogleMark } from '@/ui/google-mark';
 
 export function GoogleButton({ busy, onPress }: { busy: boolean; onPress: () => void }) {
   return (
