@@ -1,9 +1,8 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { GoogleMark } from '@/ui/google-mark';
 import { AppText, SurfacePressable } from '@/ui/kit';
 import { colors, radius, spacing } from '@/ui/tokens';
-
-import { GoogleMark } from '@/ui/google-mark';
 
 export function GoogleButton({ busy, onPress }: { busy: boolean; onPress: () => void }) {
   return (
