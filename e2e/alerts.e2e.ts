@@ -1,13 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { signInWithGoogle } from '@/sync/api/auth';
 import { pushChanges } from '@/sync/api/changes';
-import { googleSignInAt } from '@/test/auth-emulator';
 import { pulled } from '@/test/pulled-records';
 
 import { colourContrastFindings, expectNoSeriousAxeViolations } from './axe';
 import { issueCodeAs, signInAsEmployee } from './employee-code';
-import { prepareOwnerLaundry } from './owner';
+import { ownerSession, prepareOwnerLaundry } from './owner';
 
 const HOUR = 3_600_000;
 
@@ -15,8 +13,7 @@ const HOUR = 3_600_000;
 // taken on another phone of the owner and pushed as that phone would.
 async function prepareAlertedLaundry(email: string): Promise<void> {
   await prepareOwnerLaundry(email, 'Laundry Melati');
-  const { idToken } = await googleSignInAt(process.env.FIREBASE_AUTH_EMULATOR_HOST!, email);
-  const session = await signInWithGoogle(idToken);
+  const session = await ownerSession(email);
   const now = Date.now();
   await pushChanges(session.token, {
     laundryId: session.laundryId,

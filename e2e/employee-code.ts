@@ -1,15 +1,12 @@
 import { expect, type Page } from '@playwright/test';
 
-import { signInWithGoogle } from '@/sync/api/auth';
 import { issueEmployeeCode } from '@/sync/api/staff';
-import { googleSignInAt } from '@/test/auth-emulator';
+
+import { ownerSession } from './owner';
 
 // A one-time code for the owner's first outlet, issued from Node through the app's own client.
 export async function issueCodeAs(email: string): Promise<string> {
-  const host = process.env.FIREBASE_AUTH_EMULATOR_HOST;
-  if (!host) throw new Error('FIREBASE_AUTH_EMULATOR_HOST is not set: run the browser tests with e2e/run.mjs');
-  const { idToken } = await googleSignInAt(host, email);
-  const session = await signInWithGoogle(idToken);
+  const session = await ownerSession(email);
   const answer = (await issueEmployeeCode(session.token)) as { employee: { code: string } };
   return answer.employee.code;
 }

@@ -1,23 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { signInWithGoogle as exchangeIdToken } from '@/sync/api/auth';
 import { pushChanges } from '@/sync/api/changes';
 import { createOutlet } from '@/sync/api/staff';
-import { googleSignInAt } from '@/test/auth-emulator';
 import { pulled } from '@/test/pulled-records';
 
 import { colourContrastFindings, expectNoSeriousAxeViolations } from './axe';
-import { prepareOwnerLaundry } from './owner';
+import { ownerSession, prepareOwnerLaundry } from './owner';
 
 const TILES = ['Order Baru', 'Cucian', 'Ambil Cucian', 'Kirim Nota', 'Kas', 'Pelanggan', 'Stok', 'Paket', 'Pickup', 'Keuangan'];
-
-// The owner's session from Node, as another phone of the same account would hold it.
-async function ownerSession(email: string) {
-  const host = process.env.FIREBASE_AUTH_EMULATOR_HOST;
-  if (!host) throw new Error('FIREBASE_AUTH_EMULATOR_HOST is not set: run the browser tests with e2e/run.mjs');
-  const { idToken } = await googleSignInAt(host, email);
-  return exchangeIdToken(idToken);
-}
 
 // One order taken today and paid in cash on the other phone, pushed as that phone would.
 async function pushTodaysCashOrder(email: string) {

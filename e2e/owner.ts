@@ -23,6 +23,12 @@ export async function preparePasswordOwnerLaundry(email: string, password: strin
   await nameLaundry(idToken, email, laundryName);
 }
 
+// The owner's session from Node, as another phone of the same account would hold it.
+export async function ownerSession(email: string) {
+  const { idToken } = await googleSignInAt(emulatorHost(), email);
+  return signInWithGoogle(idToken);
+}
+
 async function nameLaundry(idToken: string, email: string, laundryName: string): Promise<void> {
   const session = await signInWithGoogle(idToken);
   await pushChanges(session.token, {

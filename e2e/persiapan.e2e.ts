@@ -1,20 +1,18 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { signInWithEmployeeCode, signInWithGoogle } from '@/sync/api/auth';
+import { signInWithEmployeeCode } from '@/sync/api/auth';
 import { fetchEmployees, issueEmployeeCode } from '@/sync/api/staff';
-import { googleSignInAt } from '@/test/auth-emulator';
 
 import { colourContrastFindings, expectNoSeriousAxeViolations } from './axe';
 import { issueCodeAs, signInAsEmployee } from './employee-code';
-import { prepareOwnerLaundry } from './owner';
+import { ownerSession, prepareOwnerLaundry } from './owner';
 
 const OWNER = 'persiapan@contoh.id';
 const EMPLOYEES = '**/auth/employees**';
 
 // An employee of the owner's outlet signs in with a code the owner issued, all from Node.
 async function hireEmployee(ownerEmail: string, name: string): Promise<void> {
-  const { idToken } = await googleSignInAt(process.env.FIREBASE_AUTH_EMULATOR_HOST!, ownerEmail);
-  const owner = await signInWithGoogle(idToken);
+  const owner = await ownerSession(ownerEmail);
   await issueEmployeeCode(owner.token);
   const { employees } = await fetchEmployees(owner.token);
   const invited = employees.find((employee) => employee.status === 'invited')!;

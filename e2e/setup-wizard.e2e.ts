@@ -1,10 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { signInWithGoogle } from '@/sync/api/auth';
 import { pullChanges } from '@/sync/api/changes';
-import { googleSignInAt } from '@/test/auth-emulator';
 
 import { colourContrastFindings, expectNoSeriousAxeViolations } from './axe';
+import { ownerSession } from './owner';
 
 const OWNER = 'setup.baru@contoh.id';
 
@@ -16,8 +15,7 @@ async function signInNewOwner(page: Page) {
 }
 
 async function backendState() {
-  const { idToken } = await googleSignInAt(process.env.FIREBASE_AUTH_EMULATOR_HOST!, OWNER);
-  const session = await signInWithGoogle(idToken);
+  const session = await ownerSession(OWNER);
   const { changes } = await pullChanges(session.token, 0, { limit: 2000 });
   const settings = changes.settings?.[0];
   const reguler = changes.services?.find((row) => row.key === 'reguler');
