@@ -195,13 +195,26 @@ describe('end of content', () => {
     const onEndReached = jest.fn();
     renderScreen({ onEndReached });
     expect(scrollView().props.scrollEventThrottle).toBe(200);
-    contentSize(400);
-    expect(onEndReached).not.toHaveBeenCalled();
     layout(600);
+    expect(onEndReached).not.toHaveBeenCalled();
     contentSize(400);
     expect(onEndReached).toHaveBeenCalledTimes(1);
     contentSize(2000);
     expect(onEndReached).toHaveBeenCalledTimes(1);
+  });
+
+  test('a short first page reported before the viewport is measured calls once the viewport is known', () => {
+    const onEndReached = jest.fn();
+    renderScreen({ onEndReached });
+    contentSize(400);
+    expect(onEndReached).not.toHaveBeenCalled();
+    layout(600);
+    expect(onEndReached).toHaveBeenCalledTimes(1);
+    layout(600);
+    expect(onEndReached).toHaveBeenCalledTimes(2);
+    contentSize(2000);
+    layout(600);
+    expect(onEndReached).toHaveBeenCalledTimes(2);
   });
 
   test.each([

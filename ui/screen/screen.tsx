@@ -82,11 +82,19 @@ function usePullToRefresh(onRefresh: ScreenProps['onRefresh']) {
 function useEndReached(onEndReached: ScreenProps['onEndReached'], threshold: number) {
   const viewport = useRef(0);
   const offset = useRef(0);
+  const content = useRef(0);
   if (!onEndReached) return null;
+  const checkContent = () => {
+    const extent = { viewport: viewport.current, offset: offset.current, content: content.current, threshold };
+    if (endReachedOnContentSize(extent)) onEndReached();
+  };
   return {
     scrollEventThrottle: SCROLL_REPORT_MS,
+    // The content's size may be reported before the viewport is measured (the web build does
+    // so at random); a short first page would then never ask for the next one.
     onLayout: (event: LayoutChangeEvent) => {
       viewport.current = event.nativeEvent.layout.height;
+      if (content.current > 0) checkContent();
     },
     onScroll: ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
       offset.current = nativeEvent.contentOffset.y;
@@ -99,8 +107,8 @@ function useEndReached(onEndReached: ScreenProps['onEndReached'], threshold: num
       if (reached) onEndReached();
     },
     onContentSizeChange: (_width: number, height: number) => {
-      const extent = { viewport: viewport.current, offset: offset.current, content: height, threshold };
-      if (endReachedOnContentSize(extent)) onEndReached();
+      content.current = height;
+      checkContent();
     },
   };
 }
