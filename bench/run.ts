@@ -6,6 +6,7 @@ import { benchMigrate } from './migrate';
 import { benchOrderLists } from './order-lists';
 import { benchOrders } from './orders';
 import { benchPrinting } from './printing';
+import { benchPromoRecipients } from './promo-recipients';
 import { benchQris } from './qris';
 import { benchReports } from './reports';
 import { benchServerSync } from './server-sync';
@@ -24,6 +25,7 @@ const BENCHMARKS: readonly (readonly [name: string, run: () => Promise<void>])[]
   ['first-download', benchFirstDownload],
   ['qris', benchQris],
   ['printing', benchPrinting],
+  ['promo-recipients', benchPromoRecipients],
 ];
 
 // `npm run bench -- order-lists orders` runs the named ones alone; without names, every one.

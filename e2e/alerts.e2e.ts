@@ -5,7 +5,7 @@ import { pulled } from '@/test/pulled-records';
 
 import { colourContrastFindings, expectNoSeriousAxeViolations } from './axe';
 import { issueCodeAs, signInAsEmployee } from './employee-code';
-import { ownerSession, prepareOwnerLaundry } from './owner';
+import { ownerSession, prepareOwnerLaundry, signInOwner } from './owner';
 
 const HOUR = 3_600_000;
 
@@ -49,13 +49,6 @@ async function prepareAlertedLaundry(email: string): Promise<void> {
       ],
     },
   });
-}
-
-async function signInOwner(page: Page, email: string) {
-  await page.goto('/');
-  page.once('dialog', (dialog) => void dialog.accept(email));
-  await page.getByRole('button', { name: 'Masuk dengan Google' }).click();
-  await expect(page).toHaveURL(/\/beranda$/);
 }
 
 const row = (page: Page, name: string) => page.getByRole('button', { name, exact: true });

@@ -2,17 +2,10 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { colourContrastFindings, expectNoSeriousAxeViolations } from './axe';
 import { issueCodeAs, signInAsEmployee } from './employee-code';
-import { prepareOwnerLaundry } from './owner';
+import { prepareOwnerLaundry, signInOwner } from './owner';
 
 const PULL = '**/sync/pull?**';
 const OWNER = 'lainnya@contoh.id';
-
-async function signInOwner(page: Page, email: string) {
-  await page.goto('/');
-  page.once('dialog', (dialog) => void dialog.accept(email));
-  await page.getByRole('button', { name: 'Masuk dengan Google' }).click();
-  await expect(page).toHaveURL(/\/beranda$/);
-}
 
 const dock = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 const syncRow = (page: Page) => page.getByRole('button', { name: /^Sinkronkan sekarang, / });

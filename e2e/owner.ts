@@ -1,3 +1,5 @@
+import { expect, type Page } from '@playwright/test';
+
 import { signInWithGoogle } from '@/sync/api/auth';
 import { pushChanges } from '@/sync/api/changes';
 import { googleSignInAt, passwordSignUpAt } from '@/test/auth-emulator';
@@ -37,4 +39,12 @@ async function nameLaundry(idToken: string, email: string, laundryName: string):
     lastPulledAt: null,
     changes: { settings: [pulled('settings', { laundry_name: laundryName })] },
   });
+}
+
+// Signs the account in through the sign-in screen; the emulator's account chooser is a prompt.
+export async function signInOwner(page: Page, email: string): Promise<void> {
+  await page.goto('/');
+  page.once('dialog', (dialog) => void dialog.accept(email));
+  await page.getByRole('button', { name: 'Masuk dengan Google' }).click();
+  await expect(page).toHaveURL(/\/beranda$/);
 }

@@ -5,7 +5,7 @@ import { fetchEmployees, issueEmployeeCode } from '@/sync/api/staff';
 
 import { colourContrastFindings, expectNoSeriousAxeViolations } from './axe';
 import { issueCodeAs, signInAsEmployee } from './employee-code';
-import { ownerSession, prepareOwnerLaundry } from './owner';
+import { ownerSession, prepareOwnerLaundry, signInOwner } from './owner';
 
 const OWNER = 'persiapan@contoh.id';
 const EMPLOYEES = '**/auth/employees**';
@@ -17,13 +17,6 @@ async function hireEmployee(ownerEmail: string, name: string): Promise<void> {
   const { employees } = await fetchEmployees(owner.token);
   const invited = employees.find((employee) => employee.status === 'invited')!;
   await signInWithEmployeeCode(invited.code!, name);
-}
-
-async function signInOwner(page: Page, email: string) {
-  await page.goto('/');
-  page.once('dialog', (dialog) => void dialog.accept(email));
-  await page.getByRole('button', { name: 'Masuk dengan Google' }).click();
-  await expect(page).toHaveURL(/\/beranda$/);
 }
 
 // The screen's texts in the order they are drawn.

@@ -1,15 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
 import { colourContrastFindings, expectNoSeriousAxeViolations } from './axe';
 import { issueCodeAs, signInAsEmployee } from './employee-code';
-import { prepareOwnerLaundry } from './owner';
-
-async function signInOwner(page: Page, email: string) {
-  await page.goto('/');
-  page.once('dialog', (dialog) => void dialog.accept(email));
-  await page.getByRole('button', { name: 'Masuk dengan Google' }).click();
-  await expect(page).toHaveURL(/\/beranda$/);
-}
+import { prepareOwnerLaundry, signInOwner } from './owner';
 
 test('signed out, "/pin" leads to sign-in', async ({ page }) => {
   await page.goto('/pin');

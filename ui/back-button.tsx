@@ -14,7 +14,7 @@ export type BackButtonProps = {
 const HIT_SLOP = 14;
 
 // On the first screen of a fresh stack there is nothing to go back to: home is the way out.
-function goBack() {
+export function goBack() {
   if (router.canGoBack()) router.back();
   else router.replace('/beranda');
 }

@@ -1,0 +1,1 @@
+export { AturanPengingatScreen as default } from '@/features/reminder-rules/aturan-pengingat-screen';

@@ -1,0 +1,1 @@
+export { PesanScreen as default } from '@/features/promo-message/pesan-screen';
