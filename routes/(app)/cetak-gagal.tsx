@@ -1,0 +1,1 @@
+export { CetakGagalScreen as default } from '@/features/labels/cetak-gagal-screen';

@@ -1,0 +1,1 @@
+export { CetakScreen as default } from '@/features/labels/cetak-screen';

@@ -1,0 +1,1 @@
+export { ContohLabelScreen as default } from '@/features/labels/contoh-label-screen';
