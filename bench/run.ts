@@ -1,5 +1,6 @@
 import { benchApply } from './apply';
 import { benchBookkeeping } from './bookkeeping';
+import { benchCustomerList } from './customer-list';
 import { benchFirstDownload } from './first-download';
 import { benchInserts } from './inserts';
 import { benchMigrate } from './migrate';
@@ -26,6 +27,7 @@ const BENCHMARKS: readonly (readonly [name: string, run: () => Promise<void>])[]
   ['qris', benchQris],
   ['printing', benchPrinting],
   ['promo-recipients', benchPromoRecipients],
+  ['customer-list', benchCustomerList],
 ];
 
 // `npm run bench -- order-lists orders` runs the named ones alone; without names, every one.

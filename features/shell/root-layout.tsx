@@ -2,6 +2,7 @@ import { Stack } from 'expo-router';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { cancelCashReminders } from '@/features/reminders/cash-notifications';
 import { APP_VERSION } from '@/platform/app-version';
 import { useAppFonts } from '@/platform/fonts';
 import { hideSplashScreen, keepSplashScreen } from '@/platform/splash';
@@ -18,7 +19,7 @@ keepSplashScreen();
 setClientVersion(APP_VERSION);
 setClientPlatform('android');
 registerSyncDriver();
-registerSignOutServices({ signOutGoogleSession });
+registerSignOutServices({ signOutGoogleSession, cancelCashReminders });
 
 export function RootLayout() {
   const fontsSettled = useAppFonts();

@@ -2,6 +2,7 @@ import { Redirect, Stack } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
+import { CashReminders } from '@/features/reminders/cash-reminders';
 import { useAppUpdate } from '@/sync/app-update/store';
 import { useSync } from '@/sync/driver/store';
 import { useSession } from '@/sync/session/store';
@@ -62,6 +63,7 @@ export function AppLayout() {
       >
         <Stack.Screen name="(hubs)" />
       </Stack>
+      <CashReminders key={laundryId} />
       <FloatingDock />
     </View>
   );

@@ -1,0 +1,1 @@
+export { PelangganScreen as default } from '@/features/customers/pelanggan-screen';
