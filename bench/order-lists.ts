@@ -27,7 +27,7 @@ const STEP_MS = Math.floor((365 * DAY_MS) / ORDERS);
 
 // Every fifth order is a walk-in; one in 37 is cancelled; one in 50 waits for pickup; one in 7 is
 // unpaid and the others have one payment of their total on the day they came in.
-const FILL = `
+export const FILL = `
 WITH RECURSIVE seq(i) AS (SELECT 1 UNION ALL SELECT i + 1 FROM seq WHERE i < ${ORDERS})
 INSERT INTO orders (id, number, customer_id, customer_name, customer_phone, stage, total, paid, payment_method,
   created_at, estimate_at, done_at, picked_up_at, cancelled, discount, dirty)

@@ -3,6 +3,7 @@ import { benchBookkeeping } from './bookkeeping';
 import { benchCustomerList } from './customer-list';
 import { benchFirstDownload } from './first-download';
 import { benchInserts } from './inserts';
+import { benchLaundryList } from './laundry-list';
 import { benchMigrate } from './migrate';
 import { benchOrderLists } from './order-lists';
 import { benchOrders } from './orders';
@@ -20,6 +21,7 @@ const BENCHMARKS: readonly (readonly [name: string, run: () => Promise<void>])[]
   ['migrate', benchMigrate],
   ['orders', benchOrders],
   ['order-lists', benchOrderLists],
+  ['laundry-list', benchLaundryList],
   ['reports', benchReports],
   ['bookkeeping', benchBookkeeping],
   ['apply', benchApply],

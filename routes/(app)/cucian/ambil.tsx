@@ -1,0 +1,1 @@
+export { CucianAmbilScreen as default } from '@/features/laundry/cucian-ambil-screen';

@@ -1,0 +1,1 @@
+export { CucianHariIniScreen as default } from '@/features/laundry/cucian-hari-ini-screen';
