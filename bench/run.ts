@@ -1,6 +1,7 @@
 import { benchApply } from './apply';
 import { benchBookkeeping } from './bookkeeping';
 import { benchCustomerList } from './customer-list';
+import { benchCustomerSearch } from './customer-search';
 import { benchFirstDownload } from './first-download';
 import { benchInserts } from './inserts';
 import { benchLaundryList } from './laundry-list';
@@ -30,6 +31,7 @@ const BENCHMARKS: readonly (readonly [name: string, run: () => Promise<void>])[]
   ['printing', benchPrinting],
   ['promo-recipients', benchPromoRecipients],
   ['customer-list', benchCustomerList],
+  ['customer-search', benchCustomerSearch],
 ];
 
 // `npm run bench -- order-lists orders` runs the named ones alone; without names, every one.

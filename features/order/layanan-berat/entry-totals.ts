@@ -1,0 +1,41 @@
+import { weightPolicyOf, type WeightPolicy } from '@/data/domain/billed-weight';
+import type { BusinessType } from '@/data/domain/constants';
+import type { Service, Settings } from '@/data/schema/settings-catalogue';
+
+import type { OrderDraft } from '../draft/order-draft';
+import { draftDiscount, draftLines, sumSubtotals, type DraftLine } from '../pricing/draft-pricing';
+
+export type EntryTotals = {
+  businessType: BusinessType;
+  goodsOnly: boolean;
+  service: Service | null;
+  policy: WeightPolicy;
+  lines: DraftLine[];
+  billedKg: number;
+  subtotal: number;
+  discount: number;
+  total: number;
+};
+
+// Worked out again on every change of the draft or of the loaded data; nothing here is kept.
+export function entryTotals(draft: OrderDraft, services: readonly Service[] | null, settings: Settings | null): EntryTotals {
+  const businessType = settings?.businessType ?? 'kiloan';
+  const goodsOnly = businessType === 'barang';
+  const service = services?.find((candidate) => candidate.key === draft.serviceKey) ?? null;
+  const lineService = goodsOnly ? null : service;
+  const policy = weightPolicyOf(settings);
+  const lines = draftLines(draft, lineService, policy);
+  const billedKg = lines.find((line) => line.kind === 'kiloan')?.qty ?? 0;
+  const subtotal = sumSubtotals(lines);
+  const discount = Math.min(subtotal, draftDiscount(draft, lineService, policy));
+  return { businessType, goodsOnly, service, policy, lines, billedKg, subtotal, discount, total: Math.max(0, subtotal - discount) };
+}
+
+export type EntryConditions = { weightEntered: boolean; content: boolean; serviceChosen: boolean; canSave: boolean };
+
+export function entryConditions(draft: OrderDraft, totals: EntryTotals): EntryConditions {
+  const weightEntered = !totals.goodsOnly && draft.weightKg > 0;
+  const content = totals.goodsOnly ? draft.items.length > 0 : weightEntered || draft.items.length > 0;
+  const serviceChosen = totals.service !== null;
+  return { weightEntered, content, serviceChosen, canSave: content && (totals.goodsOnly || !weightEntered || serviceChosen) };
+}

@@ -1,0 +1,162 @@
+import { router } from 'expo-router';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { formatPhoneLocal } from '@/data/format/phone';
+import { useSession } from '@/sync/session/store';
+import { BUSINESS_TYPE_LABEL } from '@/ui/business-type-picker';
+import { useSettings } from '@/ui/hooks';
+import { Button, ConfirmSheet, FooterRow, Screen } from '@/ui/kit';
+import { spacing } from '@/ui/tokens';
+
+import { useOrderDraft } from '../draft/use-order-draft';
+import { draftHasContent } from '../entry/draft-has-content';
+import { goHome } from '../entry/go-home';
+import { useServices } from '../entry/use-services';
+import { SaveFailureView } from '../save/save-failure-view';
+import { saveOrder } from '../save/save-order';
+import { entryConditions, entryTotals } from './entry-totals';
+import { OrderLines } from './order-lines';
+import { PaymentSection } from './payment-section';
+import { ServiceSection } from './service-section';
+import { TotalsCard } from './totals-card';
+import { WeightSection } from './weight-section';
+
+const CANCEL_MESSAGE =
+  'Pelanggan, layanan, dan berat yang sudah diisi akan hilang. Order yang sudah tersimpan tidak terpengaruh.';
+
+function discardAndLeave() {
+  useOrderDraft.getState().reset();
+  goHome();
+}
+
+export function LayananBeratScreen() {
+  const draft = useOrderDraft();
+  const services = useServices();
+  const settings = useSettings();
+  const [saving, setSaving] = useState(false);
+  const [failed, setFailed] = useState(false);
+  const [cancelOpen, setCancelOpen] = useState(false);
+  const totals = entryTotals(draft, services.data, settings.data);
+  const conditions = entryConditions(draft, totals);
+  const { paid, setPayment } = draft;
+
+  useEffect(() => {
+    if (totals.total <= 0 && paid) setPayment(false, null);
+  }, [totals.total, paid, setPayment]);
+
+  async function save() {
+    if (!conditions.canSave || saving) return;
+    setSaving(true);
+    const { userId, staffName } = useSession.getState();
+    try {
+      const route = await saveOrder({
+        draft,
+        totals,
+        services: services.data ?? [],
+        settings: settings.data,
+        staff: { userId, staffName },
+      });
+      router.replace(route);
+    } catch (error) {
+      console.warn('[order] order gagal disimpan', error);
+      setFailed(true);
+    } finally {
+      setSaving(false);
+    }
+  }
+
+  function cancel() {
+    if (draftHasContent(draft)) setCancelOpen(true);
+    else discardAndLeave();
+  }
+
+  const header = {
+    eyebrow: `Order baru · Layanan & berat · ${BUSINESS_TYPE_LABEL[totals.businessType].toUpperCase()}`,
+    eyebrowSmall: true,
+    title: draft.customerName,
+    subtitle: draft.customerPhone ? formatPhoneLocal(draft.customerPhone) : 'Tanpa nomor HP',
+    back: true,
+    testID: 'layanan-berat',
+  };
+
+  if (failed) {
+    return (
+      <Screen
+        {...header}
+        footer={
+          <View style={styles.footer}>
+            <Button title="Coba Simpan Lagi" size="lg" loading={saving} onPress={save} />
+            <Button title="Simpan di HP Dulu" variant="outline" onPress={() => router.replace('/(app)/offline')} />
+            <Button title="Kembali ke Edit" variant="ghost" underline onPress={() => setFailed(false)} />
+          </View>
+        }
+      >
+        <SaveFailureView customerName={draft.customerName} lines={totals.lines} total={totals.total} />
+      </Screen>
+    );
+  }
+
+  return (
+    <Screen
+      {...header}
+      footer={
+        <FooterRow
+          secondary={<Button title="Batal" variant="destructiveOutline" size="lg" onPress={cancel} />}
+          primary={
+            <Button title="Simpan Order" size="lg" loading={saving} disabled={!conditions.canSave} onPress={save} />
+          }
+        />
+      }
+    >
+      {totals.goodsOnly ? null : (
+        <ServiceSection
+          services={services.data ?? []}
+          selectedKey={draft.serviceKey}
+          missingService={conditions.weightEntered && !conditions.serviceChosen}
+          onSelect={draft.setService}
+        />
+      )}
+      {!totals.goodsOnly && conditions.serviceChosen ? (
+        <WeightSection
+          weightKg={draft.weightKg}
+          billedKg={totals.billedKg}
+          policy={totals.policy}
+          missingWeight={draft.weightKg <= 0 && draft.items.length === 0}
+          onWeight={draft.setWeight}
+        />
+      ) : null}
+      <OrderLines lines={totals.lines} />
+      <Button
+        title="Tambah Satuan"
+        icon="plus"
+        variant={totals.goodsOnly ? 'primary' : 'outline'}
+        quiet={!totals.goodsOnly}
+        onPress={() => router.push('/(app)/order/satuan')}
+      />
+      <TotalsCard subtotal={totals.subtotal} total={totals.total} />
+      <PaymentSection
+        total={totals.total}
+        content={conditions.content}
+        method={draft.paymentMethod}
+        onPay={draft.setPayment}
+      />
+      <ConfirmSheet
+        visible={cancelOpen}
+        title="Batalkan order baru?"
+        message={CANCEL_MESSAGE}
+        dismissLabel="Lanjut isi"
+        destructiveLabel="Buang & ke Beranda"
+        onDismiss={() => setCancelOpen(false)}
+        onDestructive={() => {
+          setCancelOpen(false);
+          discardAndLeave();
+        }}
+      />
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  footer: { gap: spacing.sm },
+});

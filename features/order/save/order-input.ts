@@ -1,0 +1,58 @@
+import { pickupsRepo } from '@/data/repos/directory';
+import type { NewOrderInput } from '@/data/repos/orders/create';
+import type { Service, Settings } from '@/data/schema/settings-catalogue';
+
+import type { OrderDraft } from '../draft/order-draft';
+import type { EntryTotals } from '../layanan-berat/entry-totals';
+
+const FALLBACK_DAYS = 3;
+
+export type Staff = { userId: string | null; staffName: string };
+
+function defaultService(services: readonly Service[]): Service | null {
+  return services.find((service) => service.key === 'reguler') ?? services[0] ?? null;
+}
+
+export function serviceDays(draft: OrderDraft, totals: EntryTotals, services: readonly Service[]): number {
+  if (!totals.goodsOnly && draft.weightKg > 0) return totals.service?.days ?? FALLBACK_DAYS;
+  return defaultService(services)?.days ?? FALLBACK_DAYS;
+}
+
+// With every weekday closed the estimate counts each day as open, so a save always ends.
+export function estimateFor(createdAt: number, days: number, settings: Settings | null): number {
+  return pickupsRepo.computeEstimate(
+    createdAt,
+    days,
+    settings?.closedDays ?? [0],
+    settings?.openHour ?? '08.00',
+    settings?.closeHour ?? '20.00',
+  );
+}
+
+export function orderInputOf(draft: OrderDraft, totals: EntryTotals, staff: Staff, estimateAt: number): NewOrderInput {
+  const hasKiloLine = totals.lines.some((line) => line.kind === 'kiloan');
+  return {
+    customerId: draft.customerId,
+    customerName: draft.customerName,
+    customerPhone: draft.customerPhone,
+    flow: pickupsRepo.orderFlowFor(totals.businessType, hasKiloLine),
+    pickupMethod: draft.pickupMethod,
+    address: draft.address,
+    note: '',
+    staffName: staff.staffName,
+    staffUserId: staff.userId,
+    paid: false,
+    paymentMethod: null,
+    estimateAt,
+    contractId: null,
+    pickupScheduledAt: null,
+    items: totals.lines.map((line) => ({ ...line, notaPrefix: null })),
+    discount: totals.discount,
+    promotionId: draft.promotion?.id ?? null,
+    promotionName: draft.promotion?.name ?? '',
+    customerPackageId: null,
+    packageKg: 0,
+    packageDiscount: 0,
+    packageOverage: 0,
+  };
+}

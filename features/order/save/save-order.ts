@@ -1,0 +1,52 @@
+import { ordersRepo } from '@/data/repos/directory';
+import type { Order } from '@/data/schema/customers-orders';
+import type { Service, Settings } from '@/data/schema/settings-catalogue';
+import { now } from '@/platform/clock';
+import { useSync } from '@/sync/driver/store';
+
+import type { OrderDraft } from '../draft/order-draft';
+import { useOrderDraft } from '../draft/use-order-draft';
+import type { EntryTotals } from '../layanan-berat/entry-totals';
+import { estimateFor, orderInputOf, serviceDays, type Staff } from './order-input';
+
+export type SaveRequest = {
+  draft: OrderDraft;
+  totals: EntryTotals;
+  services: readonly Service[];
+  settings: Settings | null;
+  staff: Staff;
+};
+
+export type SavedRoute = { pathname: string; params: Record<string, string> };
+
+// A payment that did not land leaves the order open; the saved screen says so.
+async function payAtEntry(order: Order, draft: OrderDraft, staff: Staff): Promise<boolean> {
+  const method = order.total > 0 && draft.paid ? draft.paymentMethod : null;
+  if (method !== 'tunai' && method !== 'transfer') return false;
+  try {
+    await ordersRepo.markPaid(order.id, method, { userId: staff.userId, name: staff.staffName });
+  } catch (error) {
+    console.warn('[order] pembayaran gagal', error);
+  }
+  try {
+    const stored = await ordersRepo.getOrder(order.id);
+    return stored !== null && !stored.paid && stored.total > 0;
+  } catch (error) {
+    console.warn('[order] pembayaran gagal', error);
+    return true;
+  }
+}
+
+// Raises only while nothing is stored: once the order exists a retry would store it twice.
+export async function saveOrder({ draft, totals, services, settings, staff }: SaveRequest): Promise<SavedRoute> {
+  const createdAt = now();
+  const estimateAt = estimateFor(createdAt, serviceDays(draft, totals, services), settings);
+  const order = await ordersRepo.createOrder(orderInputOf(draft, totals, staff, estimateAt));
+  const payFailed = await payAtEntry(order, draft, staff);
+  void useSync.getState().sync();
+  useOrderDraft.getState().reset();
+  if (order.total > 0 && draft.paid && draft.paymentMethod === 'qris') {
+    return { pathname: '/(app)/order/qris', params: { id: order.id, amount: String(order.total), from: 'berhasil' } };
+  }
+  return { pathname: '/(app)/order/berhasil', params: payFailed ? { id: order.id, payFailed: '1' } : { id: order.id } };
+}

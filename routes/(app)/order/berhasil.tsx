@@ -1,0 +1,1 @@
+export { BerhasilScreen as default } from '@/features/order/berhasil/berhasil-screen';

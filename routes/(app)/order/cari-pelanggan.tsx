@@ -1,0 +1,1 @@
+export { CariPelangganScreen as default } from '@/features/order/customer/cari-pelanggan-screen';

@@ -1,0 +1,1 @@
+export { LayananBeratScreen as default } from '@/features/order/layanan-berat/layanan-berat-screen';

@@ -1,0 +1,1 @@
+export { PelangganBaruScreen as default } from '@/features/order/customer/pelanggan-baru-screen';

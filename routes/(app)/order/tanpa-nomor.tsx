@@ -1,0 +1,1 @@
+export { TanpaNomorScreen as default } from '@/features/order/customer/tanpa-nomor-screen';
