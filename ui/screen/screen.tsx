@@ -24,6 +24,7 @@ import { UpdateNotice } from '@/ui/update-notice';
 import { BranchLabel } from './branch-label';
 import { DemoNotice } from './demo-notice';
 import { endReachedOnContentSize, endReachedOnScroll } from './end-reached';
+import { KEYBOARD_DISMISS_MODE } from './keyboard-dismiss';
 import { SyncNotice } from './sync-notice';
 
 export type SpacingName = keyof typeof spacing;
@@ -222,7 +223,7 @@ export function Screen(props: ScreenProps) {
             style={styles.column}
             contentContainerStyle={contentLayout}
             keyboardShouldPersistTaps="handled"
-            keyboardDismissMode="on-drag"
+            keyboardDismissMode={KEYBOARD_DISMISS_MODE}
             refreshControl={
               onRefresh ? (
                 <RefreshControl

@@ -1,0 +1,1 @@
+export { UbahTemplateScreen as default } from '@/features/templates/ubah-template-screen';

@@ -1,0 +1,1 @@
+export { TemplatePesanScreen as default } from '@/features/templates/template-pesan-screen';

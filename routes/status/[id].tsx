@@ -1,0 +1,1 @@
+export { StatusScreen as default } from '@/features/status-page/status-screen';
