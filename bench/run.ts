@@ -3,6 +3,7 @@ import { benchBookkeeping } from './bookkeeping';
 import { benchCustomerList } from './customer-list';
 import { benchCustomerSearch } from './customer-search';
 import { benchFirstDownload } from './first-download';
+import { benchHeldOrders } from './held-orders';
 import { benchInserts } from './inserts';
 import { benchLaundryList } from './laundry-list';
 import { benchMigrate } from './migrate';
@@ -22,6 +23,7 @@ const BENCHMARKS: readonly (readonly [name: string, run: () => Promise<void>])[]
   ['migrate', benchMigrate],
   ['orders', benchOrders],
   ['order-lists', benchOrderLists],
+  ['held-orders', benchHeldOrders],
   ['laundry-list', benchLaundryList],
   ['reports', benchReports],
   ['bookkeeping', benchBookkeeping],

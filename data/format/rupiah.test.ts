@@ -1,4 +1,4 @@
-import { formatAmountInput, formatNumber, formatRupiah, formatRupiahShort, parseRupiah } from './rupiah';
+import { amountFieldDigits, formatAmountInput, formatNumber, formatRupiah, formatRupiahShort, parseRupiah } from './rupiah';
 
 test.each([
   [0, 'Rp 0'],
@@ -68,4 +68,17 @@ test.each([
   ['abc', ''],
 ])('formatAmountInput(%p) is %p', (text, expected) => {
   expect(formatAmountInput(text)).toBe(expected);
+});
+
+test.each([
+  ['Rp50000', '50000'],
+  ['50.000', '50000'],
+  ['007', '7'],
+  ['0', '0'],
+  ['123456789012345', '123456789012'],
+  ['000123456789012345', '123456789012'],
+  ['', ''],
+  ['abc', ''],
+])('amountFieldDigits(%p) is %p', (text, expected) => {
+  expect(amountFieldDigits(text)).toBe(expected);
 });

@@ -37,3 +37,11 @@ export function formatAmountInput(text: string): string {
   if (digits === '') return '';
   return groupThousands(digits.replace(/^0+(?=\d)/, ''));
 }
+
+// Rp 999.999.999.999 at most: a longer pasted number would pass 2^53 and lose digits.
+export const AMOUNT_MAX_DIGITS = 12;
+
+// What an amount field keeps of a typed or pasted text; shown with formatAmountInput, read with parseRupiah.
+export function amountFieldDigits(text: string): string {
+  return digitsOf(text).replace(/^0+(?=\d)/, '').slice(0, AMOUNT_MAX_DIGITS);
+}

@@ -1,11 +1,9 @@
 import { customersRepo } from '@/data/repos/directory';
 import type { Customer } from '@/data/schema/customers-orders';
-import { openWhatsapp } from '@/features/outputs/whatsapp/open-whatsapp';
+import { openWhatsapp, WHATSAPP_UNAVAILABLE } from '@/features/outputs/whatsapp/open-whatsapp';
 
 // `handled` false leaves the recipient current, so the next press retries the same chat.
 export type SendOutcome = { handled: boolean; status: string | null };
-
-export const WHATSAPP_UNAVAILABLE = 'WhatsApp tidak bisa dibuka di HP ini.';
 
 export async function sendToRecipient(recipient: Customer, message: string): Promise<SendOutcome> {
   if (recipient.phone.trim() === '') {

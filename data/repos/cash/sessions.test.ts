@@ -109,6 +109,28 @@ describe('openSession', () => {
     expect(listener).not.toHaveBeenCalled();
   });
 
+  test.each([
+    ['opened here', (cash: Awaited<ReturnType<typeof cashCore>>) => cash.repo.openSession(10_000)],
+    ['arrived by sync', (cash: Awaited<ReturnType<typeof cashCore>>) => cash.session({ id: 'synced', openedAt: at(7) })],
+  ])('refuses while a session %s is open and writes nothing', async (_, openFirst) => {
+    const cash = await cashCore();
+    await openFirst(cash);
+    const listener = withListener(cash);
+    await expect(cash.repo.openSession(0)).rejects.toMatchObject({
+      name: 'UserError',
+      message: 'Tutup kas yang sedang berjalan dulu sebelum membuka yang baru.',
+    });
+    expect(await cash.sessionCount()).toBe(1);
+    expect(listener).not.toHaveBeenCalled();
+  });
+
+  test('of two opens at once only one writes a session', async () => {
+    const cash = await cashCore();
+    const results = await Promise.allSettled([cash.repo.openSession(1), cash.repo.openSession(2)]);
+    expect(results.map((r) => r.status).sort()).toEqual(['fulfilled', 'rejected']);
+    expect(await cash.sessionCount()).toBe(1);
+  });
+
   test('refuses on a stored closed day', async () => {
     const cash = await cashCore();
     await cash.setHours('08.00', '20.00', '[1]');
@@ -199,8 +221,10 @@ describe('listeners', () => {
     expect(warn).toHaveBeenCalledTimes(1);
 
     stop();
+    const automatic = await cash.repo.getOpenSession();
+    await cash.repo.closeSession(automatic!.id, { cashOut: 0, countedCash: 0, note: '' });
     await cash.repo.openSession(0);
-    expect(calls).toEqual(['first', 'second', 'first']);
+    expect(calls).toEqual(['first', 'second', 'first', 'first']);
     warn.mockRestore();
   });
 });

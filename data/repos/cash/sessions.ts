@@ -1,6 +1,7 @@
 import { newId } from '@/data/core/ids';
 import { UserError } from '@/data/core/user-error';
 import { getDb } from '@/data/db/database';
+import { withTransaction } from '@/data/db/transaction';
 import { roundHalfUp } from '@/data/format/round';
 import { actorValues, type Actor } from '@/data/repos/actor';
 import { mapCashSessionRow, type CashSession } from '@/data/schema/money';
@@ -48,22 +49,29 @@ export async function getOpenSession(db?: DbHandle): Promise<CashSession | null>
   return row ? mapCashSessionRow(row) : null;
 }
 
-// A manual open; the screen checks for an already open session before calling it.
+export const SESSION_STILL_OPEN = 'Tutup kas yang sedang berjalan dulu sebelum membuka yang baru.';
+
+// The look for an open session and the insert share one transaction, so two presses (or a press
+// racing an automatic open) cannot leave two overlapping sessions counting the same cash.
 export async function openSession(openingFloat: number, actor?: Actor | null): Promise<CashSession> {
   const db = await getDb();
-  const at = now();
-  const id = newId();
-  const check = canOpenCashSession(at, await readOperatingHours(db));
-  if (!check.allowed) throw new UserError(check.message);
-  await insertOpenSession(
-    db,
-    { id, openedAt: at, openingFloat: wholeRupiah(openingFloat), autoOpened: false, outsideHours: false },
-    actor,
-  );
-  const row = await db.first('SELECT * FROM cash_sessions WHERE id = ?', [id]);
-  if (!row) throw new UserError('Gagal membuka kas.');
+  const session = await withTransaction(db, async () => {
+    if (await getOpenSession(db)) throw new UserError(SESSION_STILL_OPEN);
+    const at = now();
+    const check = canOpenCashSession(at, await readOperatingHours(db));
+    if (!check.allowed) throw new UserError(check.message);
+    const id = newId();
+    await insertOpenSession(
+      db,
+      { id, openedAt: at, openingFloat: wholeRupiah(openingFloat), autoOpened: false, outsideHours: false },
+      actor,
+    );
+    const row = await db.first('SELECT * FROM cash_sessions WHERE id = ?', [id]);
+    if (!row) throw new UserError('Gagal membuka kas.');
+    return mapCashSessionRow(row);
+  });
   notifySessionChange();
-  return mapCashSessionRow(row);
+  return session;
 }
 
 // Called before a cash movement at `at` is written, on the handle of the caller's transaction;

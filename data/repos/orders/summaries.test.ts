@@ -143,3 +143,17 @@ describe('daySummary', () => {
     expect(Object.values(summary).every((value) => value === 0)).toBe(true);
   });
 });
+
+test('the waiting-for-pickup reads walk only the pickup index, not every order of a stage', async () => {
+  const core = await setup();
+  const first = jest.spyOn(core.db, 'first');
+  const planOf = async (run: () => Promise<unknown>) => {
+    first.mockClear();
+    await run();
+    const [sql, params] = first.mock.calls[0];
+    const rows = await core.db.all<{ detail: string }>(`EXPLAIN QUERY PLAN ${sql}`, params);
+    return rows.map((row) => row.detail).join('\n');
+  };
+  expect(await planOf(core.readyForPickupSummary)).toMatch(/USING INDEX idx_orders_ready_created/);
+  expect(await planOf(core.countReadyForPickup)).toMatch(/USING INDEX idx_orders_ready_created/);
+});

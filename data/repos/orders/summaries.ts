@@ -26,16 +26,18 @@ export type DaySummary = {
 };
 
 const READY_SQL = `cancelled = 0 AND ${WAITING_FOR_PICKUP_SQL}`;
+// Left to itself the planner takes the stage index and walks every "diambil" order ever made.
+const READY_SOURCE = 'orders INDEXED BY idx_orders_ready_created';
 
 export async function countReadyForPickup(): Promise<number> {
-  return countOrdersWhere(await getDb(), READY_SQL);
+  return (await readValue(await getDb(), `SELECT COUNT(*) AS value FROM ${READY_SOURCE} WHERE ${READY_SQL}`)) ?? 0;
 }
 
 export async function readyForPickupSummary(): Promise<ReadyForPickupSummary> {
   const db = await getDb();
   const row = await db.first<ReadyForPickupSummary>(
     `SELECT COUNT(*) AS count, COALESCE(SUM(CASE WHEN paid = 0 THEN total ELSE 0 END), 0) AS unpaid
-     FROM orders WHERE ${READY_SQL}`,
+     FROM ${READY_SOURCE} WHERE ${READY_SQL}`,
   );
   return { count: row?.count ?? 0, unpaid: row?.unpaid ?? 0 };
 }

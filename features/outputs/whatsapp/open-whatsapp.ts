@@ -10,6 +10,9 @@ async function openLink(link: string | null): Promise<boolean> {
   return true;
 }
 
+// What a screen says when no app answers the chat link.
+export const WHATSAPP_UNAVAILABLE = 'WhatsApp tidak bisa dibuka di HP ini.';
+
 export function openWhatsapp(phone: string, text: string): Promise<boolean> {
   return openLink(whatsappChatLink(phone, text));
 }

@@ -1,0 +1,15 @@
+import { ordersRepo, paymentsRepo, settingsRepo, templatesRepo } from '@/data/repos/directory';
+
+import { reminderTemplateKey, type ReminderData, type ReminderKind } from './reminder-message';
+
+export async function loadReminder(id: string | undefined, kind: ReminderKind): Promise<ReminderData | null> {
+  if (!id) return null;
+  const order = await ordersRepo.getOrder(id);
+  if (!order) return null;
+  const [settings, template, paidTotal] = await Promise.all([
+    settingsRepo.getSettings(),
+    templatesRepo.getTemplate(reminderTemplateKey(kind)),
+    paymentsRepo.orderPaidTotal(order.id),
+  ]);
+  return { order, settings, templateBody: template?.body ?? '', paidTotal };
+}

@@ -1,0 +1,26 @@
+import { useFocusEffect } from 'expo-router';
+import { useCallback, useRef } from 'react';
+
+import { ordersRepo } from '@/data/repos/directory';
+import { useReminderRules } from '@/features/reminder-rules/use-reminder-rules';
+import { useAsync, usePagedAsync } from '@/ui/hooks';
+
+import { loadHeldPage } from './load-held';
+
+// A reminder sent or a rule changed elsewhere shows on return, so every focus after the first reloads all three.
+export function useHeldOrders() {
+  const rules = useReminderRules();
+  const summary = useAsync(ordersRepo.readyForPickupSummary);
+  const orders = usePagedAsync(loadHeldPage);
+  const { reload: reloadRules } = rules;
+  const { reload: reloadSummary } = summary;
+  const { reload: reloadOrders } = orders;
+  const focused = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      if (focused.current) [reloadRules, reloadSummary, reloadOrders].forEach((reload) => reload());
+      focused.current = true;
+    }, [reloadRules, reloadSummary, reloadOrders]),
+  );
+  return { rules, summary, orders };
+}

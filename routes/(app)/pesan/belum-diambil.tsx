@@ -1,0 +1,1 @@
+export { BelumDiambilScreen as default } from '@/features/uncollected/belum-diambil-screen';

@@ -1,0 +1,1 @@
+export { KirimPengingatScreen as default } from '@/features/uncollected/kirim-pengingat-screen';

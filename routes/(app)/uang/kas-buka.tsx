@@ -1,0 +1,1 @@
+export { KasBukaScreen as default } from '@/features/cash-drawer/kas-buka-screen';
