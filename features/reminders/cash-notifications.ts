@@ -33,11 +33,11 @@ export function isCashReminderData(data: NotificationData | undefined): boolean 
   return data?.kind === 'kas';
 }
 
-// Refreshes, cancels and snoozes run one after another, so none cancels or doubles what
-// another is scheduling.
+// Refreshes, cancels and snoozes of every reminder kind run one after another, so none
+// cancels or doubles what another is scheduling.
 let queue: Promise<unknown> = Promise.resolve();
 
-function inTurn<T>(task: () => Promise<T>): Promise<T> {
+export function inTurn<T>(task: () => Promise<T>): Promise<T> {
   const run = queue.then(task, task);
   queue = run.catch(() => undefined);
   return run;

@@ -1,7 +1,7 @@
 import { setKeyValueStore } from '@/platform/key-value';
 import { createMemoryKeyValueStore } from '@/platform/memory-key-value';
 
-import { getStockReminderPref } from './preference';
+import { getStockReminderPref, setStockReminderPref } from './preference';
 
 test.each([
   [undefined, 'unset'],
@@ -12,4 +12,13 @@ test.each([
 ])('a stored %p reads as %p', async (stored, expected) => {
   setKeyValueStore(createMemoryKeyValueStore(stored === undefined ? {} : { 'lumeravastika.stockReminder': stored }));
   expect(await getStockReminderPref()).toBe(expected);
+});
+
+test.each([
+  ['on', 'off'],
+  ['off', 'on'],
+] as const)('storing %p over %p reads back the new choice', async (choice, before) => {
+  setKeyValueStore(createMemoryKeyValueStore({ 'lumeravastika.stockReminder': before }));
+  await setStockReminderPref(choice);
+  expect(await getStockReminderPref()).toBe(choice);
 });

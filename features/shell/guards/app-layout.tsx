@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
 import { CashReminders } from '@/features/reminders/cash-reminders';
+import { StockReminders } from '@/features/reminders/stock-reminders';
 import { useAppUpdate } from '@/sync/app-update/store';
 import { useSync } from '@/sync/driver/store';
 import { useSession } from '@/sync/session/store';
@@ -63,7 +64,8 @@ export function AppLayout() {
       >
         <Stack.Screen name="(hubs)" />
       </Stack>
-      <CashReminders key={laundryId} />
+      <CashReminders key={`kas:${laundryId}`} />
+      <StockReminders key={`stok:${laundryId}`} />
       <FloatingDock />
     </View>
   );

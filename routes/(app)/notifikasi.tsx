@@ -1,0 +1,1 @@
+export { NotifikasiScreen as default } from '@/features/notification-settings/notifikasi-screen';
