@@ -21,6 +21,7 @@ export type LinkTextProps = {
   size?: 'md' | 'lg';
   disabled?: boolean;
   style?: StyleProp<ViewStyle>;
+  testID?: string;
 };
 
 export function LinkText({
@@ -33,6 +34,7 @@ export function LinkText({
   size = 'md',
   disabled = false,
   style,
+  testID,
 }: LinkTextProps) {
   const [focused, setFocused] = useState(false);
   const colour = disabled ? colors.faint : tone === 'danger' ? colors.danger : colors.primary;
@@ -95,6 +97,7 @@ export function LinkText({
 
   return (
     <Pressable
+      testID={testID}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       {...accessibilityStateProps('button', { disabled })}

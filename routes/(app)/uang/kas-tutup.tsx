@@ -1,0 +1,1 @@
+export { KasTutupScreen as default } from '@/features/cash-drawer/kas-tutup-screen';
