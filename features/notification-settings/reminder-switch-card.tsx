@@ -1,7 +1,7 @@
-import { StyleSheet, Switch, View, type SwitchProps } from 'react-native';
+import { StyleSheet, Switch, View } from 'react-native';
 
 import { AppText, Card } from '@/ui/kit';
-import { colors, spacing } from '@/ui/tokens';
+import { colors, spacing, switchColors } from '@/ui/tokens';
 
 type ReminderSwitchCardProps = {
   label: string;
@@ -10,11 +10,6 @@ type ReminderSwitchCardProps = {
   disabled?: boolean;
   onChange: (on: boolean) => void;
 };
-
-const TRACK = { false: colors.borderStrong, true: colors.primary };
-
-// react-native-web colours the thumb of a switch that is on with a prop of its own.
-const THUMB = { thumbColor: colors.surface, activeThumbColor: colors.surface } as SwitchProps;
 
 export function ReminderSwitchCard({ label, caption, on, disabled = false, onChange }: ReminderSwitchCardProps) {
   return (
@@ -30,9 +25,8 @@ export function ReminderSwitchCard({ label, caption, on, disabled = false, onCha
         value={on}
         disabled={disabled}
         onValueChange={onChange}
-        trackColor={TRACK}
         ios_backgroundColor={colors.borderStrong}
-        {...THUMB}
+        {...switchColors}
       />
     </Card>
   );

@@ -5,6 +5,7 @@ export { motion, pressOffset } from './motion';
 export { radius } from './radius';
 export { shadows } from './shadows';
 export { spacing } from './spacing';
+export { switchColors } from './switch';
 export { fontFamily, typography } from './typography';
 export type { ColorName } from './colors';
 export type { ShadowName, ShadowToken } from './shadows';

@@ -1,0 +1,1 @@
+export { PaketRencanaFormScreen as default } from '@/features/packages/paket-rencana-form-screen';
