@@ -1,0 +1,1 @@
+export { LunasScreen as default } from '@/features/order/payment/lunas-screen';

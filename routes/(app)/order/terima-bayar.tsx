@@ -1,0 +1,1 @@
+export { TerimaBayarScreen as default } from '@/features/order/payment/terima-bayar-screen';
