@@ -12,6 +12,7 @@ import { benchOrders } from './orders';
 import { benchPrinting } from './printing';
 import { benchPromoRecipients } from './promo-recipients';
 import { benchQris } from './qris';
+import { benchReceiptPicker } from './receipt-picker';
 import { benchReports } from './reports';
 import { benchServerSync } from './server-sync';
 
@@ -31,6 +32,7 @@ const BENCHMARKS: readonly (readonly [name: string, run: () => Promise<void>])[]
   ['first-download', benchFirstDownload],
   ['qris', benchQris],
   ['printing', benchPrinting],
+  ['receipt-picker', benchReceiptPicker],
   ['promo-recipients', benchPromoRecipients],
   ['customer-list', benchCustomerList],
   ['customer-search', benchCustomerSearch],

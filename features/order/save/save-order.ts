@@ -7,6 +7,7 @@ import { useSync } from '@/sync/driver/store';
 import type { OrderDraft } from '../draft/order-draft';
 import { useOrderDraft } from '../draft/use-order-draft';
 import type { EntryTotals } from '../layanan-berat/entry-totals';
+import { savedLabelsFailed } from '../receipts/saved-labels';
 import { estimateFor, orderInputOf, serviceDays, type Staff } from './order-input';
 
 export type SaveRequest = {
@@ -44,9 +45,11 @@ export async function saveOrder({ draft, totals, services, settings, staff }: Sa
   const order = await ordersRepo.createOrder(orderInputOf(draft, totals, staff, estimateAt));
   const payFailed = await payAtEntry(order, draft, staff);
   void useSync.getState().sync();
+  const printFailed = await savedLabelsFailed(order, settings);
   useOrderDraft.getState().reset();
   if (order.total > 0 && draft.paid && draft.paymentMethod === 'qris') {
     return { pathname: '/(app)/order/qris', params: { id: order.id, amount: String(order.total), from: 'berhasil' } };
   }
-  return { pathname: '/(app)/order/berhasil', params: payFailed ? { id: order.id, payFailed: '1' } : { id: order.id } };
+  const notices = { ...(printFailed ? { printFailed: '1' } : {}), ...(payFailed ? { payFailed: '1' } : {}) };
+  return { pathname: '/(app)/order/berhasil', params: { id: order.id, ...notices } };
 }

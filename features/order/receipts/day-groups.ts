@@ -1,0 +1,24 @@
+import { DAY_MS, startOfDay } from '@/data/format/calendar';
+import { formatDayMonth } from '@/data/format/dates';
+import type { Order } from '@/data/domain';
+
+export type DayGroup = { label: string; orders: Order[] };
+
+export function dayLabel(createdAt: number, today: number): string {
+  const day = startOfDay(createdAt);
+  if (day === today) return 'Hari ini';
+  if (day === today - DAY_MS) return 'Kemarin';
+  return formatDayMonth(createdAt);
+}
+
+// Only neighbours join: the list is newest first, so a day never splits across groups.
+export function dayGroups(orders: readonly Order[], today: number): DayGroup[] {
+  const groups: DayGroup[] = [];
+  for (const order of orders) {
+    const label = dayLabel(order.createdAt, today);
+    const last = groups.at(-1);
+    if (last?.label === label) last.orders.push(order);
+    else groups.push({ label, orders: [order] });
+  }
+  return groups;
+}

@@ -1,0 +1,38 @@
+import type { MessageTemplate, Order, Settings } from '@/data/domain';
+import { formatShortDate } from '@/data/format/dates';
+import { formatRupiah } from '@/data/format/rupiah';
+import { paymentText } from '@/data/texts/order-words';
+import { openAmount } from '@/data/texts/ready-facts';
+import { waBold, waPlain } from '@/data/texts/wa-markup';
+import { renderTemplate } from '@/data/whatsapp/render-template';
+
+export const RECEIPT_TEMPLATE_KEY = 'nota_diterima';
+
+export type ReceiptFacts = {
+  order: Pick<Order, 'customerName' | 'number' | 'total' | 'paid' | 'estimateAt'>;
+  settings: Pick<Settings, 'laundryName' | 'openHour' | 'closeHour'>;
+  template: Pick<MessageTemplate, 'body'> | null;
+  paidTotal: number;
+};
+
+// Placeholders without a value here ("[alamat]", "[link]", …) stay as the laundry wrote them.
+export function receiptText({ order, settings, template, paidTotal }: ReceiptFacts): string {
+  if (!template) return '';
+  return renderTemplate(template.body, {
+    nama: order.customerName,
+    nomor: order.number,
+    total: formatRupiah(order.total),
+    'status bayar': paymentText(order),
+    'jam buka': `${settings.openHour} sampai ${settings.closeHour}`,
+    'sisa bayar': formatRupiah(openAmount(order.total, paidTotal)),
+    'tanggal selesai': formatShortDate(order.estimateAt),
+  });
+}
+
+export function receiptMessage(facts: ReceiptFacts): string {
+  return `${waBold(waPlain(facts.settings.laundryName || 'Laundry'))}\n${receiptText(facts)}`;
+}
+
+export function withReceiptLink(message: string, link: string): string {
+  return `${message}\n\nFoto nota: ${link}`;
+}

@@ -1,0 +1,1 @@
+export { KirimNotaScreen as default } from '@/features/order/receipts/kirim-nota-screen';

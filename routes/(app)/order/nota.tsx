@@ -1,0 +1,1 @@
+export { NotaScreen as default } from '@/features/order/receipts/nota-screen';

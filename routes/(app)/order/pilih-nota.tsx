@@ -1,0 +1,1 @@
+export { PilihNotaScreen as default } from '@/features/order/receipts/pilih-nota-screen';
