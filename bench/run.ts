@@ -9,6 +9,7 @@ import { benchLaundryList } from './laundry-list';
 import { benchMigrate } from './migrate';
 import { benchOrderLists } from './order-lists';
 import { benchOrders } from './orders';
+import { benchPriceItemPicker } from './price-item-picker';
 import { benchPrinting } from './printing';
 import { benchPromoRecipients } from './promo-recipients';
 import { benchQris } from './qris';
@@ -36,6 +37,7 @@ const BENCHMARKS: readonly (readonly [name: string, run: () => Promise<void>])[]
   ['promo-recipients', benchPromoRecipients],
   ['customer-list', benchCustomerList],
   ['customer-search', benchCustomerSearch],
+  ['price-item-picker', benchPriceItemPicker],
 ];
 
 // `npm run bench -- order-lists orders` runs the named ones alone; without names, every one.

@@ -3,6 +3,8 @@ import { buildPage, decodeCursor, pageSize, type Page, type PageOptions } from '
 import { getDb } from '@/data/db/database';
 import { DEFAULT_GOODS_PRICE_ITEMS } from '@/data/defaults/catalogue';
 import type { Unit } from '@/data/domain/constants';
+import { compareIndonesian } from '@/data/format/collation';
+import { listServices } from '@/data/repos/catalogue/services';
 import { anyLookupHits } from '@/data/repos/catalogue/usage-lookups';
 import { containsPattern, LIKE_ESCAPE } from '@/data/repos/like';
 import { updateFromPatch, whereId } from '@/data/repos/patch';
@@ -54,6 +56,17 @@ export async function listPriceItemsPage(
     [...params, size + 1],
   );
   return buildPage(rows, size, (row: SqlRow) => ({ key: row.name as string, id: row.id as string }), mapPriceItemRow);
+}
+
+// Hidden price items still name their category; hidden services do not. The first spelling met wins.
+export async function listCatalogCategories(): Promise<string[]> {
+  const [items, services] = await Promise.all([listPriceItems(true), listServices()]);
+  const kept = new Map<string, string>();
+  for (const { category } of [...items, ...services]) {
+    const name = category.trim();
+    if (name !== '' && !kept.has(name.toLowerCase())) kept.set(name.toLowerCase(), name);
+  }
+  return [...kept.values()].sort(compareIndonesian);
 }
 
 export async function getPriceItem(id: string): Promise<PriceItem | null> {

@@ -1,8 +1,9 @@
 import { weightPolicyOf, type WeightPolicy } from '@/data/domain/billed-weight';
 import type { BusinessType } from '@/data/domain/constants';
-import type { Service, Settings } from '@/data/schema/settings-catalogue';
+import type { PriceItem, Service, Settings } from '@/data/schema/settings-catalogue';
 
 import type { OrderDraft } from '../draft/order-draft';
+import { groupByNotaPrefix, notaPrefixFor, type NotaPrefixGroup } from '../entry/nota-prefix';
 import { draftDiscount, draftLines, sumSubtotals, type DraftLine } from '../pricing/draft-pricing';
 
 export type EntryTotals = {
@@ -11,6 +12,8 @@ export type EntryTotals = {
   service: Service | null;
   policy: WeightPolicy;
   lines: DraftLine[];
+  mainLines: DraftLine[];
+  receiptGroups: NotaPrefixGroup<DraftLine>[];
   billedKg: number;
   subtotal: number;
   discount: number;
@@ -18,17 +21,41 @@ export type EntryTotals = {
 };
 
 // Worked out again on every change of the draft or of the loaded data; nothing here is kept.
-export function entryTotals(draft: OrderDraft, services: readonly Service[] | null, settings: Settings | null): EntryTotals {
+export function entryTotals(
+  draft: OrderDraft,
+  services: readonly Service[] | null,
+  settings: Settings | null,
+  priceItems: readonly PriceItem[] | null = null,
+): EntryTotals {
   const businessType = settings?.businessType ?? 'kiloan';
   const goodsOnly = businessType === 'barang';
   const service = services?.find((candidate) => candidate.key === draft.serviceKey) ?? null;
   const lineService = goodsOnly ? null : service;
   const policy = weightPolicyOf(settings);
-  const lines = draftLines(draft, lineService, policy);
+  const lines = draftLines(draft, lineService, policy).map((line) => ({ ...line, notaPrefix: linePrefix(line, priceItems) }));
+  const { main: mainLines, groups: receiptGroups } = groupByNotaPrefix(lines, (line) => line.notaPrefix);
   const billedKg = lines.find((line) => line.kind === 'kiloan')?.qty ?? 0;
-  const subtotal = sumSubtotals(lines);
-  const discount = Math.min(subtotal, draftDiscount(draft, lineService, policy));
-  return { businessType, goodsOnly, service, policy, lines, billedKg, subtotal, discount, total: Math.max(0, subtotal - discount) };
+  const subtotal = sumSubtotals(mainLines);
+  // Every separate receipt is billed in full, so no discount is taken while there is one.
+  const discount = receiptGroups.length > 0 ? 0 : Math.min(subtotal, draftDiscount(draft, lineService, policy));
+  return {
+    businessType,
+    goodsOnly,
+    service,
+    policy,
+    lines,
+    mainLines,
+    receiptGroups,
+    billedKg,
+    subtotal,
+    discount,
+    total: Math.max(0, subtotal - discount),
+  };
+}
+
+function linePrefix(line: DraftLine, priceItems: readonly PriceItem[] | null): string | null {
+  const priceItem = line.priceItemId ? priceItems?.find((candidate) => candidate.id === line.priceItemId) : undefined;
+  return priceItem ? notaPrefixFor(priceItem) : null;
 }
 
 export type EntryConditions = { weightEntered: boolean; content: boolean; serviceChosen: boolean; canSave: boolean };

@@ -18,6 +18,7 @@ jest.mock('expo-router', () => ({
 jest.mock('@/data/repos/directory', () => ({
   servicesRepo: { listServices: jest.fn() },
   settingsRepo: { getSettings: jest.fn() },
+  priceItemsRepo: { listPriceItems: async () => [] },
 }));
 jest.mock('../save/save-order', () => ({ saveOrder: jest.fn() }));
 

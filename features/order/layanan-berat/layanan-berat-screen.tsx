@@ -6,13 +6,15 @@ import { formatPhoneLocal } from '@/data/format/phone';
 import { useSession } from '@/sync/session/store';
 import { BUSINESS_TYPE_LABEL } from '@/ui/business-type-picker';
 import { useSettings } from '@/ui/hooks';
-import { Button, ConfirmSheet, FooterRow, Screen } from '@/ui/kit';
+import { AppText, Button, ConfirmSheet, FooterRow, Screen } from '@/ui/kit';
 import { spacing } from '@/ui/tokens';
 
 import { useOrderDraft } from '../draft/use-order-draft';
 import { draftHasContent } from '../entry/draft-has-content';
 import { goHome } from '../entry/go-home';
 import { useServices } from '../entry/use-services';
+import { ReceiptGroupCards } from '../items/receipt-group-cards';
+import { useEntryPriceItems } from '../items/use-entry-price-items';
 import { SaveFailureView } from '../save/save-failure-view';
 import { saveOrder } from '../save/save-order';
 import { entryConditions, entryTotals } from './entry-totals';
@@ -24,6 +26,7 @@ import { WeightSection } from './weight-section';
 
 const CANCEL_MESSAGE =
   'Pelanggan, layanan, dan berat yang sudah diisi akan hilang. Order yang sudah tersimpan tidak terpengaruh.';
+const GOODS_CANCEL_MESSAGE = 'Pelanggan dan barang yang sudah diisi akan hilang. Order yang sudah tersimpan tidak terpengaruh.';
 
 function discardAndLeave() {
   useOrderDraft.getState().reset();
@@ -34,10 +37,11 @@ export function LayananBeratScreen() {
   const draft = useOrderDraft();
   const services = useServices();
   const settings = useSettings();
+  const priceItems = useEntryPriceItems();
   const [saving, setSaving] = useState(false);
   const [failed, setFailed] = useState(false);
   const [cancelOpen, setCancelOpen] = useState(false);
-  const totals = entryTotals(draft, services.data, settings.data);
+  const totals = entryTotals(draft, services.data, settings.data, priceItems.data);
   const conditions = entryConditions(draft, totals);
   const { paid, setPayment } = draft;
 
@@ -56,6 +60,7 @@ export function LayananBeratScreen() {
         services: services.data ?? [],
         settings: settings.data,
         staff: { userId, staffName },
+        priceItems: priceItems.data ?? [],
       });
       router.replace(route);
     } catch (error) {
@@ -126,7 +131,13 @@ export function LayananBeratScreen() {
           onWeight={draft.setWeight}
         />
       ) : null}
-      <OrderLines lines={totals.lines} />
+      <OrderLines
+        lines={totals.lines}
+        items={draft.items}
+        priceItems={priceItems.data ?? []}
+        goodsOnly={totals.goodsOnly}
+        onRemove={draft.removeItem}
+      />
       <Button
         title="Tambah Satuan"
         icon="plus"
@@ -134,17 +145,24 @@ export function LayananBeratScreen() {
         quiet={!totals.goodsOnly}
         onPress={() => router.push('/(app)/order/satuan')}
       />
+      <ReceiptGroupCards groups={totals.receiptGroups} />
       <TotalsCard subtotal={totals.subtotal} total={totals.total} />
-      <PaymentSection
-        total={totals.total}
-        content={conditions.content}
-        method={draft.paymentMethod}
-        onPay={draft.setPayment}
-      />
+      {totals.receiptGroups.length > 0 ? (
+        <AppText variant="caption">Total di atas belum termasuk nota terpisah. Setiap nota ditagih sendiri.</AppText>
+      ) : null}
+      {/* Every line on a receipt of its own: each is billed there, so nothing is claimed here. */}
+      {totals.receiptGroups.length > 0 && totals.mainLines.length === 0 ? null : (
+        <PaymentSection
+          total={totals.total}
+          content={conditions.content}
+          method={draft.paymentMethod}
+          onPay={draft.setPayment}
+        />
+      )}
       <ConfirmSheet
         visible={cancelOpen}
         title="Batalkan order baru?"
-        message={CANCEL_MESSAGE}
+        message={totals.goodsOnly ? GOODS_CANCEL_MESSAGE : CANCEL_MESSAGE}
         dismissLabel="Lanjut isi"
         destructiveLabel="Buang & ke Beranda"
         onDismiss={() => setCancelOpen(false)}

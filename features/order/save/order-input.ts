@@ -1,6 +1,6 @@
 import { pickupsRepo } from '@/data/repos/directory';
 import type { NewOrderInput } from '@/data/repos/orders/create';
-import type { Service, Settings } from '@/data/schema/settings-catalogue';
+import type { PriceItem, Service, Settings } from '@/data/schema/settings-catalogue';
 
 import type { OrderDraft } from '../draft/order-draft';
 import type { EntryTotals } from '../layanan-berat/entry-totals';
@@ -13,8 +13,21 @@ function defaultService(services: readonly Service[]): Service | null {
   return services.find((service) => service.key === 'reguler') ?? services[0] ?? null;
 }
 
-export function serviceDays(draft: OrderDraft, totals: EntryTotals, services: readonly Service[]): number {
-  if (!totals.goodsOnly && draft.weightKg > 0) return totals.service?.days ?? FALLBACK_DAYS;
+// Goods take as long as their slowest item; goods without a duration take the default service's days.
+export function serviceDays(
+  draft: OrderDraft,
+  totals: EntryTotals,
+  services: readonly Service[],
+  priceItems: readonly PriceItem[] = [],
+): number {
+  if (totals.goodsOnly) {
+    const days = draft.items.flatMap(
+      (item) => priceItems.find((priceItem) => priceItem.id === item.priceItemId)?.durationDays ?? [],
+    );
+    if (days.length > 0) return Math.max(...days);
+  } else if (draft.weightKg > 0) {
+    return totals.service?.days ?? FALLBACK_DAYS;
+  }
   return defaultService(services)?.days ?? FALLBACK_DAYS;
 }
 
@@ -46,7 +59,7 @@ export function orderInputOf(draft: OrderDraft, totals: EntryTotals, staff: Staf
     estimateAt,
     contractId: null,
     pickupScheduledAt: null,
-    items: totals.lines.map((line) => ({ ...line, notaPrefix: null })),
+    items: totals.lines,
     discount: totals.discount,
     promotionId: draft.promotion?.id ?? null,
     promotionName: draft.promotion?.name ?? '',

@@ -1,6 +1,6 @@
 import { ordersRepo } from '@/data/repos/directory';
 import type { Order } from '@/data/schema/customers-orders';
-import type { Service, Settings } from '@/data/schema/settings-catalogue';
+import type { PriceItem, Service, Settings } from '@/data/schema/settings-catalogue';
 import { now } from '@/platform/clock';
 import { useSync } from '@/sync/driver/store';
 
@@ -16,6 +16,7 @@ export type SaveRequest = {
   services: readonly Service[];
   settings: Settings | null;
   staff: Staff;
+  priceItems?: readonly PriceItem[];
 };
 
 export type SavedRoute = { pathname: string; params: Record<string, string> };
@@ -39,9 +40,9 @@ async function payAtEntry(order: Order, draft: OrderDraft, staff: Staff): Promis
 }
 
 // Raises only while nothing is stored: once the order exists a retry would store it twice.
-export async function saveOrder({ draft, totals, services, settings, staff }: SaveRequest): Promise<SavedRoute> {
+export async function saveOrder({ draft, totals, services, settings, staff, priceItems }: SaveRequest): Promise<SavedRoute> {
   const createdAt = now();
-  const estimateAt = estimateFor(createdAt, serviceDays(draft, totals, services), settings);
+  const estimateAt = estimateFor(createdAt, serviceDays(draft, totals, services, priceItems), settings);
   const order = await ordersRepo.createOrder(orderInputOf(draft, totals, staff, estimateAt));
   const payFailed = await payAtEntry(order, draft, staff);
   void useSync.getState().sync();

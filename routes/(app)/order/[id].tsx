@@ -1,0 +1,1 @@
+export { DetailScreen as default } from '@/features/order-detail/detail-screen';

@@ -1,0 +1,1 @@
+export { SatuanItemScreen as default } from '@/features/order/items/satuan-item-screen';

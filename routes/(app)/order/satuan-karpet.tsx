@@ -1,0 +1,1 @@
+export { SatuanKarpetScreen as default } from '@/features/order/items/satuan-karpet-screen';

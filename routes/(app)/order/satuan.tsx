@@ -1,0 +1,1 @@
+export { SatuanScreen as default } from '@/features/order/items/satuan-screen';
