@@ -1,0 +1,1 @@
+export { QrisScreen as default } from '@/features/order/qris/qris-screen';
