@@ -1,6 +1,7 @@
 import { cashVarianceLabel } from '@/data/reports/cash-variance';
 import { AppText, Card, SectionLabel } from '@/ui/kit';
-import { colors } from '@/ui/tokens';
+
+import { varianceTone } from './variance-tone';
 
 function varianceExplanation(variance: number): string {
   if (variance === 0) return 'Uang di laci sama dengan catatan.';
@@ -8,16 +9,15 @@ function varianceExplanation(variance: number): string {
 }
 
 export function VarianceCard({ variance }: { variance: number }) {
-  const balanced = variance === 0;
-  const colour = balanced ? colors.successText : colors.warnText;
+  const tone = varianceTone(variance);
   return (
     <>
       <SectionLabel>Selisih</SectionLabel>
-      <Card tone={balanced ? 'success' : 'warn'}>
-        <AppText variant="bodyStrong" color={colour}>
-          {balanced ? 'Pas, tidak ada selisih.' : cashVarianceLabel(variance)}
+      <Card tone={tone.tone}>
+        <AppText variant="bodyStrong" color={tone.text}>
+          {variance === 0 ? 'Pas, tidak ada selisih.' : cashVarianceLabel(variance)}
         </AppText>
-        <AppText color={colour}>{varianceExplanation(variance)}</AppText>
+        <AppText color={tone.text}>{varianceExplanation(variance)}</AppText>
       </Card>
     </>
   );

@@ -4,6 +4,7 @@ import { useRef, useState } from 'react';
 import { labelDetails } from '@/data/texts/order-items';
 import { orderLabels } from '@/features/labels/label-batch';
 import { printNota } from '@/features/outputs/printer/print-jobs';
+import { PRINT_FAILED, PRINTER_NOT_CONNECTED } from '@/features/outputs/printer/print-outcome';
 import { restorePrinter } from '@/features/outputs/printer/printer-service';
 import { useAsync } from '@/ui/hooks';
 import { Button, LabelPreview, NoticeBanner, Screen, SectionLabel, SkeletonBlocks } from '@/ui/kit';
@@ -15,9 +16,9 @@ type Printable = NonNullable<Awaited<ReturnType<typeof loadPrintable>>>;
 
 const LOADING_BLOCKS = [220, 64, 64];
 const NOTA_STATUS = {
-  noPrinter: 'Printer belum terhubung. Buka menu Printer untuk menyambungkan.',
+  noPrinter: PRINTER_NOT_CONNECTED,
   printed: 'Nota dikirim ke printer.',
-  failed: 'Gagal mencetak. Periksa printer, Bluetooth, dan kertas.',
+  failed: PRINT_FAILED,
 } as const;
 
 function NotaView({ printable }: { printable: Printable }) {

@@ -1,0 +1,1 @@
+export { KasRekapScreen as default } from '@/features/cash-drawer/kas-rekap-screen';
