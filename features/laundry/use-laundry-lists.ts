@@ -1,8 +1,5 @@
-import { useFocusEffect } from 'expo-router';
-import { useCallback, useRef } from 'react';
-
 import type { PageCursor } from '@/data/core/paging';
-import { useAsync, usePagedAsync, useSettings } from '@/ui/hooks';
+import { useAsync, usePagedAsync, useReloadOnReturn, useSettings } from '@/ui/hooks';
 
 import { listFilter, NO_COUNTS, scopeFilter, type LaundryTab, type ListKey, type PayScope } from './laundry-tabs';
 import { loadCounts, loadEntriesPage, loadSearchedFirstPage } from './load-entries';
@@ -31,14 +28,7 @@ export function useLaundryLists({ tab, scope, search }: Query) {
   const { reload: reloadReady } = lists.ready;
   const { reload: reloadToday } = lists.today;
   const { reload: reloadCounts } = counts;
-  // The first focus is the first showing, which the loaders start themselves.
-  const focused = useRef(false);
-  useFocusEffect(
-    useCallback(() => {
-      if (focused.current) [reloadAll, reloadInProgress, reloadReady, reloadToday, reloadCounts].forEach((reload) => reload());
-      focused.current = true;
-    }, [reloadAll, reloadInProgress, reloadReady, reloadToday, reloadCounts]),
-  );
+  useReloadOnReturn(reloadAll, reloadInProgress, reloadReady, reloadToday, reloadCounts);
 
   return { lists, counts: counts.data ?? NO_COUNTS, closedDays: settings.data?.closedDays ?? null };
 }

@@ -1,24 +1,24 @@
-import { useFocusEffect } from 'expo-router';
-import { useCallback, useRef } from 'react';
-
-import { useAsync } from '@/ui/hooks';
+import type { Order } from '@/data/domain';
+import { useAsync, useReloadOnReturn } from '@/ui/hooks';
 
 import { loadOrderBundle, type OrderBundle } from './order-bundle';
 
 export type BundleState = { bundle: OrderBundle | null; loading: boolean };
 
-// A reload keeps the last bundle on screen; a bundle of another id is never shown for this one.
+export type OrderLoad<T> = { data: T | null; loading: boolean; reload: () => void };
+
+// A reload keeps the last load on screen; a load of another id is never shown for this one.
+export function useOrderLoad<T extends { order: Order }>(
+  id: string | undefined,
+  load: (id: string | undefined) => Promise<T | null>,
+): OrderLoad<T> {
+  const loaded = useAsync(() => load(id), [id]);
+  const data = loaded.data && loaded.data.order.id === id ? loaded.data : null;
+  return { data, loading: data === null && loaded.loading, reload: loaded.reload };
+}
+
 export function useOrderBundle(id: string | undefined): BundleState {
-  const loaded = useAsync(() => loadOrderBundle(id), [id]);
-  const { reload } = loaded;
-  // The first focus is the first showing, which the loader starts itself.
-  const focused = useRef(false);
-  useFocusEffect(
-    useCallback(() => {
-      if (focused.current) reload();
-      focused.current = true;
-    }, [reload]),
-  );
-  const bundle = loaded.data && loaded.data.order.id === id ? loaded.data : null;
-  return { bundle, loading: bundle === null && loaded.loading };
+  const { data, loading, reload } = useOrderLoad(id, loadOrderBundle);
+  useReloadOnReturn(reload);
+  return { bundle: data, loading };
 }

@@ -1,9 +1,6 @@
-import { useFocusEffect } from 'expo-router';
-import { useCallback, useRef } from 'react';
-
 import { ordersRepo } from '@/data/repos/directory';
 import { useReminderRules } from '@/features/reminder-rules/use-reminder-rules';
-import { useAsync, usePagedAsync } from '@/ui/hooks';
+import { useAsync, usePagedAsync, useReloadOnReturn } from '@/ui/hooks';
 
 import { loadHeldPage } from './load-held';
 
@@ -15,12 +12,6 @@ export function useHeldOrders() {
   const { reload: reloadRules } = rules;
   const { reload: reloadSummary } = summary;
   const { reload: reloadOrders } = orders;
-  const focused = useRef(false);
-  useFocusEffect(
-    useCallback(() => {
-      if (focused.current) [reloadRules, reloadSummary, reloadOrders].forEach((reload) => reload());
-      focused.current = true;
-    }, [reloadRules, reloadSummary, reloadOrders]),
-  );
+  useReloadOnReturn(reloadRules, reloadSummary, reloadOrders);
   return { rules, summary, orders };
 }

@@ -1,6 +1,7 @@
 export { useAsync } from './use-async';
 export type { AsyncState } from './use-async';
 export { usePagedAsync } from './use-paged-async';
+export { useReloadOnReturn } from './use-reload-on-return';
 export type { PagedAsyncState } from './use-paged-async';
 export { useSettings } from './use-settings';
 export { useReceiptBranding } from './use-receipt-branding';

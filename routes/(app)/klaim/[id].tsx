@@ -1,0 +1,1 @@
+export { KlaimDetailScreen as default } from '@/features/incidents/klaim-detail-screen';
