@@ -1,0 +1,1 @@
+export { CatatPengeluaranScreen as default } from '@/features/expenses/catat-pengeluaran-screen';

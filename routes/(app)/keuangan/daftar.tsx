@@ -1,0 +1,1 @@
+export { DaftarPengeluaranScreen as default } from '@/features/expenses/daftar-pengeluaran-screen';
