@@ -9,6 +9,7 @@ import { benchLaundryList } from './laundry-list';
 import { benchMigrate } from './migrate';
 import { benchOrderLists } from './order-lists';
 import { benchOrders } from './orders';
+import { benchPackageQuota } from './package-quota';
 import { benchPriceItemPicker } from './price-item-picker';
 import { benchPrinting } from './printing';
 import { benchPromoRecipients } from './promo-recipients';
@@ -36,6 +37,7 @@ const BENCHMARKS: readonly (readonly [name: string, run: () => Promise<void>])[]
   ['receipt-picker', benchReceiptPicker],
   ['promo-recipients', benchPromoRecipients],
   ['customer-list', benchCustomerList],
+  ['package-quota', benchPackageQuota],
   ['customer-search', benchCustomerSearch],
   ['price-item-picker', benchPriceItemPicker],
 ];

@@ -1,0 +1,1 @@
+export { PaketRoute as default } from '@/features/packages/paket-routes';

@@ -1,0 +1,1 @@
+export { PaketRencanaRoute as default } from '@/features/packages/paket-routes';
