@@ -55,6 +55,58 @@ test('setManualDiscount(0) removes a picked promotion and leaves the dismissal a
   });
 });
 
+describe('syncAutoPromotion', () => {
+  const hemat = { id: 'pr-1', name: 'Hemat', kind: 'percent' as const, value: 10, minSpend: 0, minWeightKg: 0, minItems: 0 };
+  const other = { ...hemat, id: 'pr-2', name: 'Lain', value: 20 };
+
+  test.each([
+    ['picked in the picker', (draft: Draft.OrderDraftState) => draft.setPromotion(other)],
+    ['a manual discount', (draft: Draft.OrderDraftState) => draft.setManualDiscount(5000)],
+  ])('%s is never replaced, by a candidate or by null', async (_name, choose) => {
+    const { useOrderDraft } = await phone();
+    choose(useOrderDraft.getState());
+    const chosen = useOrderDraft.getState().promotion;
+    useOrderDraft.getState().syncAutoPromotion(hemat);
+    useOrderDraft.getState().syncAutoPromotion(null);
+    expect(useOrderDraft.getState()).toMatchObject({ promotion: chosen, promotionAuto: false });
+  });
+
+  test.each([
+    ['setWeight', (draft: Draft.OrderDraftState) => draft.setWeight(3)],
+    ['setService', (draft: Draft.OrderDraftState) => draft.setService('express')],
+    ['addItem', (draft: Draft.OrderDraftState) => draft.addItem(shirt)],
+    ['removeItem', (draft: Draft.OrderDraftState) => draft.removeItem('none')],
+    ['setItems', (draft: Draft.OrderDraftState) => draft.setItems([shirt])],
+  ])('after dismissPromotion a candidate is ignored until %s', async (_name, change) => {
+    const { useOrderDraft } = await phone();
+    useOrderDraft.getState().syncAutoPromotion(hemat);
+    useOrderDraft.getState().dismissPromotion();
+    useOrderDraft.getState().syncAutoPromotion(hemat);
+    expect(useOrderDraft.getState()).toMatchObject({ promotion: null, autoPromoDismissed: true });
+    change(useOrderDraft.getState());
+    useOrderDraft.getState().syncAutoPromotion(hemat);
+    expect(useOrderDraft.getState()).toMatchObject({ promotion: hemat, promotionAuto: true, autoPromoDismissed: false });
+  });
+
+  test('null removes an automatic rule; the same rule again leaves the state untouched and unwritten', async () => {
+    const { useOrderDraft, kv } = await phone();
+    useOrderDraft.getState().syncAutoPromotion(hemat);
+    await flush();
+    const held = useOrderDraft.getState();
+    const write = jest.spyOn(kv, 'setItem');
+    useOrderDraft.getState().syncAutoPromotion({ ...hemat, name: 'Hemat Baru', kind: 'amount', minSpend: 9000 });
+    await flush();
+    expect(useOrderDraft.getState()).toBe(held);
+    expect(write).not.toHaveBeenCalled();
+    useOrderDraft.getState().syncAutoPromotion({ ...hemat, minItems: 2 });
+    expect(useOrderDraft.getState().promotion).toEqual({ ...hemat, minItems: 2 });
+    await flush();
+    expect(write).toHaveBeenCalled();
+    useOrderDraft.getState().syncAutoPromotion(null);
+    expect(useOrderDraft.getState()).toMatchObject({ promotion: null, promotionAuto: false });
+  });
+});
+
 test('removeItem of the second of two equal lines removes only it', async () => {
   const { useOrderDraft } = await phone();
   useOrderDraft.getState().addItem(shirt);

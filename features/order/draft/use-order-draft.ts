@@ -15,6 +15,7 @@ import {
   type NewDraftItem,
 } from './order-draft';
 import { restoredDraft, storedDraft, type StoredDraft } from './stored-draft';
+import { autoPromotionChange } from './sync-auto-promotion';
 
 export const ORDER_DRAFT_KEY = 'lmv-order-draft';
 
@@ -29,6 +30,7 @@ type DraftActions = {
   setAddress(address: string): void;
   setPayment(paid: boolean, method: DraftPaymentMethod | null): void;
   setPromotion(rule: DiscountRule): void;
+  syncAutoPromotion(candidate: DiscountRule | null): void;
   dismissPromotion(): void;
   setManualDiscount(amount: number): void;
   reset(): void;
@@ -56,7 +58,7 @@ function keyed(items: NewDraftItem[]) {
 
 export const useOrderDraft = create<OrderDraftState>()(
   persist<OrderDraftState, [], [], StoredDraft>(
-    (set) => ({
+    (set, get) => ({
       ...EMPTY_DRAFT,
       ...NO_OWNER,
       beginOrder(customer) {
@@ -79,6 +81,10 @@ export const useOrderDraft = create<OrderDraftState>()(
       setAddress: (address) => set({ address }),
       setPayment: (paid, paymentMethod) => set({ paid, paymentMethod }),
       setPromotion: (promotion) => set({ promotion, promotionAuto: false, ...contentChanged }),
+      syncAutoPromotion(candidate) {
+        const change = autoPromotionChange(get(), candidate);
+        if (change) set(change);
+      },
       dismissPromotion: () => set({ promotion: null, promotionAuto: false, autoPromoDismissed: true }),
       setManualDiscount(amount) {
         const value = roundHalfUp(amount);

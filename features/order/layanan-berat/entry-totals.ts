@@ -5,6 +5,7 @@ import type { PriceItem, Service, Settings } from '@/data/schema/settings-catalo
 import type { OrderDraft } from '../draft/order-draft';
 import { groupByNotaPrefix, notaPrefixFor, type NotaPrefixGroup } from '../entry/nota-prefix';
 import { draftDiscount, draftLines, sumSubtotals, type DraftLine } from '../pricing/draft-pricing';
+import { countItems, discountBlockedReason } from '../promotions/discount-rules';
 
 export type EntryTotals = {
   businessType: BusinessType;
@@ -37,7 +38,10 @@ export function entryTotals(
   const billedKg = lines.find((line) => line.kind === 'kiloan')?.qty ?? 0;
   const subtotal = sumSubtotals(mainLines);
   // Every separate receipt is billed in full, so no discount is taken while there is one.
-  const discount = receiptGroups.length > 0 ? 0 : Math.min(subtotal, draftDiscount(draft, lineService, policy));
+  const discount =
+    receiptGroups.length > 0 || promotionRefused(draft, lines, billedKg)
+      ? 0
+      : Math.min(subtotal, draftDiscount(draft, lineService, policy));
   return {
     businessType,
     goodsOnly,
@@ -51,6 +55,14 @@ export function entryTotals(
     discount,
     total: Math.max(0, subtotal - discount),
   };
+}
+
+// A promotion picked by hand must meet its minimum weight or item count as the automatic pick does.
+function promotionRefused(draft: OrderDraft, lines: readonly DraftLine[], billedKg: number): boolean {
+  return (
+    draft.promotion !== null &&
+    discountBlockedReason(draft.promotion, sumSubtotals(lines), billedKg, countItems(draft.items)) !== null
+  );
 }
 
 function linePrefix(line: DraftLine, priceItems: readonly PriceItem[] | null): string | null {

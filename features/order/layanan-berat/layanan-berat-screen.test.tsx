@@ -19,6 +19,7 @@ jest.mock('@/data/repos/directory', () => ({
   servicesRepo: { listServices: jest.fn() },
   settingsRepo: { getSettings: jest.fn() },
   priceItemsRepo: { listPriceItems: async () => [] },
+  promotionsRepo: { listPromotions: async () => [] },
 }));
 jest.mock('../save/save-order', () => ({ saveOrder: jest.fn() }));
 

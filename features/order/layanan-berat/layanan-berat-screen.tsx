@@ -15,6 +15,8 @@ import { goHome } from '../entry/go-home';
 import { useServices } from '../entry/use-services';
 import { ReceiptGroupCards } from '../items/receipt-group-cards';
 import { useEntryPriceItems } from '../items/use-entry-price-items';
+import { DiscountSection } from '../promotions/discount-section';
+import { useEntryPromotions } from '../promotions/use-entry-promotions';
 import { SaveFailureView } from '../save/save-failure-view';
 import { saveOrder } from '../save/save-order';
 import { entryConditions, entryTotals } from './entry-totals';
@@ -43,6 +45,7 @@ export function LayananBeratScreen() {
   const [cancelOpen, setCancelOpen] = useState(false);
   const totals = entryTotals(draft, services.data, settings.data, priceItems.data);
   const conditions = entryConditions(draft, totals);
+  const promotions = useEntryPromotions(draft, totals);
   const { paid, setPayment } = draft;
 
   useEffect(() => {
@@ -146,7 +149,18 @@ export function LayananBeratScreen() {
         onPress={() => router.push('/(app)/order/satuan')}
       />
       <ReceiptGroupCards groups={totals.receiptGroups} />
-      <TotalsCard subtotal={totals.subtotal} total={totals.total} />
+      <DiscountSection
+        promotion={draft.promotion}
+        discount={totals.discount}
+        separateReceipts={totals.receiptGroups.length > 0}
+        shown={promotions.sectionShown}
+      />
+      <TotalsCard
+        subtotal={totals.subtotal}
+        discount={totals.discount}
+        discountName={draft.promotion?.name ?? ''}
+        total={totals.total}
+      />
       {totals.receiptGroups.length > 0 ? (
         <AppText variant="caption">Total di atas belum termasuk nota terpisah. Setiap nota ditagih sendiri.</AppText>
       ) : null}

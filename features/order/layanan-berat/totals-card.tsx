@@ -4,24 +4,29 @@ import { formatRupiah } from '@/data/format/rupiah';
 import { AppText, Card, DashedDivider } from '@/ui/kit';
 import { spacing } from '@/ui/tokens';
 
-function AmountRow({ label, amount, strong = false }: { label: string; amount: number; strong?: boolean }) {
+function AmountRow({ label, amount, strong = false }: { label: string; amount: string; strong?: boolean }) {
   const variant = strong ? 'label' : 'body';
   return (
     <View style={styles.row}>
       <AppText variant={variant}>{label}</AppText>
       <AppText variant={variant} selectable>
-        {formatRupiah(amount)}
+        {amount}
       </AppText>
     </View>
   );
 }
 
-export function TotalsCard({ subtotal, total }: { subtotal: number; total: number }) {
+type Props = { subtotal: number; discount: number; discountName: string; total: number };
+
+export function TotalsCard({ subtotal, discount, discountName, total }: Props) {
   return (
     <Card style={styles.card}>
-      <AmountRow label="Subtotal" amount={subtotal} />
+      <AmountRow label="Subtotal" amount={formatRupiah(subtotal)} />
+      {discount > 0 ? (
+        <AmountRow label={discountName ? `Diskon · ${discountName}` : 'Diskon'} amount={`-${formatRupiah(discount)}`} />
+      ) : null}
       <DashedDivider />
-      <AmountRow label="Total" amount={total} strong />
+      <AmountRow label="Total" amount={formatRupiah(total)} strong />
     </Card>
   );
 }

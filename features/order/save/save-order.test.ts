@@ -103,6 +103,23 @@ test('taken on Saturday 21.00 with Sunday closed, a 3-day wash is promised for T
   expect((await ordersRepo.getOrder(route.params.id))?.estimateAt).toBe(new Date(2025, 5, 12, 21, 0).getTime());
 });
 
+test.each([
+  [
+    'the automatic promotion',
+    { id: 'hemat', name: 'Hemat 10%', kind: 'percent' as const, value: 10, minSpend: 10_000, minWeightKg: 0, minItems: 0 },
+    { discount: 1750, total: 15750, promotionId: 'hemat', promotionName: 'Hemat 10%' },
+  ],
+  [
+    'a manual discount',
+    { id: null, name: '', kind: 'amount' as const, value: 5000, minSpend: 0, minWeightKg: 0, minItems: 0 },
+    { discount: 5000, total: 12500, promotionId: null, promotionName: '' },
+  ],
+])('%s is saved with the discount it took', async (_name, promotion, saved) => {
+  const { save, ordersRepo } = await phone();
+  const route = await save({ ...BUDI, promotion, promotionAuto: promotion.id !== null });
+  expect(await ordersRepo.getOrder(route.params.id)).toMatchObject(saved);
+});
+
 test('a walk-in is saved without customer id and with an empty phone', async () => {
   const { save, ordersRepo } = await phone();
   const route = await save({ ...BUDI, customerId: null, customerPhone: '' });

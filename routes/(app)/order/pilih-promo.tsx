@@ -1,0 +1,1 @@
+export { PilihPromoScreen as default } from '@/features/order/promotions/pilih-promo-screen';
