@@ -2,7 +2,7 @@ import { expect, type Page } from '@playwright/test';
 
 import { issueEmployeeCode } from '@/sync/api/staff';
 
-import { ownerSession } from './owner';
+import { FIRST_DOWNLOAD_MS, ownerSession } from './owner';
 
 // A one-time code for the owner's first outlet, issued from Node through the app's own client.
 export async function issueCodeAs(email: string): Promise<string> {
@@ -18,5 +18,5 @@ export async function signInAsEmployee(page: Page, code: string, name: string): 
   await page.getByLabel('Nama kamu').fill(name);
   for (const digit of code) await page.getByRole('button', { name: digit, exact: true }).click();
   await page.getByRole('button', { name: 'Lanjut' }).click();
-  await expect(page).toHaveURL(/\/beranda$/);
+  await expect(page).toHaveURL(/\/beranda$/, { timeout: FIRST_DOWNLOAD_MS });
 }

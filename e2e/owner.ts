@@ -41,10 +41,13 @@ async function nameLaundry(idToken: string, email: string, laundryName: string):
   });
 }
 
+// Home follows the first download, which takes longer than one expectation's wait on a loaded machine.
+export const FIRST_DOWNLOAD_MS = 20_000;
+
 // Signs the account in through the sign-in screen; the emulator's account chooser is a prompt.
 export async function signInOwner(page: Page, email: string): Promise<void> {
   await page.goto('/');
   page.once('dialog', (dialog) => void dialog.accept(email));
   await page.getByRole('button', { name: 'Masuk dengan Google' }).click();
-  await expect(page).toHaveURL(/\/beranda$/);
+  await expect(page).toHaveURL(/\/beranda$/, { timeout: FIRST_DOWNLOAD_MS });
 }

@@ -5,8 +5,8 @@ import { withItems, type OrderListEntry } from '@/data/repos/orders/list-entries
 
 import { IN_PROGRESS_STAGES, todayBounds, type LaundryCounts, type PayScope } from './laundry-tabs';
 
-const PAGE_SIZE = 10;
-const SERVER_SEARCH_MIN = 2;
+export const PAGE_SIZE = 10;
+export const SERVER_SEARCH_MIN = 2;
 
 export async function loadEntriesPage(filter: OrderFilter, cursor: PageCursor | null): Promise<Page<OrderListEntry>> {
   const page = await ordersRepo.listOrdersPage(filter, { cursor, limit: PAGE_SIZE });

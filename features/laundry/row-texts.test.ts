@@ -1,5 +1,5 @@
 import type { OrderListEntry } from '@/data/repos/orders/list-entries';
-import type { Order } from '@/data/schema/customers-orders';
+import type { Order, OrderItem } from '@/data/schema/customers-orders';
 import { setClock } from '@/platform/clock';
 import { localTime } from '@/test/local-time';
 
@@ -30,6 +30,17 @@ test.each<[string, Partial<Order>, RowMode, string | undefined]>([
   ['a day group without items', { createdAt: NOW }, 'day', undefined],
 ])('an order without items, %s', (_name, order, mode, subtitle) => {
   expect(rowSubtitle(entry(order), mode)).toBe(subtitle);
+});
+
+const KILO = { kind: 'kiloan', name: 'Kiloan Reguler', qty: 3.5, unit: 'kilo' } as OrderItem;
+
+test.each<[string, OrderItem[], string]>([
+  ['with a kilo line', [KILO], 'Reguler · 3,5 kg · dibuat Senin 3 Mar'],
+  ['without items', [], 'dibuat Senin 3 Mar'],
+])('a cancelled order %s', (_name, items, subtitle) => {
+  const cancelled = { ...entry({ createdAt: localTime(2025, 3, 3, 8, 5), contractId: 'k-1' }), items };
+  expect(rowSubtitle(cancelled, 'cancelled')).toBe(subtitle);
+  expect(rowBadges(cancelled, 'cancelled')).toEqual({ stage: { label: 'Dibatalkan', tone: 'danger' }, billing: null });
 });
 
 test.each<[string, OrderListEntry, { label: string; tone: string } | null]>([

@@ -6,7 +6,7 @@ import { compactSummary, kiloanServiceName } from '@/data/texts/order-items';
 import { now } from '@/platform/clock';
 
 // How a row is written depends on the list it stands in.
-export type RowMode = 'all' | 'masuk' | 'selesai' | 'day' | 'overdue';
+export type RowMode = 'all' | 'masuk' | 'selesai' | 'day' | 'overdue' | 'cancelled';
 
 export function rowTitle({ order }: OrderListEntry): string {
   return `${order.customerName} · ${order.number}`;
@@ -29,6 +29,8 @@ function subtitleParts({ order, items }: OrderListEntry, mode: RowMode): string[
       return [compactSummary(items)];
     case 'overdue':
       return [kiloanServiceName(items) ?? compactSummary(items), `seharusnya ${formatWeekdayDate(order.estimateAt)}`];
+    case 'cancelled':
+      return [compactSummary(items), `dibuat ${formatWeekdayDate(order.createdAt)}`];
   }
 }
 
@@ -39,7 +41,10 @@ export function rowSubtitle(entry: OrderListEntry, mode: RowMode): string | unde
   return text === '' ? undefined : text;
 }
 
+const CANCELLED_BADGE = { stage: { label: 'Dibatalkan', tone: 'danger' as BadgeTone }, billing: null };
+
 export function rowBadges({ order, invoice }: OrderListEntry, mode: RowMode) {
+  if (mode === 'cancelled') return CANCELLED_BADGE;
   const tone: BadgeTone = mode === 'overdue' ? 'danger' : STAGE_BADGE[order.stage];
   return {
     stage: { label: stageLabel(order.stage, order.flow), tone },

@@ -1,0 +1,1 @@
+export { CucianDibatalkanScreen as default } from '@/features/laundry/cucian-dibatalkan-screen';

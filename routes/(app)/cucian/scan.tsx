@@ -1,0 +1,1 @@
+export { ScanCucianScreen as default } from '@/features/laundry/scan-cucian-screen';
