@@ -1,5 +1,6 @@
 import { benchApply } from './apply';
 import { benchBookkeeping } from './bookkeeping';
+import { benchCashHistory } from './cash-history';
 import { benchCustomerList } from './customer-list';
 import { benchCustomerSearch } from './customer-search';
 import { benchFirstDownload } from './first-download';
@@ -40,6 +41,7 @@ const BENCHMARKS: readonly (readonly [name: string, run: () => Promise<void>])[]
   ['package-quota', benchPackageQuota],
   ['customer-search', benchCustomerSearch],
   ['price-item-picker', benchPriceItemPicker],
+  ['cash-history', benchCashHistory],
 ];
 
 // `npm run bench -- order-lists orders` runs the named ones alone; without names, every one.

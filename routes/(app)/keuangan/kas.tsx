@@ -1,0 +1,1 @@
+export { KasScreen as default } from '@/features/cash-drawer/kas-screen';

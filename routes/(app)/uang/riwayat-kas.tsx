@@ -1,0 +1,1 @@
+export { RiwayatKasScreen as default } from '@/features/cash-drawer/riwayat-kas-screen';
