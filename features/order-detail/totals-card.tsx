@@ -15,7 +15,7 @@ export function TotalsCard({ totals }: { totals: Totals }) {
       <DashedDivider />
       <View style={styles.row}>
         <AppText variant="label">{total.label}</AppText>
-        <AppText variant="section" style={styles.figures}>
+        <AppText variant="section" selectable style={styles.figures}>
           {total.value}
         </AppText>
       </View>

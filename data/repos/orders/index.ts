@@ -10,7 +10,7 @@ export { nextOrderNumber } from './numbering';
 export { markPaid, markUnpaid } from './payoff';
 export { listPhotoUploads, retryPhotoUpload, listPendingPhotoUploads, markPhotoUploadFailed } from './photo-uploads';
 export { removeOrderPhoto, addOrderPhoto, markPhotoUploaded } from './photos';
-export { updatePickup } from './pickup';
+export { changePickup, updatePickup, type PickupChange } from './pickup';
 export { mapOrder, listChildOrders, getOrder, getOrderByNumber, listOrderItems, listOrderItemsForOrders, listVisitItems } from './read';
 export { markReviewAsked, lastReviewAskedAt, findReviewCandidate, countReviewAsked, latestReviewAsk } from './review-asks';
 export { updateStage, markPickedUp } from './stages';

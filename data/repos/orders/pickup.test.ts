@@ -87,3 +87,90 @@ describe('updatePickup', () => {
     expect(await t.orderRow(id)).toMatchObject({ delivery_fee: 0, total: 30_000 });
   });
 });
+
+describe('changePickup', () => {
+  const ACTOR = { userId: 'u-1', name: 'Rina' };
+  const toPickup = { method: 'sendiri', address: '', fee: 0, giveBack: true, actor: ACTOR } as const;
+
+  // An order of 60,000 with a 10,000 fee, paid as given.
+  async function paidOrder(saldo: number, cash: number) {
+    const t = await setUp();
+    const id = await t.placeOrder(50_000, { pickupMethod: 'antar', deliveryFee: 10_000 });
+    if (saldo > 0) {
+      await t.topUp(saldo);
+      await t.money.addPayment({ orderId: id, amount: saldo, method: 'saldo' });
+    }
+    if (cash > 0) await t.money.addPayment({ orderId: id, amount: cash, method: 'tunai' });
+    const returns = () =>
+      t.db.all<{ amount: number; method: string; note: string; recorded_by_name: string }>(
+        'SELECT amount, method, note, recorded_by_name FROM payments WHERE order_id = ? AND amount < 0 ORDER BY method',
+        [id],
+      );
+    const balance = () => t.money.readDepositBalance(t.db, 'cust-1');
+    return { ...t, id, returns, balance };
+  }
+
+  test.each([
+    ['all cash goes back as cash', 0, 60_000, [['tunai', -10_000]], 0],
+    ['the balance part goes back to the balance, the rest as cash', 4_000, 56_000, [['saldo', -4_000], ['tunai', -6_000]], 4_000],
+    ['a balance that covers the overpayment takes it all', 10_000, 50_000, [['saldo', -10_000]], 10_000],
+  ] as const)('%s', async (_case, saldo, cash, expected, balance) => {
+    const t = await paidOrder(saldo, cash);
+
+    expect(await t.changePickup(t.id, toPickup)).toBe(true);
+    expect(await t.orderRow(t.id)).toMatchObject({ pickup_method: 'sendiri', delivery_fee: 0, total: 50_000, paid: 1 });
+    expect((await t.returns()).map(({ method, amount }) => [method, amount])).toEqual(expected);
+    expect(await t.returns()).toEqual(
+      expected.map(() => expect.objectContaining({ note: 'Kembali biaya antar', recorded_by_name: 'Rina' })),
+    );
+    expect(await t.balance()).toBe(balance);
+  });
+
+  test('keeping the overpayment changes the total and writes no payment', async () => {
+    const t = await paidOrder(0, 60_000);
+    expect(await t.changePickup(t.id, { ...toPickup, giveBack: false })).toBe(true);
+    expect(await t.orderRow(t.id)).toMatchObject({ total: 50_000 });
+    expect(await t.returns()).toEqual([]);
+    expect(await t.money.orderPaidTotal(t.id)).toBe(60_000);
+  });
+
+  test('a raised fee gives nothing back, even to an order paid beyond it', async () => {
+    const t = await paidOrder(0, 90_000);
+    expect(await t.changePickup(t.id, { ...toPickup, method: 'antar', fee: 15_000 })).toBe(true);
+    expect(await t.orderRow(t.id)).toMatchObject({ total: 65_000 });
+    expect(await t.returns()).toEqual([]);
+  });
+
+  test('a failed cash return undoes the whole change, and later saves give back once', async () => {
+    const t = await paidOrder(4_000, 56_000);
+    const before = await t.orderRow(t.id);
+    await t.db.run(
+      `CREATE TRIGGER refuse_cash BEFORE INSERT ON payments WHEN NEW.method = 'tunai' AND NEW.amount < 0
+       BEGIN SELECT RAISE(ABORT, 'disk full'); END`,
+    );
+
+    await expect(t.changePickup(t.id, toPickup)).rejects.toThrow('disk full');
+    expect(await t.orderRow(t.id)).toEqual(before);
+    expect(await t.returns()).toEqual([]);
+    expect(await t.balance()).toBe(0);
+
+    await t.db.run('DROP TRIGGER refuse_cash');
+    expect(await t.changePickup(t.id, toPickup)).toBe(true);
+    expect(await t.changePickup(t.id, toPickup)).toBe(true);
+    expect((await t.returns()).map(({ amount }) => amount)).toEqual([-4_000, -6_000]);
+    expect(await t.balance()).toBe(4_000);
+  });
+
+  test.each([
+    ['a cancelled order', 'UPDATE orders SET cancelled = 1 WHERE id = ?'],
+    ['a collected order', "UPDATE orders SET stage = 'diambil' WHERE id = ?"],
+  ])('refuses %s and gives nothing back', async (_case, freeze) => {
+    const t = await paidOrder(4_000, 56_000);
+    await t.db.run(freeze, [t.id]);
+    const before = await t.orderRow(t.id);
+
+    expect(await t.changePickup(t.id, toPickup)).toBe(false);
+    expect(await t.orderRow(t.id)).toEqual(before);
+    expect(await t.returns()).toEqual([]);
+  });
+});

@@ -2,6 +2,7 @@ import { getDb } from '@/data/db/database';
 import type { PaymentMethod } from '@/data/domain/constants';
 import { roundHalfUp } from '@/data/format/round';
 import { mapPaymentRow, type Payment } from '@/data/schema/money';
+import type { DbHandle } from '@/platform/sqlite';
 
 export async function listPaymentsForOrder(orderId: string): Promise<Payment[]> {
   const rows = await (await getDb()).all(
@@ -11,8 +12,8 @@ export async function listPaymentsForOrder(orderId: string): Promise<Payment[]> 
   return rows.map(mapPaymentRow);
 }
 
-async function sumForOrder(orderId: string, method: PaymentMethod | null): Promise<number> {
-  const row = await (await getDb()).first<{ total: number }>(
+async function sumForOrderOn(db: DbHandle, orderId: string, method: PaymentMethod | null): Promise<number> {
+  const row = await db.first<{ total: number }>(
     `SELECT COALESCE(SUM(amount), 0) AS total FROM payments
      WHERE order_id = ? AND deleted = 0 AND (? IS NULL OR method = ?)`,
     [orderId, method, method],
@@ -20,10 +21,18 @@ async function sumForOrder(orderId: string, method: PaymentMethod | null): Promi
   return row?.total ?? 0;
 }
 
-export function orderPaidTotal(orderId: string): Promise<number> {
-  return sumForOrder(orderId, null);
+export function orderPaidTotalOn(db: DbHandle, orderId: string): Promise<number> {
+  return sumForOrderOn(db, orderId, null);
+}
+
+export async function saldoPaidTotalOn(db: DbHandle, orderId: string): Promise<number> {
+  return Math.max(0, roundHalfUp(await sumForOrderOn(db, orderId, 'saldo')));
+}
+
+export async function orderPaidTotal(orderId: string): Promise<number> {
+  return orderPaidTotalOn(await getDb(), orderId);
 }
 
 export async function saldoPaidTotal(orderId: string): Promise<number> {
-  return Math.max(0, roundHalfUp(await sumForOrder(orderId, 'saldo')));
+  return saldoPaidTotalOn(await getDb(), orderId);
 }

@@ -6,6 +6,7 @@ import type { Actor } from '@/data/repos/actor';
 import { insertDepositRow } from '@/data/repos/deposits/deposit-row';
 import { noteOr } from '@/data/repos/deposits/note';
 import { now } from '@/platform/clock';
+import type { DbHandle } from '@/platform/sqlite';
 
 import { readLiveOrder } from './order-live';
 import { recomputeOrderPaid } from './paid-flag';
@@ -20,30 +21,32 @@ export type RefundRequest = {
 };
 
 // Neither the customer nor the amount is checked against the order: the caller caps them.
-export async function refundToDeposit(request: RefundRequest): Promise<boolean> {
+// Runs on the caller's handle, inside the caller's transaction.
+export async function refundToDepositOn(db: DbHandle, request: RefundRequest): Promise<boolean> {
   const amount = Math.max(0, roundHalfUp(request.amount));
-  if (!(amount > 0)) return false;
+  if (!(amount > 0) || !(await readLiveOrder(db, request.orderId))) return false;
+  const id = newId();
+  const at = now();
+  const { orderId, note, actor } = request;
+  await insertPaymentRow(db, { id, orderId, amount: -amount, method: 'saldo', note, recordedBy: actor }, at);
+  await insertDepositRow(
+    db,
+    {
+      customerId: request.customerId,
+      amount,
+      method: null,
+      orderId,
+      paymentId: id,
+      note: noteOr(note, 'Kembali biaya antar'),
+      recordedBy: actor,
+    },
+    at,
+  );
+  await recomputeOrderPaid(db, orderId);
+  return true;
+}
+
+export async function refundToDeposit(request: RefundRequest): Promise<boolean> {
   const db = await getDb();
-  return withTransaction(db, async () => {
-    if (!(await readLiveOrder(db, request.orderId))) return false;
-    const id = newId();
-    const at = now();
-    const { orderId, note, actor } = request;
-    await insertPaymentRow(db, { id, orderId, amount: -amount, method: 'saldo', note, recordedBy: actor }, at);
-    await insertDepositRow(
-      db,
-      {
-        customerId: request.customerId,
-        amount,
-        method: null,
-        orderId,
-        paymentId: id,
-        note: noteOr(note, 'Kembali biaya antar'),
-        recordedBy: actor,
-      },
-      at,
-    );
-    await recomputeOrderPaid(db, orderId);
-    return true;
-  });
+  return withTransaction(db, () => refundToDepositOn(db, request));
 }
