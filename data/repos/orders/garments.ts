@@ -3,10 +3,10 @@ import { roundHalfUp } from '@/data/format/round';
 import { orderGarmentSchema, type OrderGarment } from '@/data/schema/order-elements';
 import { now } from '@/platform/clock';
 
-const MAX_GARMENTS = 40;
+export const MAX_GARMENTS = 40;
 // The wire record's bounds: a count above them would make the backend refuse the whole order.
-const MAX_NAME_LENGTH = orderGarmentSchema.shape.name.maxLength!;
-const MAX_QTY = orderGarmentSchema.shape.qty.maxValue!;
+export const MAX_NAME_LENGTH = orderGarmentSchema.shape.name.maxLength!;
+export const MAX_QTY = orderGarmentSchema.shape.qty.maxValue!;
 
 function cleanGarments(garments: { name: string; qty: number }[]): OrderGarment[] {
   return garments

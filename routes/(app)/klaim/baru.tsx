@@ -1,0 +1,1 @@
+export { KlaimBaruScreen as default } from '@/features/incidents/klaim-baru-screen';

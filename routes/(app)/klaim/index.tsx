@@ -1,0 +1,1 @@
+export { KlaimScreen as default } from '@/features/incidents/klaim-screen';

@@ -1,0 +1,1 @@
+export { FotoScreen as default } from '@/features/order-photos/foto-screen';
