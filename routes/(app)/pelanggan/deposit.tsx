@@ -1,0 +1,1 @@
+export { PelangganDepositScreen as default } from '@/features/customers/pelanggan-deposit-screen';

@@ -1,0 +1,1 @@
+export { PelangganUbahScreen as default } from '@/features/customers/pelanggan-ubah-screen';
