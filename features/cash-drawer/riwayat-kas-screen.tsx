@@ -2,7 +2,6 @@ import { router } from 'expo-router';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { addMonths, startOfMonth } from '@/data/format/calendar';
 import { cashRepo } from '@/data/repos/directory';
 import { now } from '@/platform/clock';
 import { useSession } from '@/sync/session/store';
@@ -13,16 +12,12 @@ import { colors, spacing } from '@/ui/tokens';
 import { historyUserFilter, loadHistoryPage, type HistoryRow as HistoryRowRecord } from './history-page';
 import { HistoryRow } from './history-row';
 import { MonthSummaryCard } from './month-summary-card';
+import { currentMonthWindow } from './month-window';
 import { NO_CLOSED_SESSION, VARIANCE_FORMULA } from './session-row-texts';
 
 const CAPTION = `${VARIANCE_FORMULA} Pemilik melihat semua kasir di Keuangan → Riwayat Tutup Kasir.`;
 
 const openRecap = (id: string) => router.push({ pathname: '/(app)/uang/kas-rekap', params: { id } });
-
-function firstRenderMonth() {
-  const from = startOfMonth(now());
-  return { from, to: addMonths(from, 1) };
-}
 
 function HistoryList({ list }: { list: PagedAsyncState<HistoryRowRecord> }) {
   if (list.data.length === 0) {
@@ -47,7 +42,7 @@ export function RiwayatKasScreen() {
   const role = useSession((state) => state.role);
   const userId = useSession((state) => state.userId);
   const filter = historyUserFilter(role, userId);
-  const [month] = useState(firstRenderMonth);
+  const [month] = useState(currentMonthWindow);
   const summary = useAsync(() => cashRepo.summarizeClosedSessions({ ...month, userId: filter }), [filter]);
   const list = usePagedAsync((cursor) => loadHistoryPage(filter, cursor), [filter]);
 

@@ -1,0 +1,1 @@
+export { UangScreen as default } from '@/features/money/uang-screen';
