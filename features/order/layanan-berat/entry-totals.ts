@@ -1,7 +1,11 @@
 import { weightPolicyOf, type WeightPolicy } from '@/data/domain/billed-weight';
 import type { BusinessType } from '@/data/domain/constants';
+import type { Contract } from '@/data/repos/contracts';
 import type { PriceItem, Service, Settings } from '@/data/schema/settings-catalogue';
+import { now } from '@/platform/clock';
 
+import type { EntryContext } from '../context/entry-context';
+import { NO_PACKAGE_CHOICE, packageCover, type PackageCover } from '../context/package-cover';
 import type { OrderDraft } from '../draft/order-draft';
 import { groupByNotaPrefix, notaPrefixFor, type NotaPrefixGroup } from '../entry/nota-prefix';
 import { draftDiscount, draftLines, sumSubtotals, type DraftLine } from '../pricing/draft-pricing';
@@ -18,6 +22,8 @@ export type EntryTotals = {
   billedKg: number;
   subtotal: number;
   discount: number;
+  contract: Contract | null;
+  cover: PackageCover;
   total: number;
 };
 
@@ -27,6 +33,7 @@ export function entryTotals(
   services: readonly Service[] | null,
   settings: Settings | null,
   priceItems: readonly PriceItem[] | null = null,
+  context: EntryContext = { contract: null, packages: [], choice: NO_PACKAGE_CHOICE, at: now() },
 ): EntryTotals {
   const businessType = settings?.businessType ?? 'kiloan';
   const goodsOnly = businessType === 'barang';
@@ -37,9 +44,17 @@ export function entryTotals(
   const { main: mainLines, groups: receiptGroups } = groupByNotaPrefix(lines, (line) => line.notaPrefix);
   const billedKg = lines.find((line) => line.kind === 'kiloan')?.qty ?? 0;
   const subtotal = sumSubtotals(mainLines);
+  const cover = packageCover({
+    packages: goodsOnly ? [] : context.packages,
+    choice: context.choice,
+    service,
+    billedKg,
+    blocked: context.contract !== null || receiptGroups.length > 0,
+    at: context.at,
+  });
   // Every separate receipt is billed in full, so no discount is taken while there is one.
   const discount =
-    receiptGroups.length > 0 || promotionRefused(draft, lines, billedKg)
+    cover.inUse || receiptGroups.length > 0 || promotionRefused(draft, lines, billedKg)
       ? 0
       : Math.min(subtotal, draftDiscount(draft, lineService, policy));
   return {
@@ -53,7 +68,9 @@ export function entryTotals(
     billedKg,
     subtotal,
     discount,
-    total: Math.max(0, subtotal - discount),
+    contract: context.contract,
+    cover,
+    total: Math.max(0, subtotal - discount - cover.packageDiscount + cover.overageAdjustment),
   };
 }
 

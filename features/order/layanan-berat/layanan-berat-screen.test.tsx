@@ -20,6 +20,7 @@ jest.mock('@/data/repos/directory', () => ({
   settingsRepo: { getSettings: jest.fn() },
   priceItemsRepo: { listPriceItems: async () => [] },
   promotionsRepo: { listPromotions: async () => [] },
+  pickupsRepo: jest.requireActual('@/data/repos/pickups'),
 }));
 jest.mock('../save/save-order', () => ({ saveOrder: jest.fn() }));
 

@@ -3,12 +3,19 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { formatPhoneLocal } from '@/data/format/phone';
+import { now } from '@/platform/clock';
 import { useSession } from '@/sync/session/store';
 import { BUSINESS_TYPE_LABEL } from '@/ui/business-type-picker';
 import { useSettings } from '@/ui/hooks';
 import { AppText, Button, ConfirmSheet, FooterRow, Screen } from '@/ui/kit';
 import { spacing } from '@/ui/tokens';
 
+import { closedTodayText } from '../context/closed-today';
+import { ContextBanners } from '../context/context-banners';
+import { PackageCard } from '../context/package-card';
+import { useRepeatLastVisit } from '../context/repeat-last-visit';
+import { useCustomerContext } from '../context/use-customer-context';
+import { usePackageChoice } from '../context/use-package-choice';
 import { useOrderDraft } from '../draft/use-order-draft';
 import { draftHasContent } from '../entry/draft-has-content';
 import { goHome } from '../entry/go-home';
@@ -43,7 +50,17 @@ export function LayananBeratScreen() {
   const [saving, setSaving] = useState(false);
   const [failed, setFailed] = useState(false);
   const [cancelOpen, setCancelOpen] = useState(false);
-  const totals = entryTotals(draft, services.data, settings.data, priceItems.data);
+  const [weightRound, setWeightRound] = useState(0);
+  const context = useCustomerContext(draft.customerId, draft.serviceKey);
+  const packageChoice = usePackageChoice(draft.customerId, draft.serviceKey);
+  const repeat = useRepeatLastVisit(() => setWeightRound((round) => round + 1));
+  const at = now();
+  const totals = entryTotals(draft, services.data, settings.data, priceItems.data, {
+    contract: context.contract,
+    packages: context.packages,
+    choice: packageChoice.choice,
+    at,
+  });
   const conditions = entryConditions(draft, totals);
   const promotions = useEntryPromotions(draft, totals);
   const { paid, setPayment } = draft;
@@ -64,6 +81,7 @@ export function LayananBeratScreen() {
         settings: settings.data,
         staff: { userId, staffName },
         priceItems: priceItems.data ?? [],
+        contract: context.contract,
       });
       router.replace(route);
     } catch (error) {
@@ -83,7 +101,9 @@ export function LayananBeratScreen() {
     eyebrow: `Order baru · Layanan & berat · ${BUSINESS_TYPE_LABEL[totals.businessType].toUpperCase()}`,
     eyebrowSmall: true,
     title: draft.customerName,
-    subtitle: draft.customerPhone ? formatPhoneLocal(draft.customerPhone) : 'Tanpa nomor HP',
+    subtitle: [draft.customerPhone ? formatPhoneLocal(draft.customerPhone) : 'Tanpa nomor HP', context.contract?.name ?? '']
+      .filter((part) => part !== '')
+      .join(' · '),
     back: true,
     testID: 'layanan-berat',
   };
@@ -117,6 +137,18 @@ export function LayananBeratScreen() {
         />
       }
     >
+      <ContextBanners
+        uncollected={context.uncollected}
+        contract={context.contract !== null}
+        closedToday={closedTodayText(settings.data, at)}
+        lastVisit={context.lastVisit}
+        repeating={repeat.repeating}
+        repeatError={repeat.error}
+        packageSplit={context.contract === null && totals.receiptGroups.length > 0 && context.packages.length > 0}
+        onRepeat={(visit) =>
+          void repeat.repeat(visit, { services: services.data, priceItems: priceItems.data, goodsOnly: totals.goodsOnly })
+        }
+      />
       {totals.goodsOnly ? null : (
         <ServiceSection
           services={services.data ?? []}
@@ -127,6 +159,7 @@ export function LayananBeratScreen() {
       )}
       {!totals.goodsOnly && conditions.serviceChosen ? (
         <WeightSection
+          key={weightRound}
           weightKg={draft.weightKg}
           billedKg={totals.billedKg}
           policy={totals.policy}
@@ -155,10 +188,21 @@ export function LayananBeratScreen() {
         separateReceipts={totals.receiptGroups.length > 0}
         shown={promotions.sectionShown}
       />
+      {totals.goodsOnly || context.contract || totals.receiptGroups.length > 0 ? null : (
+        <PackageCard
+          packages={context.packages}
+          cover={totals.cover}
+          onSwitch={packageChoice.setOn}
+          onChoose={packageChoice.choose}
+        />
+      )}
       <TotalsCard
         subtotal={totals.subtotal}
         discount={totals.discount}
         discountName={draft.promotion?.name ?? ''}
+        packageDiscount={totals.cover.packageDiscount}
+        overageKg={totals.cover.overageKg}
+        overageAdjustment={totals.cover.overageAdjustment}
         total={totals.total}
       />
       {totals.receiptGroups.length > 0 ? (
@@ -169,6 +213,8 @@ export function LayananBeratScreen() {
         <PaymentSection
           total={totals.total}
           content={conditions.content}
+          contract={context.contract !== null}
+          coveredByPackage={totals.cover.inUse && totals.cover.packageDiscount > 0}
           method={draft.paymentMethod}
           onPay={draft.setPayment}
         />

@@ -14,17 +14,31 @@ const METHODS: readonly { value: DraftPaymentMethod; label: string }[] = [
 type Props = {
   total: number;
   content: boolean;
+  contract: boolean;
+  coveredByPackage: boolean;
   method: DraftPaymentMethod | null;
   onPay: (paid: boolean, method: DraftPaymentMethod | null) => void;
 };
 
-export function PaymentSection({ total, content, method, onPay }: Props) {
+export function PaymentSection({ total, content, contract, coveredByPackage, method, onPay }: Props) {
+  if (contract) {
+    return (
+      <NoticeBanner tone="info" title="Masuk tagihan B2B">
+        Tidak ada pembayaran di tempat. Order ini menunggu invoice periode klien.
+      </NoticeBanner>
+    );
+  }
   if (total <= 0) {
-    return content ? (
+    if (!content) return null;
+    return coveredByPackage ? (
+      <NoticeBanner tone="success" title="Lunas oleh paket">
+        Paket menutup seluruh cucian ini. Tidak ada pembayaran yang perlu dicatat sekarang.
+      </NoticeBanner>
+    ) : (
       <NoticeBanner tone="success" title="Tidak ada tagihan">
         Order ini tidak menyisakan tagihan.
       </NoticeBanner>
-    ) : null;
+    );
   }
   return (
     <View style={styles.section}>

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { formatRupiah } from '@/data/format/rupiah';
+import { formatQty } from '@/data/texts/order-items';
 import { AppText, Card, DashedDivider } from '@/ui/kit';
 import { spacing } from '@/ui/tokens';
 
@@ -16,14 +17,37 @@ function AmountRow({ label, amount, strong = false }: { label: string; amount: s
   );
 }
 
-type Props = { subtotal: number; discount: number; discountName: string; total: number };
+type Props = {
+  subtotal: number;
+  discount: number;
+  discountName: string;
+  packageDiscount?: number;
+  overageKg?: number;
+  overageAdjustment?: number;
+  total: number;
+};
 
-export function TotalsCard({ subtotal, discount, discountName, total }: Props) {
+// The minus goes before the currency: "-Rp 3.000".
+const signed = (amount: number) => (amount < 0 ? `-${formatRupiah(-amount)}` : formatRupiah(amount));
+
+export function TotalsCard({
+  subtotal,
+  discount,
+  discountName,
+  packageDiscount = 0,
+  overageKg = 0,
+  overageAdjustment = 0,
+  total,
+}: Props) {
   return (
     <Card style={styles.card}>
       <AmountRow label="Subtotal" amount={formatRupiah(subtotal)} />
       {discount > 0 ? (
         <AmountRow label={discountName ? `Diskon · ${discountName}` : 'Diskon'} amount={`-${formatRupiah(discount)}`} />
+      ) : null}
+      {packageDiscount > 0 ? <AmountRow label="Ditutup paket" amount={`-${formatRupiah(packageDiscount)}`} /> : null}
+      {overageAdjustment !== 0 ? (
+        <AmountRow label={`Kelebihan ${formatQty(overageKg)} kg`} amount={signed(overageAdjustment)} />
       ) : null}
       <DashedDivider />
       <AmountRow label="Total" amount={formatRupiah(total)} strong />

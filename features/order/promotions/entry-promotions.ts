@@ -25,11 +25,11 @@ export function autoPromotionCandidate(
 
 export function discountSectionShown(
   draft: Pick<OrderDraft, 'promotion'>,
-  totals: Pick<EntryTotals, 'receiptGroups'>,
+  totals: Pick<EntryTotals, 'receiptGroups' | 'cover'>,
   load: PromotionLoad,
   at: number,
 ): boolean {
-  if (totals.receiptGroups.length > 0) return false;
+  if (totals.receiptGroups.length > 0 || totals.cover.inUse) return false;
   return (
     draft.promotion !== null ||
     load.failed ||

@@ -42,8 +42,17 @@ export function estimateFor(createdAt: number, days: number, settings: Settings 
   );
 }
 
-export function orderInputOf(draft: OrderDraft, totals: EntryTotals, staff: Staff, estimateAt: number): NewOrderInput {
+export function orderInputOf(
+  draft: OrderDraft,
+  totals: EntryTotals,
+  staff: Staff,
+  estimateAt: number,
+  contractId: string | null = null,
+): NewOrderInput {
   const hasKiloLine = totals.lines.some((line) => line.kind === 'kiloan');
+  const { cover } = totals;
+  // A package stands in for any promotion on the order.
+  const promotion = cover.inUse ? null : draft.promotion;
   return {
     customerId: draft.customerId,
     customerName: draft.customerName,
@@ -57,15 +66,15 @@ export function orderInputOf(draft: OrderDraft, totals: EntryTotals, staff: Staf
     paid: false,
     paymentMethod: null,
     estimateAt,
-    contractId: null,
+    contractId,
     pickupScheduledAt: null,
     items: totals.lines,
     discount: totals.discount,
-    promotionId: draft.promotion?.id ?? null,
-    promotionName: draft.promotion?.name ?? '',
-    customerPackageId: null,
-    packageKg: 0,
-    packageDiscount: 0,
-    packageOverage: 0,
+    promotionId: promotion?.id ?? null,
+    promotionName: promotion?.name ?? '',
+    customerPackageId: cover.inUse ? (cover.chosen?.id ?? null) : null,
+    packageKg: cover.packageKg,
+    packageDiscount: cover.packageDiscount,
+    packageOverage: cover.overageAdjustment,
   };
 }

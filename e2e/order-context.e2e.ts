@@ -1,0 +1,81 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { pulled } from '@/test/pulled-records';
+
+import { colourContrastFindings, expectNoSeriousAxeViolations } from './axe';
+import { prepareWorkflowOutlet, signInCashier } from './workflow-outlet';
+
+const OWNER = 'paket.pemilik@contoh.id';
+const DAY_MS = 86_400_000;
+
+test.use({ viewport: { width: 412, height: 915 } });
+
+async function checkLook(page: Page, name: string) {
+  await page.evaluate(() => document.fonts.ready);
+  await expectNoSeriousAxeViolations(page);
+  const findings = await colourContrastFindings(page);
+  console.log(`[e2e] ${name}: ${findings.length ? findings.join('\n') : 'no colour-contrast findings'}`);
+  if (process.env.E2E_SHOT) await page.screenshot({ path: process.env.E2E_SHOT.replace(/\.png$/, `-${name}.png`), fullPage: true });
+}
+
+async function startOrderForRina(page: Page) {
+  await page.goto('/order/cari-pelanggan');
+  await page.getByLabel('Cari nama atau nomor HP').fill('Rina');
+  await page.getByRole('button', { name: /^Rina/ }).click();
+  return page.getByTestId('layanan-berat');
+}
+
+test('Rina’s Reguler package covers 2,5 kg; the next order repeats it with one tap', async ({ page }) => {
+  const startsAt = Date.now() - 2 * DAY_MS;
+  await prepareWorkflowOutlet(OWNER, 'Laundry Kenanga', {
+    extra: {
+      customers: [pulled('customers', { id: 'cust-rina', name: 'Rina', phone: '6281377778888', updated_at: Date.now() })],
+      customer_packages: [
+        pulled('customer_packages', {
+          id: 'pkg-rina',
+          customer_id: 'cust-rina',
+          plan_id: 'plan-reguler',
+          plan_name: 'Paket Reguler 10 kg',
+          service_key: 'reguler',
+          included_kg: 10,
+          price: 120_000,
+          max_kg_per_order: 10,
+          overage_per_kg: 0,
+          valid_days: 30,
+          priority_included: 0,
+          blackout_dates: '[]',
+          bonus_kg: 0,
+          starts_at: startsAt,
+          ends_at: startsAt + 30 * DAY_MS,
+          cancelled_at: null,
+          cancel_reason: '',
+          last_reminded_at: null,
+          note: '',
+          updated_at: Date.now(),
+        }),
+      ],
+    },
+  });
+  await signInCashier(page, OWNER, 'Sari');
+
+  let entry = await startOrderForRina(page);
+  await entry.getByRole('button', { name: /^Reguler/ }).click();
+  await entry.getByLabel('Berat (kg)').fill('2,5');
+  await expect(entry.getByText(/^Paket Reguler 10 kg · sisa 10 kg · maks 10 kg · sampai /)).toBeVisible();
+  await entry.getByRole('switch', { name: 'Pakai paket' }).click();
+  await expect(entry.getByText('Lunas oleh paket')).toBeVisible();
+  await expect(entry.getByText('Paket menutup 2,5 kg')).toBeVisible();
+  await expect(entry.getByText('Total', { exact: true }).locator('..')).toContainText('Rp 0');
+  await entry.getByText('Lunas oleh paket').scrollIntoViewIfNeeded();
+  await checkLook(page, 'package-cover');
+  await entry.getByRole('button', { name: 'Simpan Order' }).click();
+  await expect(page.getByText('Ambil sendiri · Lunas')).toBeVisible();
+
+  entry = await startOrderForRina(page);
+  const repeat = entry.getByRole('button', { name: 'Ulangi order terakhir, Ambil sendiri · Kiloan Reguler 2,5 kg' });
+  await expect(repeat).toBeVisible();
+  await checkLook(page, 'last-visit');
+  await repeat.click();
+  await expect(entry.getByLabel('Berat (kg)')).toHaveValue('2,5');
+  await expect(entry.getByRole('button', { name: /^Reguler/ })).toHaveAttribute('aria-pressed', 'true');
+});

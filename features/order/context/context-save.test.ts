@@ -1,0 +1,103 @@
+import type * as Directory from '@/data/repos/directory';
+import type * as Catalogue from '@/data/repos/catalogue/services';
+import type { CustomerPackageView } from '@/data/repos/packages';
+import type * as Settings from '@/data/repos/settings/settings';
+import type * as Clock from '@/platform/clock';
+import type * as SyncStore from '@/sync/driver/store';
+import { freshDataCore } from '@/test/data-core';
+
+import { EMPTY_DRAFT, type OrderDraft } from '../draft/order-draft';
+import type * as Totals from '../layanan-berat/entry-totals';
+import type * as Save from '../save/save-order';
+
+const contracts = { status: 'active' };
+jest.mock('@/data/repos/contracts/read', () => ({
+  ...jest.requireActual('@/data/repos/contracts/read'),
+  getContractForCustomer: async (customerId: string) =>
+    customerId === 'cus-hotel' ? { contract: { id: 'k-hotel', name: 'Hotel Melati', status: contracts.status }, rates: [] } : null,
+}));
+
+const RINA: OrderDraft = {
+  ...EMPTY_DRAFT,
+  customerId: 'cus-rina',
+  customerName: 'Rina',
+  customerPhone: '6281234567890',
+  serviceKey: 'reguler',
+  weightKg: 2,
+};
+const HEMAT = {
+  id: 'p-hemat',
+  planName: 'Paket Hemat',
+  serviceKey: 'reguler',
+  remainingKg: 3,
+  maxKgPerOrder: 5,
+  overagePerKg: 0,
+  blackoutDates: [],
+  state: 'active',
+} as unknown as CustomerPackageView;
+const PROMO = { id: 'hemat', name: 'Hemat 10%', kind: 'percent' as const, value: 10, minSpend: 0, minWeightKg: 0, minItems: 0 };
+
+async function phone() {
+  freshDataCore();
+  const at = new Date(2025, 5, 10, 10, 0).getTime();
+  (require('@/platform/clock') as typeof Clock).setClock(() => at);
+  (require('@/sync/driver/store') as typeof SyncStore).useSync.setState({ sync: async () => ({ ok: true as const, error: null }) });
+  const services = await (require('@/data/repos/catalogue/services') as typeof Catalogue).listServices();
+  const settings = await (require('@/data/repos/settings/settings') as typeof Settings).getSettings();
+  const { entryTotals } = require('../layanan-berat/entry-totals') as typeof Totals;
+  const { saveOrder } = require('../save/save-order') as typeof Save;
+  const { ordersRepo, paymentsRepo } = require('@/data/repos/directory') as typeof Directory;
+  const save = async (draft: OrderDraft, context: { packageOn?: boolean; contract?: 'loaded' | 'unanswered' } = {}) => {
+    const loaded = context.contract === 'loaded' ? ({ id: 'k-hotel', name: 'Hotel Melati', status: 'active' } as never) : null;
+    const totals = entryTotals(draft, services, settings, [], {
+      contract: loaded,
+      packages: [HEMAT],
+      choice: { on: context.packageOn ?? false, packageId: null },
+      at,
+    });
+    const route = await saveOrder({ draft, totals, services, settings, staff: { userId: 'u-sari', staffName: 'Sari' }, contract: loaded });
+    return { route, order: await ordersRepo.getOrder(route.params.id), payments: await paymentsRepo.listPaymentsForOrder(route.params.id) };
+  };
+  return { save };
+}
+
+beforeEach(() => {
+  contracts.status = 'active';
+});
+
+test('2 kg covered by the package is saved paid without a payment and without the promotion', async () => {
+  const { save } = await phone();
+  const { route, order, payments } = await save({ ...RINA, promotion: PROMO, promotionAuto: true }, { packageOn: true });
+  expect(route.pathname).toBe('/(app)/order/berhasil');
+  expect(order).toMatchObject({
+    total: 0,
+    paid: true,
+    customerPackageId: 'p-hemat',
+    packageKg: 2,
+    packageDiscount: 14_000,
+    packageOverage: 0,
+    discount: 0,
+    promotionId: null,
+    promotionName: '',
+  });
+  expect(payments).toEqual([]);
+});
+
+test.each([
+  ['loaded by the screen', 'loaded' as const],
+  ['asked again at the save', 'unanswered' as const],
+])('the contract %s goes with the order, which is not paid at the counter', async (_name, contract) => {
+  const { save } = await phone();
+  const hotel = { ...RINA, customerId: 'cus-hotel', paid: true, paymentMethod: 'tunai' as const };
+  const { route, order, payments } = await save(hotel, { contract });
+  expect(route).toEqual({ pathname: '/(app)/order/berhasil', params: { id: expect.any(String) } });
+  expect(order).toMatchObject({ contractId: 'k-hotel', paid: false, total: 14_000 });
+  expect(payments).toEqual([]);
+});
+
+test('a paused contract is asked again and counts as none', async () => {
+  contracts.status = 'paused';
+  const { save } = await phone();
+  const { order } = await save({ ...RINA, customerId: 'cus-hotel' }, { contract: 'unanswered' });
+  expect(order?.contractId).toBeNull();
+});
