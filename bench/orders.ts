@@ -77,6 +77,7 @@ export async function benchOrders(): Promise<void> {
     })();
   });
   reference.close();
+  const perOrderMs = await timed(() => insertOrderByOrder(join(directory, 'per-order.db'), rows));
   setSqliteBinding(null);
   setKeyValueStore(null);
 
@@ -87,4 +88,49 @@ export async function benchOrders(): Promise<void> {
       `vs the same ${count} rows by plain statements in one transaction ${rate(referenceMs)} orders/s ` +
       `(${referenceMs.toFixed(1)} ms); ratio ${(layerMs / referenceMs).toFixed(2)}x the reference time`,
   );
+  console.log(
+    `${ORDERS} orders by the same plain statements, committed as the app commits them (the order with its ` +
+      `lines, then its payment): ${rate(perOrderMs)} orders/s (${perOrderMs.toFixed(1)} ms); the layer takes ` +
+      `${(layerMs / perOrderMs).toFixed(2)}x that time`,
+  );
+}
+
+type TableRows = readonly (readonly [table: string, rows: unknown[]])[];
+
+// Each order is durable on its own once saved, so the floor for createOrder is two commits an order.
+async function insertOrderByOrder(path: string, rows: TableRows): Promise<void> {
+  const empty = await createNodeSqlite(join(path, '..')).open('per-order.db');
+  await migrate(empty);
+  await empty.close();
+  const db = new Database(path);
+  db.pragma('journal_mode = WAL');
+  db.pragma('foreign_keys = ON');
+  const byTable = new Map(rows);
+  const insertInto = (table: string) => {
+    const sample = (byTable.get(table) ?? [])[0] as object;
+    const columns = Object.keys(sample);
+    return db.prepare(`INSERT INTO ${table} (${columns.join(', ')}) VALUES (${columns.map((c) => `@${c}`).join(', ')})`);
+  };
+  const [insertOrder, insertLine, insertPayment] = TABLES.map(insertInto);
+  const linesOf = byOrder(byTable.get('order_items'));
+  const paymentsOf = byOrder(byTable.get('payments'));
+  for (const order of byTable.get('orders') as { id: string }[]) {
+    db.transaction(() => {
+      insertOrder.run(order);
+      for (const line of linesOf.get(order.id) ?? []) insertLine.run(line);
+    })();
+    db.transaction(() => {
+      for (const payment of paymentsOf.get(order.id) ?? []) insertPayment.run(payment);
+    })();
+  }
+  db.close();
+}
+
+function byOrder(rows: unknown[] = []): Map<string, unknown[]> {
+  const groups = new Map<string, unknown[]>();
+  for (const row of rows) {
+    const key = (row as { order_id: string }).order_id;
+    groups.set(key, [...(groups.get(key) ?? []), row]);
+  }
+  return groups;
 }
