@@ -15,6 +15,7 @@ import {
   SkeletonBlocks,
 } from '@/ui/kit';
 
+import { CancelledBanner } from './cancelled-banner';
 import { detailOffers } from './detail-offers';
 import { DetailFooter } from './detail-footer';
 import { IncidentSection } from './incident-section';
@@ -101,9 +102,7 @@ function OrderDetail({ bundle }: { bundle: OrderBundle }) {
           />
         ) : null}
         {order.cancelled ? (
-          <NoticeBanner tone="danger">
-            Order ini sudah dibatalkan. Pembayarannya dibatalkan dan tidak dihitung di uang hari ini maupun laporan bulanan.
-          </NoticeBanner>
+          <CancelledBanner />
         ) : order.stage === 'diambil' ? (
           <NoticeBanner tone="warn" title="Order sudah diambil">
             Cucian sudah diserahkan ke pelanggan. Isi, tahap, dan pembatalannya tidak bisa diubah lagi.

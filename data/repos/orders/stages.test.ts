@@ -86,19 +86,27 @@ describe('updateStage', () => {
 });
 
 describe('markPickedUp', () => {
-  test('stamps the hand-over on any order, a cancelled one too', async () => {
+  test.each([
+    ['a ready order', 'siap'],
+    ['an order collected before, which takes the new time', 'diambil'],
+  ])('stamps the hand-over on %s', async (_name, stage) => {
+    const t = await setUp();
+    const id = await t.placeOrder(10_000);
+    await t.db.run("UPDATE orders SET stage = ?, picked_up_at = 1, dirty = 0 WHERE id = ?", [stage, id]);
+    t.advance(MINUTE);
+
+    expect(await t.markPickedUp(id)).toBe(true);
+    expect(await t.orderRow(id)).toMatchObject({ stage: 'diambil', picked_up_at: t.time(), updated_at: t.time(), dirty: 1 });
+  });
+
+  test('leaves a cancelled order as it was and answers false', async () => {
     const t = await setUp();
     const id = await t.placeOrder(10_000);
     await t.db.run("UPDATE orders SET cancelled = 1, stage = 'siap', dirty = 0 WHERE id = ?", [id]);
+    const before = await t.orderRow(id);
     t.advance(MINUTE);
 
-    await t.markPickedUp(id);
-    expect(await t.orderRow(id)).toMatchObject({
-      stage: 'diambil',
-      picked_up_at: t.time(),
-      updated_at: t.time(),
-      dirty: 1,
-      cancelled: 1,
-    });
+    expect(await t.markPickedUp(id)).toBe(false);
+    expect(await t.orderRow(id)).toEqual(before);
   });
 });

@@ -23,11 +23,13 @@ export async function updateStage(orderId: string, stage: OrderStage, actor?: Ac
   });
 }
 
-// Writes any order, cancelled or not: the hand-over is a fact, not a request.
-export async function markPickedUp(orderId: string): Promise<void> {
+// An order already collected takes the new pickup time; a cancelled one stays as it is, so a tap
+// racing a cancellation from another phone answers false.
+export async function markPickedUp(orderId: string): Promise<boolean> {
   const at = now();
-  await (await getDb()).run(
-    "UPDATE orders SET picked_up_at = ?, updated_at = ?, stage = 'diambil', dirty = 1 WHERE id = ?",
+  const { changes } = await (await getDb()).run(
+    "UPDATE orders SET picked_up_at = ?, updated_at = ?, stage = 'diambil', dirty = 1 WHERE id = ? AND orders.cancelled = 0",
     [at, at, orderId],
   );
+  return changes > 0;
 }

@@ -1,9 +1,7 @@
-import { StyleSheet, View } from 'react-native';
+import { formatRupiah } from '@/data/format/rupiah';
+import { NoticeBanner } from '@/ui/kit';
 
-import { amountFieldDigits, formatAmountInput, formatRupiah } from '@/data/format/rupiah';
-import { CashChangeCard, LabeledInput, NoticeBanner } from '@/ui/kit';
-import { spacing } from '@/ui/tokens';
-
+import { CashReceived } from './cash-received';
 import type { ChosenMethod, PaymentFigures, PaymentMode } from './payment-figures';
 
 type Props = {
@@ -30,25 +28,13 @@ export function MethodBlock({ method, mode, figures, cashText, onCashText }: Pro
     return <NoticeBanner>{`Saldo dipakai ${formatRupiah(figures.amount)}. Tidak ada uang tunai yang masuk.`}</NoticeBanner>;
   }
   return (
-    <View style={styles.cash}>
-      <LabeledInput
-        label="Uang diterima (tunai)"
-        keyboardType="number-pad"
-        placeholder="Rp 100.000"
-        value={formatAmountInput(cashText)}
-        onChangeText={(text) => onCashText(amountFieldDigits(text))}
-        hint="Opsional. Isi kalau pelanggan membayar dengan uang lebih."
-      />
-      <CashChangeCard
-        change={figures.change}
-        received={figures.received}
-        amount={figures.amount}
-        basisLabel={mode === 'lunas' ? 'tagihan' : 'DP'}
-      />
-    </View>
+    <CashReceived
+      cashText={cashText}
+      onCashText={onCashText}
+      change={figures.change}
+      received={figures.received}
+      amount={figures.amount}
+      basisLabel={mode === 'lunas' ? 'tagihan' : 'DP'}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  cash: { gap: spacing.md },
-});

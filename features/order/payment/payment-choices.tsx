@@ -1,16 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
 import { formatRupiah } from '@/data/format/rupiah';
-import { AppText, SectionLabel, SelectTile } from '@/ui/kit';
-import { colors, spacing } from '@/ui/tokens';
+import { SectionLabel, SelectTile } from '@/ui/kit';
+import { spacing } from '@/ui/tokens';
 
+import { MethodTiles } from './method-tiles';
 import type { ChosenMethod, PaymentMode } from './payment-figures';
-
-const METHODS: readonly { value: ChosenMethod; label: string }[] = [
-  { value: 'tunai', label: 'Tunai' },
-  { value: 'qris', label: 'QRIS' },
-  { value: 'transfer', label: 'Transfer' },
-];
 
 type Props = {
   method: ChosenMethod;
@@ -24,26 +19,7 @@ type Props = {
 export function PaymentChoices({ method, mode, remaining, balance, onMethod, onMode }: Props) {
   return (
     <>
-      <View style={styles.section}>
-        <SectionLabel>Dibayar dengan</SectionLabel>
-        <View style={styles.row}>
-          {METHODS.map((choice) => (
-            <SelectTile key={choice.value} title={choice.label} selected={method === choice.value} onPress={() => onMethod(choice.value)} />
-          ))}
-        </View>
-        {balance > 0 ? (
-          <SelectTile
-            title="Saldo pelanggan"
-            subtitle={`${formatRupiah(balance)} tersedia`}
-            selected={method === 'saldo'}
-            onPress={() => onMethod('saldo')}
-          />
-        ) : (
-          <AppText variant="caption" color={colors.muted}>
-            Pelanggan belum punya saldo. Tambahkan deposit dari profil pelanggan.
-          </AppText>
-        )}
-      </View>
+      <MethodTiles method={method} balance={balance} onMethod={onMethod} />
       <View style={styles.section}>
         <SectionLabel>Jumlah dibayar sekarang</SectionLabel>
         <View style={styles.row}>

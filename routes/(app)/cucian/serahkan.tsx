@@ -1,0 +1,1 @@
+export { CucianSerahkanScreen as default } from '@/features/handover/serahkan-screen';
