@@ -1,0 +1,23 @@
+import type { Ref } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useReceiptBranding } from '@/ui/hooks';
+import { ReceiptSheet } from '@/ui/kit';
+
+import type { StageLoad } from './stage-load';
+
+type HiddenReceiptProps = Pick<StageLoad, 'order' | 'items' | 'settings'> & { sheet: Ref<View> };
+
+// Laid out in full so that it can be captured, but never seen, read out or touched.
+export function HiddenReceipt({ order, items, settings, sheet }: HiddenReceiptProps) {
+  const { logo } = useReceiptBranding();
+  return (
+    <View style={styles.away} aria-hidden importantForAccessibility="no-hide-descendants">
+      <ReceiptSheet ref={sheet} order={order} items={items} settings={settings} message="Terima kasih." logo={logo} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  away: { position: 'absolute', left: -10_000, top: 0, pointerEvents: 'none' },
+});

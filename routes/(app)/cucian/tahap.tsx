@@ -1,0 +1,1 @@
+export { CucianTahapScreen as default } from '@/features/stage-change/cucian-tahap-screen';
