@@ -1,7 +1,8 @@
 import type { Unit } from '@/data/domain/constants';
-import { CUSTOMER, freshOrderLife } from '@/test/order-life';
+import { CUSTOMER, freshOrderLife, kiloLine } from '@/test/order-life';
 
 import type * as Edit from './edit';
+import type * as Stages from './stages';
 
 async function setUp() {
   const life = await freshOrderLife();
@@ -152,6 +153,40 @@ describe('updateOrder', () => {
       updated_at: t.time(),
       dirty: 1,
     });
+  });
+
+  test('each line is stored under the id it carries, with its price item and service key', async () => {
+    const t = await setUp();
+    const id = await t.placeOrder(0, { items: [{ ...kilo(3), subtotal: 21_000 }] });
+    const [weight] = await t.listOrderItems(id);
+
+    await t.updateOrder(
+      id,
+      edit([
+        { ...kilo(3.5), id: weight.id },
+        { ...piece('Bed cover', 30_000), id: 'line-new', priceItemId: 'pi-bed' },
+        piece('Sepatu', 25_000),
+      ]),
+    );
+    const lines = await t.listOrderItems(id);
+    expect(lines.slice(0, 2).map((item) => [item.id, item.name, item.serviceKey, item.priceItemId])).toEqual([
+      [weight.id, 'Cuci setrika', 'cuci_setrika', null],
+      ['line-new', 'Bed cover', null, 'pi-bed'],
+    ]);
+    expect(lines[2].id).not.toBe(weight.id);
+    expect((await t.orderRow(id)).total).toBe(24_500 + 30_000 + 25_000);
+  });
+
+  test('a weight line edited before washing still books its recipe at "dicuci"', async () => {
+    const t = await setUp();
+    const { updateStage } = require('./stages') as typeof Stages;
+    const itemId = await t.detergentRecipe();
+    const id = await t.placeOrder(0, { items: [kiloLine(3)] });
+    const [weight] = await t.listOrderItems(id);
+
+    await t.updateOrder(id, edit([{ ...weight, qty: 5 }]));
+    await updateStage(id, 'dicuci');
+    expect(await t.orderMovements(id)).toMatchObject([{ id: `mv_${id}_${itemId}_pakai`, qty: 0.1, reason: 'pakai' }]);
   });
 
   test('a discount above the new lines shrinks to them and the total to the delivery fee', async () => {

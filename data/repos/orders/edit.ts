@@ -1,16 +1,16 @@
 import { getDb } from '@/data/db/database';
 import { withTransaction } from '@/data/db/transaction';
-import { roundHalfUp } from '@/data/format/round';
 import { recomputeOrderPaid } from '@/data/repos/payments/paid-flag';
-import { packageOverageAdjustment } from '@/data/repos/payments/package-overage';
 import type { Order } from '@/data/schema/customers-orders';
 import { now } from '@/platform/clock';
 import type { DbHandle } from '@/platform/sqlite';
 
+import { lineSubtotal, priceOrderEdit, type EditMoneyBase } from './edit-price';
 import { insertOrderLines, type StoredLine } from './line-insert';
 import { ORDER_OPEN_SQL } from './order-open';
 
-// Every line of the order, sent again; the subtotals are computed here.
+// Every line of the order, sent again, each under the id it carries (a new line under a new one);
+// the subtotals are computed here.
 export type OrderEditLine = Omit<StoredLine, 'subtotal'>;
 
 export type OrderEdit = Pick<Order, 'pickupMethod' | 'address' | 'note' | 'estimateAt'> & { lines: OrderEditLine[] };
@@ -24,35 +24,14 @@ type StoredMoney = {
   overage_per_kg: number | null;
 };
 
-type OrderMoney = Pick<
-  Order,
-  'total' | 'discount' | 'customerPackageId' | 'packageKg' | 'packageDiscount' | 'packageOverage'
->;
-
-const lineSubtotal = (line: OrderEditLine) => roundHalfUp(line.qty * line.unitPrice);
-
-// The package share may shrink with the weight but never grows beyond what intake took.
-function priceEdit(stored: StoredMoney, lines: OrderEditLine[]): OrderMoney {
-  const linesTotal = lines.reduce((sum, line) => sum + lineSubtotal(line), 0);
-  const takenKg = stored.package_kg ?? 0;
-  const takenValue = stored.package_discount ?? 0;
-  const valuePerKg = takenKg > 0 ? takenValue / takenKg : 0;
-  const overagePrice = stored.customer_package_id ? (stored.overage_per_kg ?? 0) : 0;
-  const kiloWeight = lines.filter((line) => line.unit === 'kilo').reduce((sum, line) => sum + line.qty, 0);
-  const packageKg = takenKg > 0 ? Math.min(takenKg, kiloWeight) : 0;
-  const packageDiscount = packageKg > 0 ? Math.min(linesTotal, roundHalfUp((takenValue * packageKg) / takenKg)) : 0;
-  const packageOverage = packageOverageAdjustment(Math.max(0, kiloWeight - packageKg), valuePerKg, overagePrice);
-  const discount = Math.min(Math.max(0, stored.discount ?? 0), Math.max(0, linesTotal - packageDiscount));
-  const deliveryFee = Math.max(0, stored.delivery_fee ?? 0);
-  return {
-    total: Math.max(0, linesTotal - discount - packageDiscount + packageOverage) + deliveryFee,
-    discount,
-    customerPackageId: packageKg > 0 ? stored.customer_package_id : null,
-    packageKg,
-    packageDiscount,
-    packageOverage,
-  };
-}
+const moneyBase = (stored: StoredMoney): EditMoneyBase => ({
+  discount: stored.discount ?? 0,
+  deliveryFee: stored.delivery_fee ?? 0,
+  customerPackageId: stored.customer_package_id,
+  packageKg: stored.package_kg ?? 0,
+  packageDiscount: stored.package_discount ?? 0,
+  overagePerKg: stored.overage_per_kg ?? 0,
+});
 
 async function replaceLines(db: DbHandle, orderId: string, lines: OrderEditLine[]): Promise<void> {
   await db.run('DELETE FROM order_items WHERE order_id = ?', [orderId]);
@@ -77,7 +56,7 @@ export async function updateOrder(orderId: string, edit: OrderEdit): Promise<voi
       [orderId],
     );
     if (!stored) return;
-    const money = priceEdit(stored, edit.lines);
+    const money = priceOrderEdit(moneyBase(stored), edit.lines);
     await replaceLines(db, orderId, edit.lines);
     await db.run(
       `UPDATE orders SET total = ?, discount = ?, pickup_method = ?, address = ?, note = ?, estimate_at = ?,

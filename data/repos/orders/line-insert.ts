@@ -3,7 +3,7 @@ import type { OrderItem } from '@/data/schema/customers-orders';
 import type { DbHandle, SqlValue } from '@/platform/sqlite';
 
 export type StoredLine = Pick<OrderItem, 'kind' | 'name' | 'qty' | 'unit' | 'unitPrice' | 'subtotal'> &
-  Partial<Pick<OrderItem, 'priceItemId' | 'serviceKey' | 'weighedQty'>>;
+  Partial<Pick<OrderItem, 'id' | 'priceItemId' | 'serviceKey' | 'weighedQty'>>;
 
 const COLUMNS = 'id, order_id, kind, name, price_item_id, service_key, qty, weighed_qty, unit, unit_price, subtotal';
 const ROW = `(${COLUMNS.split(', ')
@@ -12,8 +12,9 @@ const ROW = `(${COLUMNS.split(', ')
 // Well under the smallest bound-value limit of any SQLite build.
 const LINES_PER_STATEMENT = 80;
 
+// A line that already has an identity keeps it, so photos and stock recipes still find it.
 const lineValues = (orderId: string, line: StoredLine): SqlValue[] => [
-  newId(),
+  line.id ?? newId(),
   orderId,
   line.kind,
   line.name,

@@ -1,0 +1,1 @@
+export { OrderEditScreen as default } from '@/features/order-edit/order-edit-screen';
