@@ -1,4 +1,4 @@
-import { roundHalfUp } from './round';
+import { roundedProduct, roundHalfUp } from './round';
 
 test.each([
   [2.5, 0, 3],
@@ -20,4 +20,13 @@ test.each([
 test('non-finite values pass through', () => {
   expect(roundHalfUp(Number.NaN, 2)).toBeNaN();
   expect(roundHalfUp(Number.POSITIVE_INFINITY)).toBe(Number.POSITIVE_INFINITY);
+});
+
+test.each([
+  [[1.15, 7_010], 8_062],
+  [[2.3, 7_000], 16_100],
+  [[0.1, 0.2, 100_000], 2_000],
+  [[2, 3], 6],
+])('roundedProduct(%p) is %p', (factors, expected) => {
+  expect(roundedProduct(...factors)).toBe(expected);
 });

@@ -44,3 +44,8 @@ test.each([
 ] as const)('%s', (_case, base, lines, expected) => {
   expect(priceOrderEdit(base, lines)).toMatchObject(expected);
 });
+
+test('an unchanged weight keeps the rupiah order intake charged for it', () => {
+  // 1.15 × 7,010 is 8,061.5 as written; its float product falls just below the half.
+  expect(priceOrderEdit(NONE, [kilo(1.15, 7_010)]).subtotal).toBe(8_062);
+});

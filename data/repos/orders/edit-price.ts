@@ -1,4 +1,4 @@
-import { roundHalfUp } from '@/data/format/round';
+import { roundedProduct, roundHalfUp } from '@/data/format/round';
 import { packageOverageAdjustment } from '@/data/repos/payments/package-overage';
 import type { Order, OrderItem } from '@/data/schema/customers-orders';
 
@@ -16,7 +16,8 @@ export type EditPrice = Pick<Order, 'total' | 'discount' | 'customerPackageId' |
   deliveryFee: number;
 };
 
-export const lineSubtotal = (line: PricedLine) => roundHalfUp(line.qty * line.unitPrice);
+// Priced as order intake prices a line, so an unchanged edit keeps the stored total to the rupiah.
+export const lineSubtotal = (line: PricedLine) => roundedProduct(line.qty, line.unitPrice);
 
 // The package share may shrink with the weight but never grows beyond what intake took; every
 // kilo line counts against it, and a negative overage never reaches into the delivery fee.

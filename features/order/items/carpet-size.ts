@@ -1,7 +1,6 @@
-import { roundHalfUp } from '@/data/format/round';
+import { roundedProduct, roundHalfUp } from '@/data/format/round';
 import { formatQty } from '@/data/texts/order-items';
 
-import { roundedProduct } from '../pricing/money-product';
 
 export const MIN_METRES = 0.1;
 export const MAX_METRES = 50;

@@ -1,7 +1,6 @@
-import { roundHalfUp } from '@/data/format/round';
+import { roundedProduct, roundHalfUp } from '@/data/format/round';
 
 import type { DiscountRule } from '../draft/order-draft';
-import { roundedProduct } from './money-product';
 
 export function discountAmount(rule: DiscountRule, subtotal: number): number {
   if (!(subtotal > 0) || subtotal < rule.minSpend) return 0;

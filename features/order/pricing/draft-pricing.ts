@@ -1,10 +1,10 @@
+import { roundedProduct } from '@/data/format/round';
 import { billedWeight, NO_WEIGHT_POLICY, type WeightPolicy } from '@/data/domain/billed-weight';
 import type { Unit } from '@/data/domain/constants';
 import type { Service } from '@/data/schema/settings-catalogue';
 
 import type { OrderDraft } from '../draft/order-draft';
 import { discountAmount } from './discount-amount';
-import { roundedProduct } from './money-product';
 
 export type DraftLine = {
   kind: 'kiloan' | 'satuan';
