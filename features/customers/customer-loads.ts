@@ -14,7 +14,7 @@ async function readStaleDays(): Promise<number> {
 }
 
 // Without network the segments are decided by the orders already on the phone rather than not at all.
-async function pullHistorySince(since: number): Promise<void> {
+export async function pullHistorySince(since: number): Promise<void> {
   try {
     await ensureOrderHistory(since);
   } catch {

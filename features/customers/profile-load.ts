@@ -1,0 +1,37 @@
+import type { Page, PageCursor } from '@/data/core/paging';
+import type { Customer } from '@/data/repos/customers';
+import { customersRepo, depositsRepo, ordersRepo, packagesRepo } from '@/data/repos/directory';
+import type { CustomerStats } from '@/data/repos/orders/stats';
+import type { CustomerPackageView } from '@/data/repos/packages';
+import type { CustomerDeposit } from '@/data/schema/money';
+import type { Order } from '@/data/schema/customers-orders';
+
+import { pullHistorySince } from './customer-loads';
+
+export type CustomerProfileData = {
+  customer: Customer;
+  stats: CustomerStats;
+  balance: number;
+  deposits: CustomerDeposit[];
+  packages: CustomerPackageView[];
+};
+
+export async function loadCustomerProfile(id: string | undefined): Promise<CustomerProfileData | null> {
+  if (!id) return null;
+  const customer = await customersRepo.getCustomer(id);
+  if (!customer) return null;
+  await pullHistorySince(0);
+  const [stats, balance, deposits, packages] = await Promise.all([
+    ordersRepo.customerStats(id),
+    depositsRepo.depositBalance(id),
+    depositsRepo.listDeposits(id),
+    packagesRepo.listPackagesForCustomer(id),
+  ]);
+  return { customer, stats, balance, deposits, packages };
+}
+
+export async function loadCustomerOrderPage(id: string | undefined, cursor: PageCursor | null): Promise<Page<Order>> {
+  if (!id) return { rows: [], nextCursor: null };
+  await pullHistorySince(0);
+  return ordersRepo.listOrdersByCustomerPage(id, { cursor });
+}

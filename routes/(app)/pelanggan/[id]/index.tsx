@@ -1,0 +1,1 @@
+export { PelangganProfilScreen as default } from '@/features/customers/pelanggan-profil-screen';
