@@ -1,0 +1,1 @@
+export { PaketPelangganBaruRoute as default } from '@/features/packages/sale-routes';

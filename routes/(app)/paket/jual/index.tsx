@@ -1,0 +1,1 @@
+export { PaketJualRoute as default } from '@/features/packages/sale-routes';

@@ -1,0 +1,1 @@
+export { PaketBayarRoute as default } from '@/features/packages/sale-routes';
