@@ -19,6 +19,8 @@ export type FixtureOrder = {
   stage: OrderStage;
   paid?: boolean;
   kilos?: number;
+  // The kilo line's service, for recipes that book stock usage by service.
+  serviceKey?: string;
   total?: number;
   createdAt?: number;
   estimateAt?: number;
@@ -58,6 +60,7 @@ function orderChanges(orders: readonly FixtureOrder[]): PushChangeSet {
         unit: 'kilo',
         unit_price: 7_000,
         subtotal: order.total ?? 21_000,
+        ...(order.serviceKey ? { service_key: order.serviceKey } : {}),
       }),
     ),
     payments: orders

@@ -5,7 +5,7 @@ import { loadOrderBundle, type OrderBundle } from './order-bundle';
 
 export type BundleState = { bundle: OrderBundle | null; loading: boolean };
 
-export type OrderLoad<T> = { data: T | null; loading: boolean; reload: () => void };
+export type OrderLoad<T> = { data: T | null; loading: boolean; error: string | null; reload: () => void };
 
 // A reload keeps the last load on screen; a load of another id is never shown for this one.
 export function useOrderLoad<T extends { order: Order }>(
@@ -14,7 +14,7 @@ export function useOrderLoad<T extends { order: Order }>(
 ): OrderLoad<T> {
   const loaded = useAsync(() => load(id), [id]);
   const data = loaded.data && loaded.data.order.id === id ? loaded.data : null;
-  return { data, loading: data === null && loaded.loading, reload: loaded.reload };
+  return { data, loading: data === null && loaded.loading, error: loaded.error, reload: loaded.reload };
 }
 
 export function useOrderBundle(id: string | undefined): BundleState {

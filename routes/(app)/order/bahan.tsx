@@ -1,0 +1,1 @@
+export { OrderBahanScreen as default } from '@/features/materials/order-bahan-screen';
