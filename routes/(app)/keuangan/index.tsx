@@ -1,0 +1,1 @@
+export { KeuanganScreen as default } from '@/features/finance/keuangan-screen';
