@@ -9,6 +9,7 @@ import { useAsync, usePagedAsync, useReloadOnReturn } from '@/ui/hooks';
 import { Badge, Button, FooterRow, NoticeBanner, Screen, SkeletonBlocks } from '@/ui/kit';
 import { spacing } from '@/ui/tokens';
 
+import { BusinessClientProfile } from './b2b-client';
 import { ProfileBalanceTab } from './profile-balance-tab';
 import { greetingText, RETAIL_TABS, selectedTab } from './profile-figures';
 import { ProfileHistoryTab } from './profile-history-tab';
@@ -25,6 +26,7 @@ export function PelangganProfilScreen() {
   useReloadOnReturn(profile.reload);
   // Never the profile of the customer shown before the id changed.
   const current = profile.data?.customer.id === id ? profile.data : null;
+  if (current?.b2b) return <BusinessClientProfile key={current.customer.id} data={current} summary={current.b2b} tab={tab} />;
   if (current) return <RetailProfile key={current.customer.id} data={current} tab={tab} onSaved={profile.reload} />;
   return (
     <Screen title="Profil Pelanggan" back testID="pelanggan-profil">

@@ -13,6 +13,13 @@ export const RETAIL_TABS: readonly ProfileTab[] = [
   { key: 'riwayat', label: 'Riwayat' },
 ];
 
+export const B2B_TABS: readonly ProfileTab[] = [
+  { key: 'ringkasan', label: 'Ringkasan' },
+  { key: 'kontrak', label: 'Kontrak' },
+  { key: 'invoice', label: 'Invoice' },
+  { key: 'pickup', label: 'Pickup' },
+];
+
 export function selectedTab(tabs: readonly ProfileTab[], param: string | undefined): string {
   return tabs.find((tab) => tab.key === param)?.key ?? tabs[0].key;
 }

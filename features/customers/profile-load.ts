@@ -6,6 +6,7 @@ import type { CustomerPackageView } from '@/data/repos/packages';
 import type { CustomerDeposit } from '@/data/schema/money';
 import type { Order } from '@/data/schema/customers-orders';
 
+import { loadB2bSummary, type B2bSummary } from './b2b-summary';
 import { pullHistorySince } from './customer-loads';
 
 export type CustomerProfileData = {
@@ -14,6 +15,7 @@ export type CustomerProfileData = {
   balance: number;
   deposits: CustomerDeposit[];
   packages: CustomerPackageView[];
+  b2b: B2bSummary | null;
 };
 
 export async function loadCustomerProfile(id: string | undefined): Promise<CustomerProfileData | null> {
@@ -21,13 +23,14 @@ export async function loadCustomerProfile(id: string | undefined): Promise<Custo
   const customer = await customersRepo.getCustomer(id);
   if (!customer) return null;
   await pullHistorySince(0);
-  const [stats, balance, deposits, packages] = await Promise.all([
+  const [stats, balance, deposits, packages, b2b] = await Promise.all([
     ordersRepo.customerStats(id),
     depositsRepo.depositBalance(id),
     depositsRepo.listDeposits(id),
     packagesRepo.listPackagesForCustomer(id),
+    customer.type === 'b2b' ? loadB2bSummary(id) : null,
   ]);
-  return { customer, stats, balance, deposits, packages };
+  return { customer, stats, balance, deposits, packages, b2b };
 }
 
 export async function loadCustomerOrderPage(id: string | undefined, cursor: PageCursor | null): Promise<Page<Order>> {
