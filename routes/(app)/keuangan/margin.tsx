@@ -1,0 +1,1 @@
+export { MarginScreen as default } from '@/features/finance/margin-screen';
