@@ -53,3 +53,18 @@ test('while busy only the spinner moves', async () => {
   expect(onDismiss).not.toHaveBeenCalled();
   expect(onDestructive).not.toHaveBeenCalled();
 });
+
+test('a failure stands between the message and the buttons', () => {
+  render(
+    <ConfirmSheet
+      visible
+      title="Hapus item?"
+      message="Item hilang dari daftar harga."
+      destructiveLabel="Hapus"
+      error="Gagal menghapus."
+      onDismiss={jest.fn()}
+      onDestructive={jest.fn()}
+    />,
+  );
+  expect(screen.root).toHaveTextContent(/^Hapus item\?Item hilang dari daftar harga\.Gagal menghapus\.BatalHapus$/);
+});

@@ -3,6 +3,7 @@ import { colors } from '@/ui/tokens';
 import { AppText } from './app-text';
 import { BottomSheet } from './bottom-sheet';
 import { Button } from './button';
+import { NoticeBanner } from './notice-banner';
 
 export type ConfirmSheetProps = {
   visible: boolean;
@@ -11,6 +12,7 @@ export type ConfirmSheetProps = {
   dismissLabel?: string;
   destructiveLabel: string;
   busy?: boolean;
+  error?: string | null;
   onDismiss: () => void;
   onDestructive: () => void;
 };
@@ -23,6 +25,7 @@ export function ConfirmSheet({
   dismissLabel = 'Batal',
   destructiveLabel,
   busy = false,
+  error = null,
   onDismiss,
   onDestructive,
 }: ConfirmSheetProps) {
@@ -31,6 +34,7 @@ export function ConfirmSheet({
       <AppText variant="body" color={colors.muted}>
         {message}
       </AppText>
+      {error ? <NoticeBanner tone="danger">{error}</NoticeBanner> : null}
       <Button title={dismissLabel} variant="primary" size="lg" disabled={busy} onPress={onDismiss} />
       <Button
         title={destructiveLabel}

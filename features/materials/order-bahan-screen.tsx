@@ -78,8 +78,8 @@ function MaterialsContent({ load, owner, reload }: ContentProps) {
       <ConfirmSheet
         visible={correction.picked !== null}
         title="Koreksi pemakaian?"
-        // A failure is told inside the sheet, which stays open over the list.
-        message={correction.error ?? (correction.picked ? correctionMessage(correction.picked) : '')}
+        message={correction.picked ? correctionMessage(correction.picked) : ''}
+        error={correction.error}
         destructiveLabel="Koreksi"
         busy={correction.busy}
         onDismiss={() => correction.pick(null)}

@@ -13,7 +13,7 @@ export function DetailRow({ label, value, right }: DetailRowProps) {
         {label}
       </AppText>
       {right ?? (
-        <AppText variant="bodyStrong" style={styles.value}>
+        <AppText variant="bodyStrong" numberOfLines={2} style={styles.value}>
           {value}
         </AppText>
       )}

@@ -1,0 +1,1 @@
+export { PaketDetailRoute as default } from '@/features/packages/detail-routes';

@@ -1,0 +1,1 @@
+export { PaketAktifRoute as default } from '@/features/packages/detail-routes';
