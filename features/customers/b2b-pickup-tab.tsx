@@ -1,14 +1,9 @@
-import { StyleSheet, View } from 'react-native';
-
-import { stageLabel } from '@/data/domain/stage-label';
-import { formatShortDate } from '@/data/format/dates';
-import { formatRupiah } from '@/data/format/rupiah';
 import type { Order } from '@/data/schema/customers-orders';
 import type { PagedAsyncState } from '@/ui/hooks';
-import { AppText, Badge, ListFooter, ListRow, NoticeBanner } from '@/ui/kit';
-import { spacing } from '@/ui/tokens';
+import { Badge, ListFooter, NoticeBanner } from '@/ui/kit';
 
 import { billingBadge, type BilledOrderLink } from './b2b-figures';
+import { OrderHistoryRow } from './order-history-row';
 
 export type B2bHistory = Pick<PagedAsyncState<Order>, 'hasMore' | 'loadingMore' | 'loadMore'>;
 
@@ -27,18 +22,10 @@ export function B2bPickupTab({ orders, allCount, history, billedByOrder, onOrder
       {orders.map((order) => {
         const badge = billingBadge(order, billedByOrder);
         return (
-          <ListRow
+          <OrderHistoryRow
             key={order.id}
-            title={order.number}
-            subtitle={`${formatShortDate(order.createdAt)} · ${stageLabel(order.stage, order.flow)}`}
-            right={
-              <View style={styles.right}>
-                <AppText variant="bodyStrong" numberOfLines={1}>
-                  {formatRupiah(order.total)}
-                </AppText>
-                <Badge label={badge.label} tone={badge.tone} size="sm" />
-              </View>
-            }
+            order={order}
+            badge={<Badge label={badge.label} tone={badge.tone} size="sm" />}
             onPress={() => onOrderDetail(order.id)}
           />
         );
@@ -47,7 +34,3 @@ export function B2bPickupTab({ orders, allCount, history, billedByOrder, onOrder
     </>
   );
 }
-
-const styles = StyleSheet.create({
-  right: { alignItems: 'flex-end', gap: spacing.xs },
-});

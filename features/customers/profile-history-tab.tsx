@@ -1,16 +1,12 @@
 import { router } from 'expo-router';
-import { StyleSheet, View } from 'react-native';
 
-import { stageLabel } from '@/data/domain/stage-label';
-import { formatShortDate } from '@/data/format/dates';
-import { formatRupiah } from '@/data/format/rupiah';
 import type { CustomerStats } from '@/data/repos/orders/stats';
 import type { Order } from '@/data/schema/customers-orders';
 import { paymentText } from '@/data/texts/order-words';
 import type { PagedAsyncState } from '@/ui/hooks';
-import { AppText, Badge, ListFooter, ListRow, NoticeBanner, SkeletonRows } from '@/ui/kit';
-import { spacing } from '@/ui/tokens';
+import { AppText, Badge, ListFooter, NoticeBanner, SkeletonRows } from '@/ui/kit';
 
+import { OrderHistoryRow } from './order-history-row';
 import { historyCaption } from './profile-figures';
 
 type HistoryTabProps = { stats: CustomerStats; history: PagedAsyncState<Order> };
@@ -30,18 +26,10 @@ export function ProfileHistoryTab({ stats, history }: HistoryTabProps) {
         <>
           {history.loading && history.data.length === 0 ? <SkeletonRows count={3} /> : null}
           {history.data.map((order) => (
-            <ListRow
+            <OrderHistoryRow
               key={order.id}
-              title={order.number}
-              subtitle={`${formatShortDate(order.createdAt)} · ${stageLabel(order.stage, order.flow)}`}
-              right={
-                <View style={styles.right}>
-                  <AppText variant="bodyStrong" numberOfLines={1}>
-                    {formatRupiah(order.total)}
-                  </AppText>
-                  <OrderBadge order={order} />
-                </View>
-              }
+              order={order}
+              badge={<OrderBadge order={order} />}
               onPress={() => router.push({ pathname: '/(app)/order/[id]', params: { id: order.id } })}
             />
           ))}
@@ -51,7 +39,3 @@ export function ProfileHistoryTab({ stats, history }: HistoryTabProps) {
     </>
   );
 }
-
-const styles = StyleSheet.create({
-  right: { alignItems: 'flex-end', gap: spacing.xs },
-});

@@ -6,6 +6,7 @@ import type { PickupMethod } from '@/data/domain/constants';
 import { pickupFigures } from '@/data/domain/pickup-figures';
 import { formatLongDate } from '@/data/format/dates';
 import { amountFieldDigits, formatAmountInput, formatRupiah, parseRupiah } from '@/data/format/rupiah';
+import { OrderLoadFrame } from '@/features/order-detail/order-load-frame';
 import { TotalsCard } from '@/features/order-detail/totals-card';
 import { useOrderLoad } from '@/features/order-detail/use-order-bundle';
 import { goBack } from '@/ui/back-button';
@@ -20,7 +21,6 @@ import {
   Screen,
   SectionLabel,
   SelectTile,
-  SkeletonBlocks,
 } from '@/ui/kit';
 import { spacing } from '@/ui/tokens';
 
@@ -40,15 +40,7 @@ export function CaraAmbilScreen() {
   const { id } = useLocalSearchParams<{ id?: string }>();
   const { data, loading } = useOrderLoad(id, loadPickupOrder);
   if (data) return <PickupForm key={data.order.id} load={data} />;
-  return (
-    <Screen title={TITLE} testID={TEST_ID}>
-      {loading ? (
-        <SkeletonBlocks blocks={LOADING_BLOCKS} />
-      ) : (
-        <NoticeBanner tone="danger">Order tidak ditemukan.</NoticeBanner>
-      )}
-    </Screen>
-  );
+  return <OrderLoadFrame title={TITLE} testID={TEST_ID} loading={loading} blocks={LOADING_BLOCKS} />;
 }
 
 function PickupForm({ load }: { load: PickupLoad }) {

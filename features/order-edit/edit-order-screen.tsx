@@ -1,8 +1,9 @@
 import { router, useLocalSearchParams } from 'expo-router';
 
 import type { Order } from '@/data/domain';
+import { OrderLoadFrame } from '@/features/order-detail/order-load-frame';
 import { useOrderLoad } from '@/features/order-detail/use-order-bundle';
-import { AppText, ListRow, NoticeBanner, Screen, SkeletonBlocks } from '@/ui/kit';
+import { AppText, ListRow, NoticeBanner, Screen } from '@/ui/kit';
 import { colors } from '@/ui/tokens';
 
 import { CancelSheet } from './cancel-sheet';
@@ -18,15 +19,7 @@ export function EditOrderScreen() {
   const { id } = useLocalSearchParams<{ id?: string }>();
   const { data, loading } = useOrderLoad(id, loadHubOrder);
   if (data) return <EditHub key={data.order.id} order={data.order} />;
-  return (
-    <Screen title={TITLE} testID={TEST_ID}>
-      {loading ? (
-        <SkeletonBlocks blocks={LOADING_BLOCKS} />
-      ) : (
-        <NoticeBanner tone="danger">Order tidak ditemukan.</NoticeBanner>
-      )}
-    </Screen>
-  );
+  return <OrderLoadFrame title={TITLE} testID={TEST_ID} loading={loading} blocks={LOADING_BLOCKS} />;
 }
 
 const LOCKED_TEXT = {

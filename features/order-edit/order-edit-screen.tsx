@@ -8,6 +8,7 @@ import type { PickupMethod } from '@/data/domain/constants';
 import { slotSummary } from '@/data/domain/photo-slots';
 import { startOfDay } from '@/data/format/calendar';
 import { formatRupiah } from '@/data/format/rupiah';
+import { OrderLoadFrame } from '@/features/order-detail/order-load-frame';
 import { TotalsCard } from '@/features/order-detail/totals-card';
 import { useOrderLoad } from '@/features/order-detail/use-order-bundle';
 import { goBack } from '@/ui/back-button';
@@ -26,7 +27,6 @@ import {
   Screen,
   SectionLabel,
   SelectTile,
-  SkeletonBlocks,
 } from '@/ui/kit';
 import { colors, spacing } from '@/ui/tokens';
 
@@ -58,15 +58,7 @@ export function OrderEditScreen() {
   // The photos are taken on another screen; coming back shows them.
   useReloadOnReturn(reload);
   if (data) return <EditForm key={data.order.id} load={data} />;
-  return (
-    <Screen title={TITLE} testID={TEST_ID}>
-      {loading ? (
-        <SkeletonBlocks blocks={LOADING_BLOCKS} />
-      ) : (
-        <NoticeBanner tone="danger">Order tidak ditemukan.</NoticeBanner>
-      )}
-    </Screen>
-  );
+  return <OrderLoadFrame title={TITLE} testID={TEST_ID} loading={loading} blocks={LOADING_BLOCKS} />;
 }
 
 const LOCKED_TEXT = {

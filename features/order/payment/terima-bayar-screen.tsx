@@ -4,9 +4,10 @@ import { useState } from 'react';
 import { userMessage } from '@/data/core/user-message';
 import { amountFieldDigits, formatAmountInput, formatRupiah } from '@/data/format/rupiah';
 import { paymentsRepo } from '@/data/repos/directory';
+import { OrderLoadFrame } from '@/features/order-detail/order-load-frame';
 import { useSession } from '@/sync/session/store';
 import { useAsync } from '@/ui/hooks';
-import { Button, LabeledInput, NoticeBanner, OrderSummaryCard, Screen, SkeletonBlocks } from '@/ui/kit';
+import { Button, LabeledInput, NoticeBanner, OrderSummaryCard, Screen } from '@/ui/kit';
 
 import { loadPaymentOrder } from './load-payment-order';
 import { MethodBlock } from './method-block';
@@ -34,19 +35,9 @@ export function TerimaBayarScreen() {
   const [busy, setBusy] = useState(false);
   const [error, setError] = useState<string | null>(null);
 
-  if (record.data === null && record.loading && record.error === null) {
-    return (
-      <Screen title={TITLE} testID="terima-bayar">
-        <SkeletonBlocks blocks={LOADING_BLOCKS} />
-      </Screen>
-    );
-  }
   if (!record.data || record.error !== null) {
-    return (
-      <Screen title={TITLE} testID="terima-bayar">
-        <NoticeBanner tone="danger">Order tidak ditemukan.</NoticeBanner>
-      </Screen>
-    );
+    const loading = record.data === null && record.loading && record.error === null;
+    return <OrderLoadFrame title={TITLE} testID="terima-bayar" loading={loading} blocks={LOADING_BLOCKS} />;
   }
   const { order, paid, balance } = record.data;
   const origin = paymentOrigin(from);

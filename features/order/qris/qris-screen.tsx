@@ -6,10 +6,11 @@ import { userMessage } from '@/data/core/user-message';
 import { formatRupiah } from '@/data/format/rupiah';
 import { qrisWithAmount } from '@/data/qris/payload';
 import { paymentsRepo } from '@/data/repos/directory';
+import { OrderLoadFrame } from '@/features/order-detail/order-load-frame';
 import { useSession } from '@/sync/session/store';
 import { goBack } from '@/ui/back-button';
 import { useAsync } from '@/ui/hooks';
-import { AppText, Button, NoticeBanner, OrderSummaryCard, QrisPanel, Screen, SkeletonBlocks } from '@/ui/kit';
+import { AppText, Button, NoticeBanner, OrderSummaryCard, QrisPanel, Screen } from '@/ui/kit';
 
 import { paymentOrigin, withOrigin } from '../payment/payment-origin';
 import { wayBack } from '../payment/way-back';
@@ -30,19 +31,9 @@ export function QrisScreen() {
   const [busy, setBusy] = useState(false);
   const [error, setError] = useState<string | null>(null);
 
-  if (record.data === null && record.loading && record.error === null) {
-    return (
-      <Screen title={TITLE} testID="qris">
-        <SkeletonBlocks blocks={LOADING_BLOCKS} />
-      </Screen>
-    );
-  }
   if (!record.data || record.error !== null) {
-    return (
-      <Screen title={TITLE} testID="qris">
-        <NoticeBanner tone="danger">Order tidak ditemukan.</NoticeBanner>
-      </Screen>
-    );
+    const loading = record.data === null && record.loading && record.error === null;
+    return <OrderLoadFrame title={TITLE} testID="qris" loading={loading} blocks={LOADING_BLOCKS} />;
   }
 
   const { order, settings } = record.data;
