@@ -10,10 +10,11 @@ function statOf(uri: string): FileStat | null {
   return { size: info.size ?? 0, modifiedAt: info.modificationTime ?? 0 };
 }
 
-// Android: the app's private documents folder.
+// Android: the app's private documents and cache folders.
 export function defaultFileSystem(): FileSystem {
   return {
     documentsUri: () => folderUri(Paths.document.uri),
+    cacheUri: () => folderUri(Paths.cache.uri),
     makeFolder: async (uri) => {
       new Directory(uri).create({ intermediates: true, idempotent: true });
     },

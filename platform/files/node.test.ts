@@ -11,8 +11,10 @@ function setUp() {
 
 const bytes = (text: string) => new TextEncoder().encode(text);
 
-test('the documents folder is a file uri ending in "/"', () => {
-  expect(setUp().root).toMatch(/^file:\/\/\/.+\/documents\/$/);
+test('the documents and cache folders are file uris ending in "/"', () => {
+  const { fs, root } = setUp();
+  expect(root).toMatch(/^file:\/\/\/.+\/documents\/$/);
+  expect(fs.cacheUri()).toMatch(/^file:\/\/\/.+\/documents-cache\/$/);
 });
 
 test('writes, reads, copies over an existing file and removes', async () => {

@@ -15,11 +15,16 @@ async function statOf(uri: string): Promise<FileStat | null> {
   }
 }
 
-// Node and tests: the documents folder is a folder on disk, given by the caller.
-export function createNodeFiles(directory: string): FileSystem {
-  const documents = `${pathToFileURL(directory).href.replace(/\/+$/, '')}/`;
+const folderUriOf = (directory: string): string => `${pathToFileURL(directory).href.replace(/\/+$/, '')}/`;
+
+// Node and tests: the documents folder is a folder on disk, given by the caller; the cache
+// folder sits beside it unless given.
+export function createNodeFiles(directory: string, cacheDirectory = `${directory.replace(/\/+$/, '')}-cache`): FileSystem {
+  const documents = folderUriOf(directory);
+  const cache = folderUriOf(cacheDirectory);
   return {
     documentsUri: () => documents,
+    cacheUri: () => cache,
     makeFolder: async (uri) => {
       await mkdir(pathOf(uri), { recursive: true });
     },

@@ -5,6 +5,8 @@ export type UploadAnswer = { status: number; body: string };
 // Files of the app's own documents folder, addressed by uri. A folder uri ends with "/".
 export type FileSystem = {
   documentsUri(): string;
+  // Files the app makes to hand on (exports); the system may clear them.
+  cacheUri(): string;
   // Creates the folder with any missing parents; an existing folder is fine.
   makeFolder(uri: string): Promise<void>;
   exists(uri: string): Promise<boolean>;

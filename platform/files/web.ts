@@ -2,9 +2,10 @@ import { now } from '../clock';
 
 import type { FileEntry, FileSystem } from './types';
 
-// The browser has no documents folder: files are records of one IndexedDB store, keyed by
-// their path below a made-up root.
+// The browser has no documents or cache folder: files are records of one IndexedDB store, keyed
+// by their path below made-up roots.
 const ROOT = '/documents/';
+const CACHE = '/cache/';
 const DATABASE = 'lumeravastika-files';
 const FILES = 'files';
 
@@ -48,7 +49,7 @@ async function save(uri: string, data: Blob): Promise<void> {
 
 // Anything outside our root (a picked image, the image tool's output) is read as a URL.
 async function blobOf(uri: string): Promise<Blob> {
-  if (uri.startsWith(ROOT)) return (await loadOrFail(uri)).data;
+  if (uri.startsWith(ROOT) || uri.startsWith(CACHE)) return (await loadOrFail(uri)).data;
   const response = await fetch(uri);
   if (!response.ok) throw new Error(`Cannot read ${uri} (${response.status})`);
   return response.blob();
@@ -89,6 +90,7 @@ function showableUri(uri: string): Promise<string> {
 export function defaultFileSystem(): FileSystem {
   return {
     documentsUri: () => ROOT,
+    cacheUri: () => CACHE,
     makeFolder: async () => undefined,
     exists: async (uri) => (await load(uri)) !== undefined,
     stat: async (uri) => {

@@ -1,0 +1,1 @@
+export { createRecordingPdfPrinter as defaultPdfPrinter } from './recording';

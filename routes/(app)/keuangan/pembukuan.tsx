@@ -1,0 +1,1 @@
+export { PembukuanScreen as default } from '@/features/bookkeeping/pembukuan-screen';
