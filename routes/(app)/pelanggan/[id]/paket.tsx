@@ -1,0 +1,1 @@
+export { PelangganPaketScreen as default } from '@/features/packages/pelanggan-paket-screen';
