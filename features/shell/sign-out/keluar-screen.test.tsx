@@ -39,7 +39,8 @@ beforeAll(() => {
 });
 
 beforeEach(async () => {
-  jest.useFakeTimers();
+  // Inside the outlet's hours, whenever the suite runs: the drawer opens only then.
+  jest.useFakeTimers({ now: new Date(2025, 0, 6, 10, 0) });
   await resetAllDatabases();
   await openOutletDatabase('out-a');
   setSecureStore(createMemoryKeyValueStore());
