@@ -6,11 +6,12 @@ import { useShallow } from 'zustand/react/shallow';
 import type { OrderPhoto } from '@/data/domain';
 import type { PhotoKind } from '@/data/domain/constants';
 import { withOrigin } from '@/features/order/payment/payment-origin';
+import { OrderLoadFrame } from '@/features/order-detail/order-load-frame';
 import { useOrderLoad } from '@/features/order-detail/use-order-bundle';
 import { canBillB2B } from '@/features/shell/roles/can-bill-b2b';
 import { useSession } from '@/sync/session/store';
 import { useReloadOnReturn, useSettings } from '@/ui/hooks';
-import { AppText, Button, NoticeBanner, OrderSummaryCard, PhotoViewer, Screen, SkeletonBlocks } from '@/ui/kit';
+import { AppText, Button, OrderSummaryCard, PhotoViewer, Screen } from '@/ui/kit';
 import { colors, spacing } from '@/ui/tokens';
 
 import { EvidencePhotos } from './evidence-photos';
@@ -31,11 +32,7 @@ export function CucianSerahkanScreen() {
   const { data, loading, reload } = useOrderLoad(id, loadHandover);
   useReloadOnReturn(reload);
   if (data) return <HandoverView data={data} reload={reload} />;
-  return (
-    <Screen title={TITLE} testID={TEST_ID}>
-      {loading ? <SkeletonBlocks blocks={LOADING_BLOCKS} /> : <NoticeBanner tone="danger">Order tidak ditemukan.</NoticeBanner>}
-    </Screen>
-  );
+  return <OrderLoadFrame title={TITLE} testID={TEST_ID} loading={loading} blocks={LOADING_BLOCKS} />;
 }
 
 type Viewer = { photos: OrderPhoto[]; index: number };

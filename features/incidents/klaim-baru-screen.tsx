@@ -3,9 +3,10 @@ import { router, useLocalSearchParams } from 'expo-router';
 import type { Order } from '@/data/domain';
 import type { IncidentKind } from '@/data/domain/constants';
 import { ordersRepo } from '@/data/repos/directory';
+import { OrderLoadFrame } from '@/features/order-detail/order-load-frame';
 import { useSession } from '@/sync/session/store';
 import { useAsync } from '@/ui/hooks';
-import { Button, NoticeBanner, Screen, SkeletonBlocks, StepProgress } from '@/ui/kit';
+import { Button, NoticeBanner, Screen, StepProgress } from '@/ui/kit';
 
 import { outsideClaimWindow, reportKind } from './report-rules';
 import { ReportStepOne } from './report-step-one';
@@ -33,15 +34,8 @@ export function KlaimBaruScreen() {
   const form = useReportForm(kind, order);
 
   if (!order) {
-    return (
-      <Screen title={kindParam === 'klaim' ? CLAIM_TITLE : INCIDENT_TITLE} testID={TEST_ID}>
-        {loading ? (
-          <SkeletonBlocks blocks={LOADING_BLOCKS} />
-        ) : (
-          <NoticeBanner tone="danger">Order tidak ditemukan.</NoticeBanner>
-        )}
-      </Screen>
-    );
+    const title = kindParam === 'klaim' ? CLAIM_TITLE : INCIDENT_TITLE;
+    return <OrderLoadFrame title={title} testID={TEST_ID} loading={loading} blocks={LOADING_BLOCKS} />;
   }
   if (kind === 'klaim' && order.pickedUpAt === null) {
     return (

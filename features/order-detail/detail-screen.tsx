@@ -4,16 +4,7 @@ import { useShallow } from 'zustand/react/shallow';
 
 import { canBillB2B } from '@/features/shell/roles/can-bill-b2b';
 import { useSession } from '@/sync/session/store';
-import {
-  Button,
-  NoticeBanner,
-  OrderSummaryCard,
-  PaymentStatusRow,
-  PhotoSlotSheet,
-  PhotoViewer,
-  Screen,
-  SkeletonBlocks,
-} from '@/ui/kit';
+import { Button, NoticeBanner, OrderSummaryCard, PaymentStatusRow, PhotoSlotSheet, PhotoViewer, Screen } from '@/ui/kit';
 
 import { CancelledBanner } from './cancelled-banner';
 import { detailOffers } from './detail-offers';
@@ -23,6 +14,7 @@ import { invoiceRow, type RouteTarget } from './invoice-row';
 import { GarmentCard, ItemSection } from './item-section';
 import type { OrderBundle } from './order-bundle';
 import { orderFigures } from './order-figures';
+import { OrderLoadFrame } from './order-load-frame';
 import { hasConditions, OrderConditions, OrderNote } from './order-notes';
 import { OtherActions } from './other-actions';
 import { PaymentSection } from './payment-section';
@@ -41,15 +33,7 @@ export function DetailScreen() {
   const { id } = useLocalSearchParams<{ id?: string }>();
   const { bundle, loading } = useOrderBundle(id);
   if (bundle) return <OrderDetail bundle={bundle} />;
-  return (
-    <Screen title={TITLE} testID="order-detail">
-      {loading ? (
-        <SkeletonBlocks blocks={LOADING_BLOCKS} />
-      ) : (
-        <NoticeBanner tone="danger">Order tidak ditemukan.</NoticeBanner>
-      )}
-    </Screen>
-  );
+  return <OrderLoadFrame title={TITLE} testID="order-detail" loading={loading} blocks={LOADING_BLOCKS} />;
 }
 
 function OrderDetail({ bundle }: { bundle: OrderBundle }) {

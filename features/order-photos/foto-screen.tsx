@@ -6,18 +6,10 @@ import type { PhotoKind } from '@/data/domain/constants';
 import { PHOTO_SLOT_LABEL, slotCount } from '@/data/domain/photo-slots';
 import { ordersRepo } from '@/data/repos/directory';
 import type { OrderPhoto } from '@/data/schema/order-elements';
+import { OrderLoadFrame } from '@/features/order-detail/order-load-frame';
 import { useSync } from '@/sync/driver/store';
 import { goBack } from '@/ui/back-button';
-import {
-  AppText,
-  Button,
-  CameraDoodle,
-  NoticeBanner,
-  PhotoViewer,
-  Screen,
-  SectionLabel,
-  SkeletonBlocks,
-} from '@/ui/kit';
+import { AppText, Button, CameraDoodle, NoticeBanner, PhotoViewer, Screen, SectionLabel } from '@/ui/kit';
 import { colors, spacing } from '@/ui/tokens';
 
 import { CameraView } from './camera-view';
@@ -44,15 +36,7 @@ export function FotoScreen() {
   const { id, kind } = useLocalSearchParams<{ id?: string; kind?: string }>();
   const { bundle, loading, reload } = usePhotoBundle(id);
   if (bundle) return <FotoContent bundle={bundle} startingKind={startKind(kind)} reload={reload} />;
-  return (
-    <Screen title={TITLE} testID="order-photos">
-      {loading ? (
-        <SkeletonBlocks blocks={LOADING_BLOCKS} />
-      ) : (
-        <NoticeBanner tone="danger">Order tidak ditemukan.</NoticeBanner>
-      )}
-    </Screen>
-  );
+  return <OrderLoadFrame title={TITLE} testID="order-photos" loading={loading} blocks={LOADING_BLOCKS} />;
 }
 
 type FotoContentProps = { bundle: PhotoBundle; startingKind: PhotoKind; reload: () => void };

@@ -4,9 +4,10 @@ import { StyleSheet, View } from 'react-native';
 
 import type { OrderStage } from '@/data/domain/constants';
 import { CancelledBanner } from '@/features/order-detail/cancelled-banner';
+import { OrderLoadFrame } from '@/features/order-detail/order-load-frame';
 import { useOrderLoad } from '@/features/order-detail/use-order-bundle';
 import { useReloadOnReturn } from '@/ui/hooks';
-import { AppText, Button, Checkbox, NoticeBanner, Screen, SkeletonBlocks } from '@/ui/kit';
+import { AppText, Button, Checkbox, NoticeBanner, Screen } from '@/ui/kit';
 import { colors, spacing } from '@/ui/tokens';
 
 import { HiddenReceipt } from './hidden-receipt';
@@ -26,15 +27,7 @@ export function CucianTahapScreen() {
   const { data, loading, reload } = useOrderLoad(id, loadStageOrder);
   useReloadOnReturn(reload);
   if (data) return <StageContent key={data.order.id} load={data} reload={reload} />;
-  return (
-    <Screen title={TITLE} testID={TEST_ID}>
-      {loading ? (
-        <SkeletonBlocks blocks={LOADING_BLOCKS} />
-      ) : (
-        <NoticeBanner tone="danger">Order tidak ditemukan.</NoticeBanner>
-      )}
-    </Screen>
-  );
+  return <OrderLoadFrame title={TITLE} testID={TEST_ID} loading={loading} blocks={LOADING_BLOCKS} />;
 }
 
 function StageContent({ load, reload }: { load: StageLoad; reload: () => void }) {

@@ -3,10 +3,11 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { waStripMarkup } from '@/data/texts/wa-markup';
+import { OrderLoadFrame } from '@/features/order-detail/order-load-frame';
 import { openWhatsapp, WHATSAPP_UNAVAILABLE } from '@/features/outputs/whatsapp/open-whatsapp';
 import { goBack } from '@/ui/back-button';
 import { useAsync } from '@/ui/hooks';
-import { AppText, Button, Card, NoticeBanner, Screen, SectionLabel, SkeletonBlocks } from '@/ui/kit';
+import { AppText, Button, Card, NoticeBanner, Screen, SectionLabel } from '@/ui/kit';
 import { spacing } from '@/ui/tokens';
 
 import { loadReminder } from './load-reminder';
@@ -77,13 +78,12 @@ export function KirimPengingatScreen() {
   const reminder = useAsync(() => loadReminder(id, kind), [id, kind]);
   if (reminder.data && !reminder.error) return <ReminderView key={`${id}-${kind}`} kind={kind} data={reminder.data} />;
   return (
-    <Screen testID="ingatkan" title="Ingatkan Pelanggan" back>
-      {reminder.loading && !reminder.error ? (
-        <SkeletonBlocks blocks={PLACEHOLDER_BLOCKS} />
-      ) : (
-        <NoticeBanner tone="danger">Order tidak ditemukan.</NoticeBanner>
-      )}
-    </Screen>
+    <OrderLoadFrame
+      title="Ingatkan Pelanggan"
+      testID="ingatkan"
+      loading={reminder.loading && !reminder.error}
+      blocks={PLACEHOLDER_BLOCKS}
+    />
   );
 }
 

@@ -3,9 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { formatShortDate } from '@/data/format/dates';
 import { formatRupiah } from '@/data/format/rupiah';
+import { OrderLoadFrame } from '@/features/order-detail/order-load-frame';
 import { openWhatsapp } from '@/features/outputs/whatsapp/open-whatsapp';
 import { useAsync } from '@/ui/hooks';
-import { AppText, Button, Card, NoticeBanner, Screen, SkeletonBlocks, SummaryRow } from '@/ui/kit';
+import { AppText, Button, Card, Screen, SummaryRow } from '@/ui/kit';
 import { colors, spacing } from '@/ui/tokens';
 
 import { SuccessBadge } from '../berhasil/success-badge';
@@ -29,19 +30,9 @@ export function LunasScreen() {
   const { id = '', from } = useLocalSearchParams<Params>();
   const record = useAsync(() => loadRecordedPayments(id), [id]);
 
-  if (record.data === null && record.loading && record.error === null) {
-    return (
-      <Screen title="Pembayaran" testID="lunas">
-        <SkeletonBlocks blocks={LOADING_BLOCKS} />
-      </Screen>
-    );
-  }
   if (!record.data || record.error !== null) {
-    return (
-      <Screen title="Pembayaran" testID="lunas">
-        <NoticeBanner tone="danger">Order tidak ditemukan.</NoticeBanner>
-      </Screen>
-    );
+    const loading = record.data === null && record.loading && record.error === null;
+    return <OrderLoadFrame title="Pembayaran" testID="lunas" loading={loading} blocks={LOADING_BLOCKS} />;
   }
 
   const data = record.data;

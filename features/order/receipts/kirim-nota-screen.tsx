@@ -4,8 +4,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { formatDayMonth } from '@/data/format/dates';
 import type { Order } from '@/data/domain';
+import { OrderLoadFrame } from '@/features/order-detail/order-load-frame';
 import { useAsync, useReceiptBranding } from '@/ui/hooks';
-import { AppText, Button, NoticeBanner, ReceiptSheet, Screen, SkeletonBlocks } from '@/ui/kit';
+import { AppText, Button, NoticeBanner, ReceiptSheet, Screen } from '@/ui/kit';
 import { colors } from '@/ui/tokens';
 
 import { loadReceipt } from './load-receipt';
@@ -70,15 +71,7 @@ export function KirimNotaScreen() {
   const receipt = useAsync(() => loadReceipt(id), [id]);
   const firstLoad = useFirstLoad(receipt.loading);
   if (receipt.data) return <SendView key={receipt.data.order.id} receipt={receipt.data} />;
-  return (
-    <Screen title="Kirim Nota" testID="kirim-nota">
-      {firstLoad ? (
-        <SkeletonBlocks blocks={LOADING_BLOCKS} />
-      ) : (
-        <NoticeBanner tone="danger">Order tidak ditemukan.</NoticeBanner>
-      )}
-    </Screen>
-  );
+  return <OrderLoadFrame title="Kirim Nota" testID="kirim-nota" loading={firstLoad} blocks={LOADING_BLOCKS} />;
 }
 
 const styles = StyleSheet.create({

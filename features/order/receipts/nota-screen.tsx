@@ -3,11 +3,12 @@ import { useRef, useState } from 'react';
 
 import { labelDetails } from '@/data/texts/order-items';
 import { orderLabels } from '@/features/labels/label-batch';
+import { OrderLoadFrame } from '@/features/order-detail/order-load-frame';
 import { printNota } from '@/features/outputs/printer/print-jobs';
 import { PRINT_FAILED, PRINTER_NOT_CONNECTED } from '@/features/outputs/printer/print-outcome';
 import { restorePrinter } from '@/features/outputs/printer/printer-service';
 import { useAsync } from '@/ui/hooks';
-import { Button, LabelPreview, NoticeBanner, Screen, SectionLabel, SkeletonBlocks } from '@/ui/kit';
+import { Button, LabelPreview, NoticeBanner, Screen, SectionLabel } from '@/ui/kit';
 
 import { loadPrintable } from './load-receipt';
 import { useFirstLoad } from './use-first-load';
@@ -78,13 +79,5 @@ export function NotaScreen() {
   const printable = useAsync(() => loadPrintable(id), [id]);
   const firstLoad = useFirstLoad(printable.loading);
   if (printable.data) return <NotaView key={printable.data.order.id} printable={printable.data} />;
-  return (
-    <Screen title="Nota & Label" testID="nota">
-      {firstLoad ? (
-        <SkeletonBlocks blocks={LOADING_BLOCKS} />
-      ) : (
-        <NoticeBanner tone="danger">Order tidak ditemukan.</NoticeBanner>
-      )}
-    </Screen>
-  );
+  return <OrderLoadFrame title="Nota & Label" testID="nota" loading={firstLoad} blocks={LOADING_BLOCKS} />;
 }
