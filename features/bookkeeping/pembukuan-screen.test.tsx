@@ -349,7 +349,9 @@ describe('export', () => {
     expect(screen.getByRole('button', { name: 'Tutup' })).toBeDisabled();
 
     expect(screen.getByRole('button', { name: 'Bagikan' })).toBeDisabled();
-    await act(async () => sharing.resolve());
+    // The share may be asked only after the file is on disk; the answer is ready before or after.
+    sharing.resolve();
+    await untilTrue(() => screen.queryByText('Berkas dibagikan.') !== null);
     expect(screen.queryByText('Pilih berkas')).toBeNull();
     expect(screen.getByText('Berkas dibagikan.')).toBeTruthy();
   });
