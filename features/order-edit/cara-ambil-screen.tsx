@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { PickupMethod } from '@/data/domain/constants';
 import { pickupFigures } from '@/data/domain/pickup-figures';
@@ -20,7 +20,6 @@ import {
   NoticeBanner,
   Screen,
   SectionLabel,
-  SelectTile,
 } from '@/ui/kit';
 import { spacing } from '@/ui/tokens';
 
@@ -31,6 +30,7 @@ import { pickupValues, type PickupEdits } from './pickup-edits';
 import { paidCaption } from './pickup-texts';
 import { useLeaveGuard } from './use-leave-guard';
 import { usePickupSave } from './use-pickup-save';
+import { PickupMethodTiles } from './pickup-method-tiles';
 
 const TITLE = 'Cara Ambil';
 const TEST_ID = 'cara-ambil';
@@ -82,22 +82,7 @@ function PickupForm({ load }: { load: PickupLoad }) {
           </NoticeBanner>
         ) : null}
         <AppText variant="label">{`Cucian ${order.customerName} diambil bagaimana?`}</AppText>
-        <View style={styles.tiles}>
-          <SelectTile
-            title="Ambil sendiri"
-            subtitle="ke laundry"
-            selected={method === 'sendiri'}
-            style={styles.tile}
-            onPress={() => chooseMethod('sendiri')}
-          />
-          <SelectTile
-            title="Antar / Jemput"
-            subtitle="ke rumah"
-            selected={delivered}
-            style={styles.tile}
-            onPress={() => chooseMethod('antar')}
-          />
-        </View>
+        <PickupMethodTiles method={method} onChoose={chooseMethod} />
         {delivered ? (
           <>
             <LabeledInput
@@ -151,7 +136,5 @@ function PickupForm({ load }: { load: PickupLoad }) {
 }
 
 const styles = StyleSheet.create({
-  tiles: { flexDirection: 'row', gap: spacing.md },
-  tile: { flex: 1 },
   estimate: { gap: spacing.xs },
 });

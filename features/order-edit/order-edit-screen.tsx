@@ -1,7 +1,5 @@
 import { router, useLocalSearchParams } from 'expo-router';
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-
 import { newId, type PriceItem } from '@/data/domain';
 import { weightPolicyOf } from '@/data/domain/billed-weight';
 import type { PickupMethod } from '@/data/domain/constants';
@@ -26,9 +24,8 @@ import {
   PhotoSlotSheet,
   Screen,
   SectionLabel,
-  SelectTile,
 } from '@/ui/kit';
-import { colors, spacing } from '@/ui/tokens';
+import { colors } from '@/ui/tokens';
 
 import { billedCaption, editFigures, editTotals } from './edit-figures';
 import {
@@ -46,6 +43,7 @@ import { LineCard } from './line-card';
 import { useEditSave } from './use-edit-save';
 import { useLeaveGuard } from './use-leave-guard';
 import { WeightCard } from './weight-card';
+import { PickupMethodTiles } from './pickup-method-tiles';
 
 const TITLE = 'Ubah Order';
 const TEST_ID = 'order-edit';
@@ -148,22 +146,7 @@ function EditForm({ load }: { load: EditLoad }) {
           <Button title="Tambah Item" variant="outline" icon="plus" onPress={() => setPicker({ kind: 'add' })} />
         )}
         <SectionLabel>Cara ambil</SectionLabel>
-        <View style={styles.tiles}>
-          <SelectTile
-            title="Ambil sendiri"
-            subtitle="ke laundry"
-            selected={!delivered}
-            style={styles.tile}
-            onPress={() => chooseMethod('sendiri')}
-          />
-          <SelectTile
-            title="Antar / Jemput"
-            subtitle="ke rumah"
-            selected={delivered}
-            style={styles.tile}
-            onPress={() => chooseMethod('antar')}
-          />
-        </View>
+        <PickupMethodTiles method={form.pickupMethod} onChoose={chooseMethod} />
         {delivered ? (
           <LabeledInput
             label="Alamat"
@@ -225,8 +208,3 @@ function EditForm({ load }: { load: EditLoad }) {
     </>
   );
 }
-
-const styles = StyleSheet.create({
-  tiles: { flexDirection: 'row', gap: spacing.md },
-  tile: { flex: 1 },
-});
