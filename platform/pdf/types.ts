@@ -3,6 +3,6 @@
 export type PdfOutcome = { kind: 'file'; uri: string } | { kind: 'dialog' };
 
 export type PdfPrinter = {
-  // The document's own page rule sets the paper; no page size is given.
+  // The document's own page rule sets the paper on the web; a phone is given A4 pages.
   printHtml(html: string): Promise<PdfOutcome>;
 };
