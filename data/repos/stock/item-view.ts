@@ -15,8 +15,11 @@ export const STOCK_ITEM_VIEW_SQL = `SELECT si.id, si.name, si.unit, si.min_qty, 
     THEN 1 ELSE 0 END AS has_recipe
 FROM stock_items si`;
 
-// The low test on the unrounded balance of the view.
-export const LOW_STOCK_SQL = '(balance <= 0 OR (min_qty > 0 AND balance <= min_qty))';
+// The low test of `stockState` on the balance rounded as `mapItemView` rounds it, so a sum
+// of movements such as 1.1 − 0.8 (0.30000000000000004) is low against a minimum of 0.3 in
+// the counts and filters as on the row.
+export const LOW_STOCK_SQL =
+  '(round(balance, 3) <= 0 OR (min_qty > 0 AND round(balance, 3) <= min_qty))';
 
 export function mapItemView(row: SqlRow): StockItemView {
   const item = mapStockItemRow(row);

@@ -131,15 +131,35 @@ describe('item lists', () => {
     expect(await core.repo.stockCounts()).toEqual({ total: 4, low: 2 });
   });
 
-  test('the count and the "menipis" filter test the unrounded balance, the item view the rounded one', async () => {
+  async function lowEverywhere(core: Core, id: string) {
+    const menipis = (await core.repo.listStockItemsPage('menipis')).rows.map((item) => item.id);
+    return {
+      row: (await core.repo.getStockItem(id))?.low,
+      counted: (await core.repo.stockCounts()).low === 1,
+      listed: menipis.includes(id),
+      reminded: (await core.repo.listLowStock()).some((item) => item.id === id),
+    };
+  }
+
+  test.each([
+    ['1.1 in and 0.8 out, a float residue above', [1.1], [0.8], true],
+    ['0.3 in, the minimum itself', [0.3], [], true],
+    ['0.301 in, a thousandth above', [0.301], [], false],
+  ])('against a minimum of 0.3, %s: the row, the count, the filter and the reminder agree', async (_case, ins, outs, low) => {
+    const core = await stockCore();
+    const id = await core.item('Pewangi', { minQty: 0.3 });
+    for (const qty of ins) await stock(core, id, qty);
+    for (const qty of outs) await stock(core, id, qty, 'out');
+    expect(await lowEverywhere(core, id)).toEqual({ row: low, counted: low, listed: low, reminded: low });
+  });
+
+  test('a synchronised movement with more decimals than this phone writes is low everywhere alike', async () => {
     const core = await stockCore();
     const id = await core.item('Pewangi', { minQty: 2, initialQty: 3 });
     await stock(core, id, 1, 'out');
-    // A synchronised row may carry more decimals than this phone writes.
     await core.db.run("UPDATE stock_movements SET qty = 0.9996 WHERE reason = 'pakai'");
-    expect(await core.repo.getStockItem(id)).toMatchObject({ balance: 2, state: 'menipis', low: true });
-    expect(await core.repo.stockCounts()).toEqual({ total: 1, low: 0 });
-    expect((await core.repo.listStockItemsPage('menipis')).rows).toEqual([]);
+    expect(await core.repo.getStockItem(id)).toMatchObject({ balance: 2, state: 'menipis' });
+    expect(await lowEverywhere(core, id)).toEqual({ row: true, counted: true, listed: true, reminded: true });
   });
 
   test.each([
