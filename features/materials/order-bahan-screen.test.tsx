@@ -144,6 +144,14 @@ test('the owner sees each line priced, the HPP rounded once, and a row without c
   expect(text(OWNER_NOTE)).toBeOnTheScreen();
 });
 
+test('1,15 kg at Rp 7.010 costs Rp 8.062 on its line and in the HPP, as the decimals are written', async () => {
+  await givenOrder();
+  await givenUsage('mv-a', 'Deterjen bubuk', 'kg', 1.15, 7010);
+  await show();
+  expect(text('1,15 kg × Rp 7.010/kg')).toBeOnTheScreen();
+  expect(screen.getAllByText('Rp 8.062', { exact: true })).toHaveLength(2);
+});
+
 test('another role sees the count and the amounts, without costs, corrections or the owner note', async () => {
   useSession.setState({ role: 'employee' });
   await givenOrder();

@@ -27,6 +27,13 @@ test('the HPP is rounded once over the counted rows, each line on its own', () =
   });
 });
 
+test('a cost is the decimal product: 1.15 × Rp 7.010 is Rp 8.062, on the line and in the HPP', () => {
+  // The float product 8,061.4999… would round to the rupiah below.
+  const rows = [row({ unit: 'kg', qty: 1.15, unitCost: 7010 })];
+  expect(rows.map(lineCost)).toEqual(['Rp 8.062']);
+  expect(orderHpp(rows)).toBe(8062);
+});
+
 test('a corrected row and a row without unit cost add nothing', () => {
   const rows = [row(), row({ movementId: 'b', corrected: true }), row({ movementId: 'c', unitCost: null })];
   expect(orderHpp(rows)).toBe(30_000);

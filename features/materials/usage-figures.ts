@@ -1,5 +1,5 @@
 import { formatRupiah } from '@/data/format/rupiah';
-import { roundHalfUp } from '@/data/format/round';
+import { roundedProduct, roundHalfUp } from '@/data/format/round';
 import type { OrderUsageRow } from '@/data/repos/stock';
 import { formatStockAmount } from '@/data/repos/stock/rules';
 
@@ -9,9 +9,13 @@ const NO_ROWS = 'Belum ada bahan yang tercatat untuk cucian ini.';
 
 export const countedRows = (rows: readonly OrderUsageRow[]) => rows.filter((row) => !row.corrected);
 
-// Rounded once over the sum, so many small lines do not drift from the total.
+const MILLI = 1000;
+
+// Rounded once over the sum, so many small lines do not drift from the total. Each product is
+// taken exactly, as the decimals it is written as, to the thousandth of a rupiah.
 export function orderHpp(rows: readonly OrderUsageRow[]): number {
-  return roundHalfUp(countedRows(rows).reduce((sum, row) => sum + row.qty * (row.unitCost ?? 0), 0));
+  const milli = countedRows(rows).reduce((sum, row) => sum + roundedProduct(row.qty, row.unitCost ?? 0, MILLI), 0);
+  return roundHalfUp(milli / MILLI);
 }
 
 export function summaryTexts(rows: readonly OrderUsageRow[], owner: boolean): SummaryTexts {
@@ -40,7 +44,7 @@ export function amountLine(row: OrderUsageRow, owner: boolean): string {
 }
 
 export const lineCost = (row: OrderUsageRow) =>
-  row.unitCost === null ? '—' : formatRupiah(roundHalfUp(row.qty * row.unitCost));
+  row.unitCost === null ? '—' : formatRupiah(roundedProduct(row.qty, row.unitCost));
 
 export const correctionMessage = (row: OrderUsageRow) =>
   `${usageAmount(row)} ${row.itemName} kembali ke stok. HPP order ikut berkurang, dan koreksi kedua tidak menambah.`;
