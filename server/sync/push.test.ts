@@ -240,6 +240,23 @@ describe('what an employee may change', () => {
     expect(shown(await pulledRecords(employee, 'garment_items', cursor))).toEqual(expected);
   });
 
+  test("a cashier's new garment named as the owner's is acknowledged, not stored, and the owner's goes back", async () => {
+    const garment = (id: string, name: string, columns = {}) => pulled('garment_items', { id, name, ...columns });
+    const shown = (records: Record<string, unknown>[]) => records.map(({ id, name, custom, uses }) => ({ id, name, custom, uses }));
+    await push(owner, { garment_items: [garment('g-owner', 'Jaket Kulit', { custom: 1, uses: 3 })] });
+    const cashier = await hire(api, owner, 'Ani');
+    const { cursor } = await pullAll(api, cashier.token);
+
+    const answer = await push(cashier, { garment_items: [garment('g-cashier', 'jaket kulit', { custom: 1, uses: 1 })] });
+    expect(answer.accepted).toEqual({ garment_items: ['g-cashier'] });
+    const owners = [{ id: 'g-owner', name: 'Jaket Kulit', custom: true, uses: 3 }];
+    expect(shown(await pulledRecords(owner, 'garment_items'))).toEqual(owners);
+    expect(shown(await pulledRecords(cashier, 'garment_items', cursor))).toEqual(owners);
+
+    await push(owner, { garment_items: [garment('g-owner-2', 'JAKET KULIT')] });
+    expect(idsOf((await pullAll(api, owner.token)).pages, 'garment_items')).toEqual(['g-owner-2']);
+  });
+
   test('an owner-only record the server has never had is acknowledged and not stored', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const employee = await hire(api, owner, 'Ani');

@@ -54,7 +54,7 @@ function resend(push: Push, row: StoredRow): number {
 }
 
 // A new order or invoice whose number another one holds takes the next free number of its
-// prefix; a garment name or recipe pair moves to the record pushed last.
+// prefix; a garment name or recipe pair moves to the record the owner pushed last.
 function uniqueKeyOf(push: Push, table: StoredTable, identity: string, record: WireRecord, isNew: boolean) {
   const policy = TABLE_POLICIES[table];
   const key = policy.uniqueKey?.(record) ?? null;
@@ -68,6 +68,21 @@ function uniqueKeyOf(push: Push, table: StoredTable, identity: string, record: W
   if (!isNew || statements.holder.get(target.outletId, table, key) === undefined) return key;
   record.number = nextFreeNumber(db, target.outletId, table, key);
   return record.number as string;
+}
+
+// Only the owner's push takes a unique key from the row that holds it: an employee's new
+// garment named as one the server holds would otherwise delete that row, its spelling and its
+// count, on every phone. The holder goes back instead, and the phone's pull drops its twin.
+function keyHolderElsewhere(push: Push, table: StoredTable, identity: string, record: WireRecord) {
+  const policy = TABLE_POLICIES[table];
+  if (policy.onClash !== 'replace') return undefined;
+  const key = policy.uniqueKey?.(record);
+  if (key === undefined) return undefined;
+  const { outletId } = push.target;
+  const statements = recordStatements(push.db);
+  const holder = statements.holder.get(outletId, table, key) as string | undefined;
+  if (holder === undefined || holder === identity) return undefined;
+  return statements.get.get(outletId, table, holder) as StoredRow | undefined;
 }
 
 function store(push: Push, table: StoredTable, identity: string, record: WireRecord, isNew: boolean): number {
@@ -117,6 +132,10 @@ function takeRecord(push: Push, table: StoredTable, pushed: WireRecord): void {
     if (row) return accept(push, table, ack, resend(push, row));
     console.warn(`[sync] ${table} ${ack} of a ${push.target.role} not stored: no server row to send back`);
     return accept(push, table, ack);
+  }
+  if (role !== 'owner' && row === undefined) {
+    const holder = keyHolderElsewhere(push, table, identity, allowed);
+    if (holder) return accept(push, table, ack, resend(push, holder));
   }
   if (table === 'invoice_lines' && lineOfVoidInvoice(push, pushed)) return accept(push, table, ack);
   accept(push, table, ack, store(push, table, identity, settle(table, allowed, stored), row === undefined));
