@@ -9,6 +9,9 @@ import { freshDataCore } from '@/test/data-core';
 import { EMPTY_DRAFT, type OrderDraft } from '../draft/order-draft';
 import type * as Totals from '../layanan-berat/entry-totals';
 import type * as Save from '../save/save-order';
+import type * as EditFigures from '@/features/order-edit/edit-figures';
+import type * as EditForm from '@/features/order-edit/edit-form';
+import type * as EditLoad from '@/features/order-edit/edit-load';
 
 const contracts = { status: 'active' };
 jest.mock('@/data/repos/contracts/read', () => ({
@@ -38,7 +41,7 @@ const HEMAT = {
 const PROMO = { id: 'hemat', name: 'Hemat 10%', kind: 'percent' as const, value: 10, minSpend: 0, minWeightKg: 0, minItems: 0 };
 
 async function phone() {
-  freshDataCore();
+  const core = freshDataCore();
   const at = new Date(2025, 5, 10, 10, 0).getTime();
   (require('@/platform/clock') as typeof Clock).setClock(() => at);
   (require('@/sync/driver/store') as typeof SyncStore).useSync.setState({ sync: async () => ({ ok: true as const, error: null }) });
@@ -47,18 +50,31 @@ async function phone() {
   const { entryTotals } = require('../layanan-berat/entry-totals') as typeof Totals;
   const { saveOrder } = require('../save/save-order') as typeof Save;
   const { ordersRepo, paymentsRepo } = require('@/data/repos/directory') as typeof Directory;
-  const save = async (draft: OrderDraft, context: { packageOn?: boolean; contract?: 'loaded' | 'unanswered' } = {}) => {
+  const save = async (
+    draft: OrderDraft,
+    context: { packageOn?: boolean; contract?: 'loaded' | 'unanswered'; packages?: CustomerPackageView[] } = {},
+  ) => {
     const loaded = context.contract === 'loaded' ? ({ id: 'k-hotel', name: 'Hotel Melati', status: 'active' } as never) : null;
     const totals = entryTotals(draft, services, settings, [], {
       contract: loaded,
-      packages: [HEMAT],
+      packages: context.packages ?? [HEMAT],
       choice: { on: context.packageOn ?? false, packageId: null },
       at,
     });
     const route = await saveOrder({ draft, totals, services, settings, staff: { userId: 'u-sari', staffName: 'Sari' }, contract: loaded });
     return { route, order: await ordersRepo.getOrder(route.params.id), payments: await paymentsRepo.listPaymentsForOrder(route.params.id) };
   };
-  return { save };
+  // Opened in the order edit and saved as it opened.
+  const saveUnchanged = async (id: string) => {
+    const { loadOrderEdit } = require('@/features/order-edit/edit-load') as typeof EditLoad;
+    const { initialForm } = require('@/features/order-edit/edit-form') as typeof EditForm;
+    const { editFigures } = require('@/features/order-edit/edit-figures') as typeof EditFigures;
+    const load = (await loadOrderEdit(id))!;
+    const figures = editFigures(load, initialForm(load.order, load.items));
+    await ordersRepo.updateOrder(id, figures.edit);
+    return { preview: figures.price.total, order: await ordersRepo.getOrder(id) };
+  };
+  return { db: await core.getDb(), save, saveUnchanged };
 }
 
 beforeEach(() => {
@@ -81,6 +97,26 @@ test('2 kg covered by the package is saved paid without a payment and without th
     promotionName: '',
   });
   expect(payments).toEqual([]);
+});
+
+// Reguler at Rp 7.000 per kg, the package's overage at Rp 9.000, weights billed as weighed.
+test.each([
+  [2.26, 2520, 11_340],
+  [2.5, 3000, 13_500],
+  [0.8, 0, 0],
+])('%s kg on a package with 1 kg left is saved with the overage of the exact kilograms, and an unchanged edit keeps it', async (weightKg, packageOverage, total) => {
+  const { db, save, saveUnchanged } = await phone();
+  await db.run("UPDATE settings SET weight_rounding = 'none', min_weight_kg = 0 WHERE id = 1");
+  await db.run(
+    `INSERT INTO customer_packages (id, customer_id, plan_id, plan_name, service_key, included_kg, price,
+       overage_per_kg, starts_at, ends_at)
+     VALUES ('p-hemat', 'cus-rina', 'plan-1', 'Paket Hemat', 'reguler', 10, 60000, 9000, 0, 9999999999999)`,
+  );
+  const packages = [{ ...HEMAT, remainingKg: 1, overagePerKg: 9000 }];
+  const { order } = await save({ ...RINA, weightKg }, { packageOn: true, packages });
+  expect(order).toMatchObject({ packageKg: Math.min(1, weightKg), packageOverage, total });
+
+  expect(await saveUnchanged(order!.id)).toMatchObject({ preview: total, order: { packageOverage, total } });
 });
 
 test.each([

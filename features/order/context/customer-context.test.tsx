@@ -143,6 +143,16 @@ describe('package cover', () => {
     expect(valueOf('Total')).toBe(total);
   });
 
+  test('2,26 kg with 1 kg left bills the exact 1,26 kg left over at the overage price', async () => {
+    const settings = { weightRounding: 'none' as const, minWeightKg: 0 };
+    await open({ serviceKey: 'reguler', weightKg: 2.26 }, { settings, packages: [{ ...HEMAT, remainingKg: 1, overagePerKg: 9000 }] });
+    fireEvent(packageSwitch(), 'valueChange', true);
+    expect(valueOf('Paket menutup 1 kg')).toBe('-Rp 7.000');
+    expect(valueOf('Sisa 1,26 kg ditagih')).toBe('Rp 11.340');
+    expect(valueOf('Kelebihan 1,26 kg')).toBe('Rp 2.520');
+    expect(valueOf('Total')).toBe('Rp 11.340');
+  });
+
   test('2 kg is covered whole: nothing to pay, no discount section', async () => {
     await open({ serviceKey: 'reguler', weightKg: 2 }, { packages: [HEMAT] });
     expect(screen.getByText('Diskon')).toBeTruthy();

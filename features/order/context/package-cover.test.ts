@@ -50,6 +50,21 @@ test.each([
   expect(result.total).toBe(total);
 });
 
+// The overage price is dearer than Reguler's Rp 7.000 per kg; the weight is billed as weighed.
+test.each([
+  [2.26, { packageKg: 1, overageKg: 1.26, overageCharge: 11_340, overageAdjustment: 2520 }, 11_340],
+  [2.5, { packageKg: 1, overageKg: 1.5, overageCharge: 13_500, overageAdjustment: 3000 }, 13_500],
+  [0.8, { packageKg: 0.8, overageKg: 0, overageCharge: 0, overageAdjustment: 0 }, 0],
+])('%s kg against 1 kg left bills the exact kilograms left over', (weightKg, cover, total) => {
+  const result = totals(
+    { weightKg },
+    { packages: [pkg('p-1', { remainingKg: 1, overagePerKg: 9000 })] },
+    { settings: { weightRounding: 'none', minWeightKg: 0 } },
+  );
+  expect(result.cover).toMatchObject({ inUse: true, ...cover });
+  expect(result.total).toBe(total);
+});
+
 test('2 kg against 3 kg left is covered whole, leaving 1 kg', () => {
   const result = totals({ weightKg: 2 });
   expect(result.cover).toMatchObject({ packageKg: 2, packageDiscount: 14_000, overageKg: 0, remainingAfterKg: 1 });

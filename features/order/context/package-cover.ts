@@ -1,5 +1,5 @@
 import { dateKey } from '@/data/format/calendar';
-import { roundHalfUp } from '@/data/format/round';
+import { roundedProduct, roundHalfUp } from '@/data/format/round';
 import type { CustomerPackageView } from '@/data/repos/packages';
 import { packageOverageAdjustment } from '@/data/repos/payments/package-overage';
 import type { Service } from '@/data/schema/settings-catalogue';
@@ -50,7 +50,9 @@ export function packageCover({ packages, choice, service, billedKg, blocked, at 
   if (!inUse) return { ...NO_COVER, chosen };
   const pricePerKg = service?.pricePerKg ?? 0;
   const packageKg = roundHalfUp(Math.min(chosen.remainingKg, chosen.maxKgPerOrder, billedKg), 1);
-  const overageKg = roundHalfUp(Math.max(0, billedKg - packageKg), 1);
+  // Only the package's share is rounded to 0.1 kg; the rest is billed by the exact kilograms. Both
+  // weights are in hundredths, so rounding the difference to them only clears the float residue.
+  const overageKg = roundHalfUp(Math.max(0, billedKg - packageKg), 2);
   const overagePrice = chosen.overagePerKg > 0 ? chosen.overagePerKg : pricePerKg;
   return {
     chosen,
@@ -58,7 +60,7 @@ export function packageCover({ packages, choice, service, billedKg, blocked, at 
     packageKg,
     packageDiscount: roundHalfUp(packageKg * pricePerKg),
     overageKg,
-    overageCharge: roundHalfUp(overageKg * overagePrice),
+    overageCharge: roundedProduct(overageKg, overagePrice),
     overageAdjustment: packageOverageAdjustment(overageKg, pricePerKg, overagePrice),
     remainingAfterKg: roundHalfUp(Math.max(0, chosen.remainingKg - packageKg), 1),
   };
