@@ -29,7 +29,7 @@ const priceItem = (fields: Partial<PriceItem>): PriceItem =>
 function loadOf(fields: Partial<EditLoad> = {}): EditLoad {
   return {
     order: detailOrder(),
-    items: [kiloLine({ qty: 3, unitPrice: 8_000 })],
+    items: [kiloLine({ qty: 3, unitPrice: 8_000, subtotal: 24_000 })],
     paid: 0,
     settings: SETTINGS,
     priceItems: [],
@@ -123,7 +123,7 @@ test.each([
   ['delivered without an address', 0, 'antar', '  ', { addressMissing: true, canSave: false }],
   ['delivered with an address', 0, 'antar', 'Jl. Kenanga 4', { addressMissing: false, canSave: true }],
 ] as const)('%s', (_case, paid, pickupMethod, address, expected) => {
-  const load = loadOf({ paid, items: [kiloLine({ qty: 5, unitPrice: 8_000 })] });
+  const load = loadOf({ paid, items: [kiloLine({ qty: 5, unitPrice: 8_000, subtotal: 40_000 })] });
   const form = { ...initialForm(load.order, load.items), pickupMethod, address };
   expect(editFigures(load, form)).toMatchObject(expected);
 });
@@ -190,4 +190,28 @@ test('the edit keeps the identities: weight line first, then the lines in form o
   });
   expect(orderEditOf(load.items[0], withWeight(load, 0), settings).lines.map((line) => line.kind)).toEqual(['satuan']);
   expect(orderEditOf(load.items[0], withWeight(load, 3), settings).lines[0]).not.toHaveProperty('weighedQty');
+});
+
+describe('the lines an edit leaves alone are previewed as stored', () => {
+  // 2.5 m × 1.5 m shows as 3.8 m² and was priced on the exact 3.75 m².
+  const load = loadOf({
+    order: detailOrder({ total: 93_750 }),
+    items: [
+      kiloLine({ qty: 2.5, subtotal: 17_500 }),
+      pieceLine({ qty: 3.8, subtotal: 56_250 }),
+      pieceLine({ id: 'i-3', name: 'Kemeja', priceItemId: null, qty: 2, unit: 'pcs', unitPrice: 10_000, subtotal: 20_000 }),
+    ],
+  });
+  const start = initialForm(load.order, load.items);
+
+  test.each<[string, OrderEditForm, string]>([
+    ['the note alone', { ...start, note: 'Tanpa pewangi' }, 'Rp 93.750'],
+    ['the pickup estimate alone', { ...start, estimateAt: start.estimateAt + 86_400_000 }, 'Rp 93.750'],
+    ['the carpet at 4 m²', { ...start, lines: start.lines.map((line) => (line.key === 'i-2' ? { ...line, qty: 4 } : line)) }, 'Rp 97.500'],
+  ])('an edit of %s', (_case, form, total) => {
+    expect(rows(load, form)).toEqual([
+      ['Subtotal', total],
+      ['Total baru', total],
+    ]);
+  });
 });

@@ -37,7 +37,7 @@ export function editFigures(load: EditLoad, form: OrderEditForm): EditFigures {
   const policy = weightPolicyOf(settings);
   const weightLine = weightLineOf(items);
   const edit = orderEditOf(weightLine, form, policy);
-  const price = priceOrderEdit({ ...order, overagePerKg: customerPackage?.overagePerKg ?? 0 }, edit.lines);
+  const price = priceOrderEdit({ ...order, overagePerKg: customerPackage?.overagePerKg ?? 0, stored: items }, edit.lines);
   const belowPaid = price.total < paid;
   const addressMissing = form.pickupMethod === 'antar' && form.address.trim() === '';
   return {

@@ -1,7 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { formatRupiah } from '@/data/format/rupiah';
-import { lineSubtotal } from '@/data/repos/orders/edit-price';
 import { AppText, Card, IconButton, Stepper } from '@/ui/kit';
 import { colors, spacing } from '@/ui/tokens';
 
@@ -10,13 +9,15 @@ import { unitText } from './edit-figures';
 
 type LineCardProps = {
   line: EditLine;
+  // What the line costs as the order holds it, shown while the order is locked.
+  subtotal: number;
   locked: boolean;
   onReplace: () => void;
   onQty: (qty: number) => void;
   onRemove: () => void;
 };
 
-export function LineCard({ line, locked, onReplace, onQty, onRemove }: LineCardProps) {
+export function LineCard({ line, subtotal, locked, onReplace, onQty, onRemove }: LineCardProps) {
   const { name, qty, unit, unitPrice } = line;
   return (
     <Card style={styles.card}>
@@ -38,7 +39,7 @@ export function LineCard({ line, locked, onReplace, onQty, onRemove }: LineCardP
       </Pressable>
       <AppText variant="caption">{`${formatRupiah(unitPrice)} / ${unitText(unit)}`}</AppText>
       {locked ? (
-        <AppText variant="bodyStrong">{`${qty} · ${formatRupiah(lineSubtotal(line))}`}</AppText>
+        <AppText variant="bodyStrong">{`${qty} · ${formatRupiah(subtotal)}`}</AppText>
       ) : (
         <View style={styles.controls}>
           <View style={styles.stepper}>

@@ -6,6 +6,7 @@ import type { PickupMethod } from '@/data/domain/constants';
 import { slotSummary } from '@/data/domain/photo-slots';
 import { startOfDay } from '@/data/format/calendar';
 import { formatRupiah } from '@/data/format/rupiah';
+import { editLineSubtotal } from '@/data/repos/orders/edit-price';
 import { OrderLoadFrame } from '@/features/order-detail/order-load-frame';
 import { TotalsCard } from '@/features/order-detail/totals-card';
 import { useOrderLoad } from '@/features/order-detail/use-order-bundle';
@@ -136,6 +137,7 @@ function EditForm({ load }: { load: EditLoad }) {
           <LineCard
             key={line.key}
             line={line}
+            subtotal={editLineSubtotal({ ...line, id: line.key }, items)}
             locked={locked}
             onReplace={() => setPicker({ kind: 'replace', key: line.key })}
             onQty={(qty) => edit((current) => setQty(current, line.key, qty))}

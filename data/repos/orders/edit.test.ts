@@ -1,3 +1,4 @@
+import type { OrderItem } from '@/data/domain';
 import type { Unit } from '@/data/domain/constants';
 import { CUSTOMER, freshOrderLife, kiloLine } from '@/test/order-life';
 
@@ -109,6 +110,68 @@ describe('updateOrder with a prepaid package', () => {
 
     await t.updateOrder(id, edit([kilo(3)]));
     expect(await money(t, id)).toMatchObject({ total: 21_000, customer_package_id: null, package_kg: 0 });
+  });
+});
+
+// Every stored line sent back as it is, as the edit screen sends the lines it left alone.
+const resent = (lines: readonly OrderItem[]): Edit.OrderEditLine[] =>
+  lines.map(({ id, kind, name, qty, weighedQty, unit, unitPrice, priceItemId, serviceKey }) => ({
+    id,
+    kind,
+    name,
+    qty,
+    weighedQty,
+    unit,
+    unitPrice,
+    priceItemId,
+    serviceKey,
+  }));
+
+describe('updateOrder leaves the lines the edit did not change as they were priced', () => {
+  // 2.5 m × 1.5 m shows as 3.8 m² and is priced on the exact 3.75 m².
+  async function mixedOrder(t: Life) {
+    const id = await t.placeOrder(0, {
+      items: [
+        { ...kilo(2.5), subtotal: 17_500 },
+        { ...piece('Karpet', 15_000, 3.8, 'm2'), subtotal: 56_250 },
+        { ...piece('Kemeja', 10_000, 2), subtotal: 20_000 },
+      ],
+    });
+    return { id, lines: await t.listOrderItems(id) };
+  }
+  const subtotals = async (t: Life, id: string) => (await t.listOrderItems(id)).map((line) => line.subtotal);
+
+  test.each<[string, Partial<Edit.OrderEdit>, Record<string, unknown>]>([
+    ['the note', { note: 'Tanpa pewangi' }, { note: 'Tanpa pewangi' }],
+    ['the pickup estimate', { estimateAt: Date.UTC(2026, 2, 14, 3) }, { estimate_at: Date.UTC(2026, 2, 14, 3) }],
+  ])('an edit of %s alone keeps every subtotal and the total', async (_case, change, stored) => {
+    const t = await setUp();
+    const { id, lines } = await mixedOrder(t);
+    expect((await t.orderRow(id)).total).toBe(93_750);
+
+    await t.updateOrder(id, edit(resent(lines), change));
+    expect(await subtotals(t, id)).toEqual([17_500, 56_250, 20_000]);
+    expect(await t.orderRow(id)).toMatchObject({ total: 93_750, ...stored });
+  });
+
+  test('the carpet changed to 4 m² is priced Rp 60.000, the other lines stay as stored', async () => {
+    const t = await setUp();
+    const { id, lines } = await mixedOrder(t);
+
+    await t.updateOrder(id, edit(resent(lines).map((line) => (line.name === 'Karpet' ? { ...line, qty: 4 } : line))));
+    expect(await subtotals(t, id)).toEqual([17_500, 60_000, 20_000]);
+    expect((await t.orderRow(id)).total).toBe(97_500);
+  });
+
+  test('an unchanged weight keeps the overage stored with a package cover, whatever the rounding at intake', async () => {
+    const t = await setUp();
+    const id = await packageOrder(t, 9_000);
+    // An order saved when the kilograms left over were rounded: 6.26 kg charged as 1.3 kg beyond.
+    await t.db.run('UPDATE order_items SET qty = 6.26, subtotal = 43_820 WHERE order_id = ?', [id]);
+    await t.db.run('UPDATE orders SET package_overage = 2_600, total = 11_420 WHERE id = ?', [id]);
+
+    await t.updateOrder(id, edit(resent(await t.listOrderItems(id)), { note: 'Lipat rapi' }));
+    expect(await money(t, id)).toMatchObject({ total: 11_420, package_kg: 5, package_discount: 35_000, package_overage: 2_600 });
   });
 });
 
