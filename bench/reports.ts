@@ -25,11 +25,16 @@ import { listPackagePaymentsBetween } from '@/data/repos/packages/payments';
 import { listPaymentsBetween } from '@/data/repos/payments/period-sums';
 import { getSettings } from '@/data/repos/settings/settings';
 import { getStaffReport, listStaffActivityPage } from '@/data/repos/staff-report';
+import { registerSyncOperations } from '@/data/repos/sync-slots';
+import type { PeriodKey } from '@/data/reports/period/periods';
+import { loadPeriodReport } from '@/features/reports/period/load-period-report';
 import { setClock } from '@/platform/clock';
 import { setKeyValueStore } from '@/platform/key-value';
 import { createMemoryKeyValueStore } from '@/platform/memory-key-value';
 import { setSqliteBinding, type DbHandle } from '@/platform/sqlite';
 import { createNodeSqlite } from '@/platform/sqlite/node';
+
+import { referencePeriodReport } from '@/test/period-report-reference';
 
 import { medianMs, RUNS, timed } from './measure';
 
@@ -249,9 +254,30 @@ export async function benchReports(): Promise<void> {
   const month = [new Date(2025, 5, 1).getTime(), new Date(2025, 6, 1).getTime()] as const;
   const year = [REPORT_YEAR_START, REPORT_YEAR_END] as const;
   const cashierKey = 'u:u-kasir-1';
+  // The history on the phone is complete, so the loaders read at once.
+  registerSyncOperations({ ensureOrderHistory: async () => 0, historyBoundary: async () => 0 });
+  const request = (key: PeriodKey, [from, to]: readonly [number, number]) => ({
+    from,
+    to,
+    key,
+    days: Math.round((to - from) / DAY_MS),
+    today: startOfDay(),
+  });
   const cases: [string, () => Promise<unknown>, () => Promise<unknown>][] = [
     ['period report views, one month', () => periodReport(...month), () => periodReference(db, ...month)],
     ['period report views, the year', () => periodReport(...year), () => periodReference(db, ...year)],
+    [
+      'loadPeriodReport, one month',
+      () => loadPeriodReport({ ...request('month', month), serverPath: false }),
+      () => periodReference(db, ...month),
+    ],
+    [
+      'loadPeriodReport, the year',
+      () => loadPeriodReport({ ...request('custom', year), serverPath: false }),
+      () => periodReference(db, ...year),
+    ],
+    ['period report from whole records, one month', () => referencePeriodReport(request('month', month)), () => periodReference(db, ...month)],
+    ['period report from whole records, the year', () => referencePeriodReport(request('custom', year)), () => periodReference(db, ...year)],
     ['getStaffReport, one day', () => getStaffReport(day, day + DAY_MS), () => staffReference(db, day, day + DAY_MS)],
     ['getStaffReport, one month', () => getStaffReport(...month), () => staffReference(db, ...month)],
     ['getStaffReport, the year', () => getStaffReport(...year), () => staffReference(db, ...year)],

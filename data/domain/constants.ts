@@ -53,6 +53,9 @@ export type TemplateKey = (typeof TEMPLATE_KEYS)[number];
 
 export const PAYMENT_METHODS = ['tunai', 'qris', 'transfer', 'saldo'] as const;
 export type PaymentMethod = (typeof PAYMENT_METHODS)[number];
+// Money that comes in new: a balance payment spends money received before.
+export const MONEY_IN_METHODS = ['tunai', 'qris', 'transfer'] as const satisfies readonly PaymentMethod[];
+export type MoneyInMethod = (typeof MONEY_IN_METHODS)[number];
 
 export const DEPOSIT_METHODS = ['tunai', 'qris'] as const;
 export type DepositMethod = (typeof DEPOSIT_METHODS)[number];

@@ -88,6 +88,10 @@ export function monthShortLabel(time: number = now()): string {
   return MONTH_SHORT[new Date(time).getMonth()];
 }
 
+export function weekdayShortLabel(time: number = now()): string {
+  return WEEKDAY_SHORT[new Date(time).getDay()];
+}
+
 export function dayName(weekday?: number | null): string {
   return weekday != null && Number.isInteger(weekday) && weekday >= 0 && weekday <= 6 ? WEEKDAY_LONG[weekday] : '';
 }

@@ -1,13 +1,11 @@
+import { MONEY_IN_METHODS, type MoneyInMethod } from '@/data/domain/constants';
 import { PAYMENT_METHOD_LABEL } from '@/data/domain/vocabulary';
 import type { InvoicePaymentRow } from '@/data/repos/invoices/payments';
 import type { Payment } from '@/data/schema/money';
 import type { PackagePayment } from '@/data/schema/packages';
 
-export type CashMethod = 'tunai' | 'qris' | 'transfer';
-export type CashByMethodRow = { key: CashMethod; label: string; value: number };
+export type CashByMethodRow = { key: MoneyInMethod; label: string; value: number };
 export type CashByMethod = { rows: CashByMethodRow[]; saldo: number; total: number };
-
-const CASH_METHODS: readonly CashMethod[] = ['tunai', 'qris', 'transfer'];
 
 type Received = { method: string; amount: number };
 
@@ -24,7 +22,7 @@ export function cashByMethod(
   packagePayments: readonly Pick<PackagePayment, 'method' | 'amount'>[] = [],
 ): CashByMethod {
   const all = [orderPayments, invoicePayments, packagePayments];
-  const rows = CASH_METHODS.map((key) => ({ key, label: PAYMENT_METHOD_LABEL[key], value: sumOf(all, key) }));
+  const rows = MONEY_IN_METHODS.map((key) => ({ key, label: PAYMENT_METHOD_LABEL[key], value: sumOf(all, key) }));
   return {
     rows,
     saldo: sumOf([orderPayments, packagePayments], 'saldo'),

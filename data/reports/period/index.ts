@@ -1,5 +1,5 @@
 export { DAY_MS } from '@/data/format/calendar';
-export { cashByMethod, type CashByMethod, type CashByMethodRow, type CashMethod } from './cash-by-method';
+export { cashByMethod, type CashByMethod, type CashByMethodRow } from './cash-by-method';
 export { buildCustomerView, type CustomerSegment, type CustomerView, type TopCustomer } from './customer-view';
 export { delta, deltaLabel, formatPercent, type Delta, type DeltaDirection } from './delta';
 export { kiloByDay, type KiloDay } from './kilo-by-day';

@@ -1,6 +1,6 @@
 export { cancelPackage, type PackageCancelInput } from './cancel';
 export { packagePricePerKg, packageRemainingText } from './figures';
-export { listPackagePaymentsBetween, listPayments } from './payments';
+export { listPackagePaymentsBetween, listPackagePaymentAmountsBetween, listPayments } from './payments';
 export { applyPlanRulesToActivePackages, countActivePackagesForPlan } from './plan-rules';
 export type { PlanInput } from './plan-validation';
 export { deletePlan, getPlan, listPlans, savePlan } from './plans';

@@ -63,3 +63,14 @@ export async function listPackagePaymentsBetween(from: number, to: number): Prom
   );
   return rows.map(mapPackagePaymentRow);
 }
+
+export async function listPackagePaymentAmountsBetween(
+  from: number,
+  to: number,
+): Promise<Pick<PackagePayment, 'paidAt' | 'amount' | 'method'>[]> {
+  const rows = await (await getDb()).all<{ paid_at: number; amount: number; method: PackagePayment['method'] }>(
+    'SELECT paid_at, amount, method FROM package_payments WHERE deleted = 0 AND paid_at >= ? AND paid_at < ? ORDER BY paid_at, rowid',
+    [from, to],
+  );
+  return rows.map((row) => ({ paidAt: row.paid_at, amount: row.amount, method: row.method }));
+}

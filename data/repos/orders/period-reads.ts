@@ -1,0 +1,87 @@
+import { getDb } from '@/data/db/database';
+import type { ReportLine } from '@/data/reports/period/line-groups';
+import type { Order } from '@/data/schema/customers-orders';
+import type { SqlValue } from '@/platform/sqlite';
+
+// The period report reads a year of orders at a time: these reads take only the columns its figures
+// need and map no whole order, while keeping the row order of the full reads beside them.
+
+export type PeriodOrderRow = Pick<Order, 'id' | 'total' | 'discount' | 'packageDiscount' | 'promotionName' | 'createdAt'>;
+export type OpenOrderRow = Pick<Order, 'id' | 'createdAt'>;
+export type DoneOrderRow = Pick<Order, 'id' | 'doneAt'>;
+
+type LineRow = { order_id: string; kind: ReportLine['kind']; name: string | null; unit: ReportLine['unit']; qty: number; subtotal: number };
+
+const LIVE_CREATED = 'orders INDEXED BY idx_orders_live_created';
+
+async function linesWhere(condition: string, params: SqlValue[]): Promise<ReportLine[]> {
+  const rows = await (await getDb()).all<LineRow>(
+    `SELECT order_items.order_id, order_items.kind, order_items.name, order_items.unit, order_items.qty,
+       order_items.subtotal
+     FROM order_items JOIN orders ON orders.id = order_items.order_id
+     WHERE orders.cancelled = 0 AND ${condition}
+     ORDER BY order_items.rowid`,
+    params,
+  );
+  return rows.map((row) => ({
+    orderId: row.order_id,
+    kind: row.kind,
+    name: row.name ?? '',
+    unit: row.unit,
+    qty: row.qty,
+    subtotal: row.subtotal,
+  }));
+}
+
+export async function listPeriodOrders(from: number, to: number): Promise<PeriodOrderRow[]> {
+  const rows = await (await getDb()).all<{
+    id: string;
+    total: number | null;
+    discount: number | null;
+    package_discount: number | null;
+    promotion_name: string | null;
+    created_at: number;
+  }>(
+    `SELECT id, total, discount, package_discount, promotion_name, created_at FROM ${LIVE_CREATED}
+     WHERE cancelled = 0 AND created_at >= ? AND created_at < ? ORDER BY created_at DESC, id DESC`,
+    [from, to],
+  );
+  return rows.map((row) => ({
+    id: row.id,
+    total: row.total ?? 0,
+    discount: row.discount ?? 0,
+    packageDiscount: row.package_discount ?? 0,
+    promotionName: row.promotion_name ?? '',
+    createdAt: row.created_at,
+  }));
+}
+
+export function listLinesOfOrdersCreated(from: number, to: number): Promise<ReportLine[]> {
+  return linesWhere('orders.created_at >= ? AND orders.created_at < ?', [from, to]);
+}
+
+export function listLinesOfOrdersDone(from: number, to: number): Promise<ReportLine[]> {
+  return linesWhere('orders.done_at >= ? AND orders.done_at < ?', [from, to]);
+}
+
+// Open work has no done time, whenever it came in.
+export async function listOpenOrderRows(): Promise<{ orders: OpenOrderRow[]; lines: ReportLine[] }> {
+  const [rows, lines] = await Promise.all([
+    (await getDb()).all<{ id: string; created_at: number }>(
+      `SELECT id, created_at FROM ${LIVE_CREATED} WHERE cancelled = 0 AND done_at IS NULL ORDER BY created_at DESC, id DESC`,
+    ),
+    linesWhere('orders.done_at IS NULL', []),
+  ]);
+  return { orders: rows.map((row) => ({ id: row.id, createdAt: row.created_at })), lines };
+}
+
+export async function listDoneOrderRows(from: number, to: number): Promise<{ orders: DoneOrderRow[]; lines: ReportLine[] }> {
+  const [rows, lines] = await Promise.all([
+    (await getDb()).all<{ id: string; done_at: number }>(
+      'SELECT id, done_at FROM orders WHERE cancelled = 0 AND done_at >= ? AND done_at < ? ORDER BY done_at DESC, id DESC',
+      [from, to],
+    ),
+    listLinesOfOrdersDone(from, to),
+  ]);
+  return { orders: rows.map((row) => ({ id: row.id, doneAt: row.done_at })), lines };
+}
