@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { colourContrastFindings, expectNoSeriousAxeViolations } from './axe';
 import { prepareWorkflowOutlet, signInCashier, type FixtureOrder } from './workflow-outlet';
@@ -10,6 +10,23 @@ const ORDERS: FixtureOrder[] = [
   { id: 'o-serah-1', number: 'S-001', customer: 'Budi', stage: 'siap', total: 21_000 },
   { id: 'o-serah-2', number: 'S-002', customer: 'Tono', stage: 'siap', paid: true },
 ];
+
+// What lies below the first view of an unpaid order, before any payment method is chosen.
+function blocksBelowTheFold(handover: Locator): Locator[] {
+  return [
+    handover.getByText('Pelanggan belum punya saldo. Tambahkan deposit dari profil pelanggan.', { exact: true }),
+    handover.getByText('Cocokkan isi cucian (1)', { exact: true }),
+    handover.getByRole('checkbox', { name: 'Kiloan Reguler · 3 kg' }),
+    handover.getByText('Bukti foto', { exact: true }),
+    ...['Terima', 'Siap', 'Serah'].map((slot) => handover.getByRole('button', { name: `Tambah foto ${slot}` })),
+  ];
+}
+
+// The page's own scroll keys, pressed before anything on the screen was tapped.
+async function scrollToEndByKeyboard(page: Page, handover: Locator) {
+  await page.keyboard.press('End');
+  for (const block of blocksBelowTheFold(handover)) await expect(block).toBeInViewport();
+}
 
 test('a cashier takes a part payment, then the rest in cash, and hands a ready order over', async ({ page }) => {
   await page.setViewportSize({ width: 412, height: 915 });
@@ -60,4 +77,37 @@ test('a cashier takes a part payment, then the rest in cash, and hands a ready o
   const detail = page.locator('[data-testid="order-detail"]');
   await expect(detail.getByRole('button', { name: 'Klaim pelanggan' })).toBeVisible();
   await expect(detail.getByText(/^Dibayar \(tunai\) · /)).toBeVisible();
+});
+
+test('before a payment method is chosen, the balance caption, the item check and the photos are reached by scrolling', async ({ page }) => {
+  await page.setViewportSize({ width: 412, height: 915 });
+  const owner = 'anggrek.gulir@contoh.id';
+  await prepareWorkflowOutlet(owner, 'Laundry Anggrek', { orders: [{ id: 'o-gulir-1', number: 'G-001', customer: 'Sari', stage: 'siap' }] });
+  await signInCashier(page, owner, 'Kasir Ani');
+
+  await page.getByRole('button', { name: 'Ambil Cucian', exact: true }).click();
+  await page.getByRole('button', { name: /^Sari · G-001/ }).click();
+  const handover = page.locator(SCREEN);
+  await expect(handover.getByRole('button', { name: 'Tunai', exact: true })).toBeVisible();
+  await page.evaluate(() => document.fonts.ready);
+  await expect(handover.getByText('Bukti foto', { exact: true })).not.toBeInViewport();
+  await expect(handover.getByText('Centang semua item setelah dicocokkan dengan pelanggan.', { exact: true })).toBeVisible();
+  await scrollToEndByKeyboard(page, handover);
+
+  // Shown again after the order detail, the screen still scrolls by the keyboard at once.
+  await handover.getByRole('button', { name: 'Lihat detail order' }).click();
+  await expect(page).toHaveURL(/\/order\/o-gulir-1$/);
+  await page.locator('[data-testid="order-detail"]').getByRole('button', { name: 'Kembali' }).first().click();
+  await expect(page).toHaveURL(/\/cucian\/serahkan\?id=o-gulir-1$/);
+  await page.keyboard.press('Home');
+  await expect(handover.getByRole('heading', { name: 'Serahkan Cucian' })).toBeInViewport();
+  await expect(handover.getByText('Bukti foto', { exact: true })).not.toBeInViewport();
+  await scrollToEndByKeyboard(page, handover);
+
+  await handover.getByRole('checkbox', { name: 'Kiloan Reguler · 3 kg' }).click();
+  await expect(handover.getByText('Pilih cara bayar dulu: tunai, QRIS, transfer, atau saldo pelanggan.', { exact: true })).toBeVisible();
+  await handover.getByRole('button', { name: 'Tunai', exact: true }).click();
+  await handover.getByRole('button', { name: 'Terima Bayar & Serahkan' }).click();
+  await expect(page).toHaveURL(/\/cucian\/ambil$/);
+  await expect(page.getByRole('button', { name: /^Sari · G-001/ })).toHaveCount(0);
 });

@@ -5,9 +5,10 @@ const ROUTES_DIR = join(__dirname, '../../routes');
 
 const app = (...paths: string[]) => paths.map((path) => `(app)/${path}`);
 
-// Every route file the app may hold, by its path under routes/ without the extension.
+// Every route file the app may hold, by its path under routes/ without the extension. The app's
+// own not-found page also stands in for the router's list of route files.
 const ROUTE_FILES = [
-  ...['_layout', 'index', 'demo/landing', 'demo/preview/[id]', 'status/[id]'],
+  ...['_layout', 'index', 'demo/landing', 'demo/preview/[id]', 'status/[id]', '+not-found', '_sitemap'],
   ...['bantuan', 'masuk-karyawan', 'masuk', 'menyiapkan', 'password', 'pin'].map((name) => `(auth)/${name}`),
   ...['_layout', 'harga-awal', 'laundry', 'persiapan', 'tipe-usaha'].map((name) => `(setup)/${name}`),
   ...app('(hubs)/_layout', '(hubs)/beranda', '(hubs)/lainnya', '(hubs)/peringatan'),
@@ -72,14 +73,14 @@ const routeFiles = filesUnder(ROUTES_DIR).map((file) => ({
   text: readFileSync(file, 'utf8'),
 }));
 
-test('the table holds 137 distinct route files in its groups', () => {
-  expect(new Set(ROUTE_FILES).size).toBe(137);
+test('the table holds 139 distinct route files in its groups', () => {
+  expect(new Set(ROUTE_FILES).size).toBe(139);
   const groupOf = (route: string) => route.match(/^(\(app\)\/\(hubs\)|\([a-z]+\))\//)?.[1] ?? 'root';
   const counts = ROUTE_FILES.reduce<Record<string, number>>((sum, route) => {
     sum[groupOf(route)] = (sum[groupOf(route)] ?? 0) + 1;
     return sum;
   }, {});
-  expect(counts).toEqual({ root: 5, '(auth)': 6, '(setup)': 5, '(app)/(hubs)': 4, '(app)': 117 });
+  expect(counts).toEqual({ root: 7, '(auth)': 6, '(setup)': 5, '(app)/(hubs)': 4, '(app)': 117 });
 });
 
 test('every file under routes/ is a route of the table', () => {

@@ -25,6 +25,7 @@ import { BranchLabel } from './branch-label';
 import { DemoNotice } from './demo-notice';
 import { endReachedOnContentSize, endReachedOnScroll } from './end-reached';
 import { KEYBOARD_DISMISS_MODE } from './keyboard-dismiss';
+import { useScrollAreaFocus } from './scroll-area-focus';
 import { SyncNotice } from './sync-notice';
 
 export type SpacingName = keyof typeof spacing;
@@ -186,8 +187,10 @@ export function Screen(props: ScreenProps) {
   } = props;
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
+  const rootRef = useRef<View>(null);
   const ownRef = useRef<ScrollView>(null);
   const ref = scrollRef ?? ownRef;
+  useScrollAreaFocus(rootRef, ref);
   const { refreshing, refresh } = usePullToRefresh(onRefresh);
   const endReports = useEndReached(onEndReached, endReachedThreshold);
 
@@ -214,7 +217,7 @@ export function Screen(props: ScreenProps) {
   );
 
   return (
-    <View testID={testID} style={[styles.root, { paddingTop: insets.top }]}>
+    <View ref={rootRef} testID={testID} style={[styles.root, { paddingTop: insets.top }]}>
       <DemoNotice />
       <KeyboardAvoidingView behavior="padding" style={styles.fill}>
         {scroll ? (

@@ -1,0 +1,52 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { colourContrastFindings, expectNoSeriousAxeViolations } from './axe';
+import { prepareOwnerLaundry, signInOwner } from './owner';
+
+const SCREEN = '[data-testid="tidak-ditemukan"]';
+// What the router's own page says, none of which may show.
+const ROUTER_TEXTS = /Unmatched|could not be found|Go back|Sitemap/;
+
+async function expectNotFoundPage(page: Page, button: 'Kembali' | 'Ke Beranda') {
+  const frame = page.locator(SCREEN);
+  await expect(frame.getByRole('heading', { name: 'Halaman tidak ditemukan' })).toBeVisible();
+  await expect(frame.getByText('Alamat ini tidak ada di aplikasi.', { exact: true })).toBeVisible();
+  await expect(frame.getByRole('button')).toHaveText([button]);
+  await expect(page.getByText(ROUTER_TEXTS)).toHaveCount(0);
+}
+
+for (const url of ['/tidak-ada', '/status', '/_sitemap']) {
+  test(`a visitor opening "${url}" gets the app's not-found page, and "Ke Beranda" leads on to sign-in`, async ({ page }) => {
+    await page.setViewportSize({ width: 412, height: 915 });
+    await page.goto(url);
+    await expectNotFoundPage(page, 'Ke Beranda');
+    await page.evaluate(() => document.fonts.ready);
+    await expectNoSeriousAxeViolations(page, SCREEN);
+    const findings = await colourContrastFindings(page, SCREEN);
+    console.log(`[e2e] not-found ${url}: ${findings.length ? findings.join('\n') : 'no colour-contrast findings'}`);
+    await page.getByRole('button', { name: 'Ke Beranda' }).click();
+    await expect(page).toHaveURL(/\/masuk$/);
+  });
+}
+
+test('a signed-in owner goes back from the not-found page to home, and home is the way on from a first page', async ({ page }) => {
+  await page.setViewportSize({ width: 412, height: 915 });
+  const email = 'kenanga.tersesat@contoh.id';
+  await prepareOwnerLaundry(email, 'Laundry Kenanga');
+  await signInOwner(page, email);
+
+  // A tile whose screen is not built yet pushes an address the app holds no route for.
+  await page.getByRole('button', { name: 'Pickup', exact: true }).click();
+  await expect(page).toHaveURL(/\/pickup$/);
+  await expectNotFoundPage(page, 'Kembali');
+  await page.getByRole('button', { name: 'Kembali' }).click();
+  await expect(page).toHaveURL(/\/beranda$/);
+  await expect(page.getByRole('button', { name: 'Pickup', exact: true })).toBeVisible();
+
+  for (const url of ['/(app)/tidak-ada', '/status', '/_sitemap']) {
+    await page.goto(url);
+    await expectNotFoundPage(page, 'Ke Beranda');
+    await page.getByRole('button', { name: 'Ke Beranda' }).click();
+    await expect(page).toHaveURL(/\/beranda$/);
+  }
+});
