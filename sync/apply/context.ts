@@ -16,9 +16,9 @@ export type ApplyContext = {
   eachRecord: boolean;
   // Invoices parked in this apply; their lines and payments wait with them.
   parkedInvoices: Set<string>;
-  // The orders that waited in the parking area before this apply, each with its items, by id:
-  // a local order that holds a pulled number may have its own newer version among them.
-  waitingOrders: ReadonlyMap<string, ChangeSet>;
+  // The units that waited in the parking area before this apply: a local order that holds a
+  // pulled number may have its own newer version among them.
+  waiting: readonly ChangeSet[];
   tally: { attempted: number; failed: number };
 };
 
@@ -32,9 +32,7 @@ export const newContext = (
   options,
   eachRecord,
   parkedInvoices: new Set(),
-  waitingOrders: new Map(
-    waiting.flatMap((changes) => (Array.isArray(changes.orders) ? changes.orders : []).map((order) => [String(order.id), changes] as const)),
-  ),
+  waiting,
   tally: { attempted: 0, failed: 0 },
 });
 

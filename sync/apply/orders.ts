@@ -115,9 +115,10 @@ async function versionOf(ctx: ApplyContext, holder: Holder, { changes, placing }
     order !== undefined && String(order.id) === holder.id && order.number !== holder.number;
   const pulled = ordersIn(changes).find(moves);
   if (pulled) return { order: pulled, changes: orderUnit(pulled, changes), parked: null };
-  const waiting = ctx.waitingOrders.get(holder.id);
-  const waited = waiting && ordersIn(waiting).find(moves);
-  if (waiting && waited) return { order: waited, changes: waiting, parked: null };
+  for (const waiting of ctx.waiting) {
+    const waited = ordersIn(waiting).find(moves);
+    if (waited) return { order: waited, changes: waiting, parked: null };
+  }
   const key = parkedKey('orders', { id: holder.id });
   const unit = await readParkedUnit(ctx.db, key);
   const parked = unit && ordersIn(unit).find(moves);
