@@ -6,6 +6,9 @@ import { join } from 'node:path';
 
 import type * as Customers from '@/data/repos/customers/save';
 import type * as CreateOrder from '@/data/repos/orders/create';
+import type * as PhotoUploads from '@/data/repos/orders/photo-uploads';
+import type * as Photos from '@/data/repos/orders/photos';
+import type * as Stages from '@/data/repos/orders/stages';
 import type * as Payments from '@/data/repos/payments/add-payment';
 import type * as SettingsRepo from '@/data/repos/settings/settings';
 import type { AuthSession } from '@/data/schema/account-wire';
@@ -15,6 +18,7 @@ import type * as NodeFiles from '@/platform/files/node';
 import { createMemoryKeyValueStore } from '@/platform/memory-key-value';
 import type * as SecureStore from '@/platform/secure-store';
 import type { DbHandle } from '@/platform/sqlite';
+import type * as Operations from '@/sync/driver/operations';
 import type * as Register from '@/sync/driver/register';
 import type * as Store from '@/sync/driver/store';
 import type * as Session from '@/sync/session/store';
@@ -25,10 +29,11 @@ import type * as SyncCheck from '@/sync/stream/sync-check';
 import { deviceIdentity, loadApi, startTestBackend, type Api, type TestBackend } from '@/test/backend';
 import { freshDataCore } from '@/test/data-core';
 import { line, orderInput } from '@/test/orders';
-import { idsOf, pullAll, recordsOf } from '@/test/sync-server';
+import { idsOf, outletState, pullAll, recordsOf, type OutletState } from '@/test/sync-server';
 
 // Small pages, so that a run of a few orders crosses page boundaries.
 const PAGE_LIMIT = '3';
+const DAY_MS = 86_400_000;
 const TABLES = ['customers', 'orders', 'order_items', 'payments'] as const;
 
 type Fault = 'lose-request' | 'lose-answer' | 'replay' | 'repeat-page' | 'restart' | 'hold';
@@ -43,6 +48,9 @@ let plan: (Plan & { seen: number }) | null = null;
 let repeated: { status: number; headers: IncomingMessage['headers']; body: Buffer } | null = null;
 let identities = 0;
 let pulls = 0;
+let pageLimit = PAGE_LIMIT;
+// Looks at the phones before each pull request goes on, so between two pages of a run.
+let beforePull: (() => Promise<void>) | null = null;
 // The switch, answering what the second outlet's database held right after it.
 let switching: Promise<string[][]> | null = null;
 
@@ -79,9 +87,10 @@ async function restartBackend(): Promise<void> {
 async function relay(incoming: IncomingMessage, response: ServerResponse): Promise<void> {
   const body = await bodyOf(incoming);
   const url = new URL(incoming.url ?? '/', 'http://proxy');
-  if (url.searchParams.has('limit')) url.searchParams.set('limit', PAGE_LIMIT);
+  if (url.searchParams.has('limit')) url.searchParams.set('limit', pageLimit);
   const path = `${url.pathname}${url.search}`;
   if (url.pathname === '/sync/pull') pulls += 1;
+  if (url.pathname === '/sync/pull') await beforePull?.();
   if (url.pathname === '/sync/pull' && repeated) {
     const page = repeated;
     repeated = null;
@@ -139,6 +148,8 @@ beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   plan = null;
   repeated = null;
+  pageLimit = PAGE_LIMIT;
+  beforePull = null;
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -182,6 +193,10 @@ async function phone(session: AuthSession) {
   const { createOrder } = require('@/data/repos/orders/create') as typeof CreateOrder;
   const { upsertCustomer } = require('@/data/repos/customers/save') as typeof Customers;
   const { addPayment } = require('@/data/repos/payments/add-payment') as typeof Payments;
+  const { addOrderPhoto, markPhotoUploaded } = require('@/data/repos/orders/photos') as typeof Photos;
+  const { listPhotoUploads } = require('@/data/repos/orders/photo-uploads') as typeof PhotoUploads;
+  const { markPickedUp } = require('@/data/repos/orders/stages') as typeof Stages;
+  const { ensureOrderHistory } = require('@/sync/driver/operations') as typeof Operations;
   const { useSync } = require('@/sync/driver/store') as typeof Store;
   const settings = require('@/data/repos/settings/settings') as typeof SettingsRepo;
   const created: Record<(typeof TABLES)[number], string[]> = { customers: [], orders: [], order_items: [], payments: [] };
@@ -196,6 +211,8 @@ async function phone(session: AuthSession) {
     getDb,
     settings,
     sync: () => useSync.getState().sync(),
+    ensureOrderHistory,
+    markPickedUp,
     world: {
       register: require('@/sync/driver/register') as typeof Register,
       stream: require('@/sync/stream/start-sync-stream') as typeof SyncStream,
@@ -213,7 +230,34 @@ async function phone(session: AuthSession) {
       created.orders.push(order.id);
       created.order_items.push(...itemIds.map((item) => item.id));
       created.payments.push(payment!.id);
-      return order;
+      return { ...order, paymentId: payment!.id };
+    },
+    async pay(orderId: string, amount: number) {
+      const payment = await addPayment({ orderId, amount, method: 'tunai' });
+      created.payments.push(payment!.id);
+    },
+    // A photo of the order, uploaded under `key`.
+    async addPhoto(orderId: string, key: string) {
+      const uri = `file:///photos/${orderId}.jpg`;
+      await addOrderPhoto(orderId, uri);
+      const upload = (await listPhotoUploads(orderId)).find((each) => each.uri === uri)!;
+      await markPhotoUploaded(upload.id, orderId, uri, key);
+      return uri;
+    },
+    // Orders with their numbers, totals and paid flags, items and payments of the outlet active now.
+    async state(): Promise<OutletState> {
+      const active = await getDb();
+      const orders = await active.all<{ id: string; number: string; total: number; paid: number }>(
+        'SELECT id, number, total, paid FROM orders ORDER BY id',
+      );
+      const payments = await active.all<{ id: string; orderId: string; amount: number; deleted: number }>(
+        'SELECT id, order_id AS orderId, amount, deleted FROM payments ORDER BY id',
+      );
+      return {
+        orders: orders.map((order) => ({ ...order, paid: order.paid === 1 })),
+        items: (await active.all<{ id: string }>('SELECT id FROM order_items ORDER BY id')).map((row) => row.id),
+        payments: payments.map((payment) => ({ ...payment, deleted: payment.deleted === 1 })),
+      };
     },
     // In the outlet active now.
     ids: async (table: string) =>
@@ -425,6 +469,195 @@ test("an order taken on one phone reaches the other through the stream's hint, w
   }
   // The retention pass the run queued ends before the backend does.
   await second.sync();
+});
+
+type Taken = Awaited<ReturnType<Phone['takeOrder']>>;
+
+// Every phone holds what the server holds of the outlet, and no id or order number is doubled.
+async function expectAsServer(token: string, phones: readonly Phone[]) {
+  const server = outletState((await pullAll(api, token)).pages);
+  for (const list of [server.orders.map((order) => order.id), server.orders.map((order) => order.number)]) {
+    expect(new Set(list).size).toBe(list.length);
+  }
+  for (const each of phones) expect(await each.state()).toEqual(server);
+  return server;
+}
+
+const numberOn = (state: OutletState, orderId: string) => state.orders.find((order) => order.id === orderId)?.number;
+
+// The cashier does `work` while the phone's next pull request waits.
+function duringNextPull(work: () => Promise<unknown>) {
+  plan = { path: '/sync/pull', nth: 1, fault: 'hold', seen: 0, during: work };
+}
+
+// What the phone holds of one order before every later pull request, so between the pages of a run.
+function watchOrder(target: Phone, orderId: string) {
+  const seen: { payments: string[]; photos: string[] }[] = [];
+  beforePull = async () => {
+    const order = await target.db.first<{ photos: string }>('SELECT photos FROM orders WHERE id = ?', [orderId]);
+    const payments = await target.db.all<{ id: string }>('SELECT id FROM payments WHERE order_id = ? ORDER BY id', [
+      orderId,
+    ]);
+    const photos = order ? (JSON.parse(order.photos) as { uri: string }[]).map((photo) => photo.uri) : [];
+    seen.push({ payments: payments.map((payment) => payment.id), photos });
+  };
+  return seen;
+}
+
+const expectAlwaysHeld = (seen: readonly unknown[], held: unknown) => {
+  expect(seen.length).toBeGreaterThan(0);
+  expect(seen).toEqual(seen.map(() => held));
+};
+
+const warnings = () => (console.warn as jest.Mock).mock.calls.map((call) => String(call[0]));
+
+describe('a phone keeps the payments of its own order when the server renumbers it', () => {
+  // X numbered N with its payment, taken on the first phone; Y numbered N, taken on the second
+  // and pushed first; Z, taken on the first phone while the pull that brings X's new number
+  // M waits, takes M on that phone.
+  test.each([
+    ["Y waits while X is unsent, then X's version waits while Z holds its number", false, '100'],
+    ['the same over pages of three records, where X is a stale copy between two pages', false, PAGE_LIMIT],
+    ["Y and X's version arrive in one page while Z holds X's new number", true, '100'],
+  ])('%s', async (_, onePage, limit) => {
+    pageLimit = limit;
+    const { owner, phones } = await twoPhones();
+    const [one, two] = phones;
+    const y = await two.takeOrder('Yanti');
+    expect(await two.sync()).toEqual(OK);
+    let x: Taken | undefined;
+    const takeX = async () => {
+      x = await one.takeOrder('Xena');
+    };
+    if (onePage) await takeX();
+    else {
+      duringNextPull(takeX);
+      expect(await one.sync()).toEqual(OK);
+      expect(await one.ids('orders')).not.toContain(y.id);
+    }
+    expect(x?.number).toBe(y.number);
+    const seen = watchOrder(one, x!.id);
+    let z: Taken | undefined;
+    duringNextPull(async () => {
+      z = await one.takeOrder('Zaki');
+    });
+    expect(await one.sync()).toEqual(OK);
+    const renumbered = numberOn(outletState((await pullAll(api, owner.token)).pages), x!.id);
+    expect(renumbered).not.toBe(y.number);
+    expect(z?.number).toBe(renumbered);
+    expect(await one.sync()).toEqual(OK);
+    for (const each of [two, one, two]) expect(await each.sync()).toEqual(OK);
+
+    const server = await expectAsServer(owner.token, phones);
+    expect(numberOn(server, x!.id)).toBe(renumbered);
+    expect(numberOn(server, y.id)).toBe(y.number);
+    expect(numberOn(server, z!.id)).not.toBe(renumbered);
+    expect(server.payments.filter((payment) => payment.orderId === x!.id).map((payment) => payment.id)).toEqual([
+      x!.paymentId,
+    ]);
+    expectAlwaysHeld(seen, { payments: [x!.paymentId], photos: [] });
+  });
+
+  test("a stale copy keeps its payment and photo while another order takes its number, until its version lands", async () => {
+    const { owner, phones } = await twoPhones();
+    const [one, two] = phones;
+    const y = await two.takeOrder('Yanti');
+    expect(await two.sync()).toEqual(OK);
+    const x = await one.takeOrder('Xena');
+    const uri = await one.addPhoto(x.id, 'outlet/xena.jpg');
+    expect(x.number).toBe(y.number);
+    const seen = watchOrder(one, x.id);
+    expect(await one.sync()).toEqual(OK);
+    for (const each of [two, one]) expect(await each.sync()).toEqual(OK);
+
+    const server = await expectAsServer(owner.token, phones);
+    expect(numberOn(server, x.id)).not.toBe(y.number);
+    expect(numberOn(server, y.id)).toBe(y.number);
+    expectAlwaysHeld(seen, { payments: [x.paymentId], photos: [uri] });
+    expect(await one.db.first('SELECT photos FROM orders WHERE id = ?', [x.id])).toEqual({
+      photos: expect.stringContaining(`"uri":"${uri}"`),
+    });
+    expect(warnings()).toContain(`[sync] ${y.number}: stale local ${x.id} stands aside for ${y.id}`);
+  });
+
+  test("a stale copy whose version only the history backfill brings keeps its payment meanwhile", async () => {
+    identities += 1;
+    const owner = await api.signInWithGoogle(deviceIdentity(identities));
+    const two = await phone(owner);
+    expect(await two.sync()).toEqual(OK);
+    const one = await phone(await api.signInWithGoogle(deviceIdentity(identities)));
+    // Its first download fails, so the next run is a first download that leaves old finished orders out.
+    atRequest('/sync/pull', 1, 'lose-request')();
+    expect((await one.sync()).ok).toBe(false);
+    const y = await two.takeOrder('Yanti');
+    expect(await two.sync()).toEqual(OK);
+    one.clock.setClock(() => Date.now() - 30 * DAY_MS);
+    const x = await one.takeOrder('Xena');
+    expect(await one.markPickedUp(x.id)).toBe(true);
+    one.clock.setClock(null);
+    expect(x.number).toBe(y.number);
+    const seen = watchOrder(one, x.id);
+
+    expect(await one.sync()).toEqual(OK);
+    expect(await one.db.first('SELECT number FROM orders WHERE id = ?', [x.id])).toEqual({
+      number: `${y.number}~${x.id}`,
+    });
+    expect(await one.ids('payments')).toContain(x.paymentId);
+    expect(await one.ensureOrderHistory(0)).toBeGreaterThan(0);
+    expect(await two.sync()).toEqual(OK);
+
+    const server = await expectAsServer(owner.token, [one, two]);
+    expect(numberOn(server, x.id)).not.toBe(y.number);
+    expectAlwaysHeld(seen, { payments: [x.paymentId], photos: [] });
+  });
+
+  test("six phones of two outlets taking orders and payments while they sync end with the server's payments", async () => {
+    pageLimit = '100';
+    identities += 1;
+    const owner = await api.signInWithGoogle(deviceIdentity(identities));
+    const branch = (await api.createOutlet(owner.token, 'Cabang 2', 'barang')) as { id: string };
+    const sessions: AuthSession[] = [];
+    for (let n = 0; n < 6; n += 1) {
+      const session = await api.signInWithGoogle(deviceIdentity(identities));
+      sessions.push(n % 2 === 0 ? session : await api.switchOutlet(session.token, branch.id));
+    }
+    const phones: Phone[] = [];
+    for (const session of sessions) phones.push(await phone(session));
+    for (const each of phones) expect(await each.sync()).toEqual(OK);
+
+    // Each phone takes orders while its own runs go on, and pays more on its last order now and then.
+    const until = Date.now() + 3_000;
+    const runs: { ok: boolean }[] = [];
+    await Promise.all(
+      phones.map(async (each, n) => {
+        let last: Taken | null = null;
+        for (let round = 0; Date.now() < until; round += 1) {
+          const run = each.sync();
+          for (const part of ['A', 'B']) {
+            const taken: Taken = await each.takeOrder(`Pelanggan ${n}-${round}${part}`);
+            if (last) await each.pay(last.id, 5_000);
+            last = taken;
+          }
+          runs.push(await run);
+        }
+      }),
+    );
+    expect(runs.filter((run) => !run.ok)).toEqual([]);
+    for (const each of [...phones, ...phones]) expect(await each.sync()).toEqual(OK);
+
+    for (const outlet of [0, 1]) {
+      const mates = phones.filter((_, n) => n % 2 === outlet);
+      const server = await expectAsServer(sessions[outlet].token, mates);
+      const taken = mates.flatMap((each) => each.created.payments);
+      expect(server.payments.map((payment) => payment.id)).toEqual(sorted(taken));
+      for (const order of server.orders) {
+        const paid = server.payments
+          .filter((payment) => payment.orderId === order.id && !payment.deleted)
+          .reduce((sum, payment) => sum + payment.amount, 0);
+        expect({ id: order.id, paid: order.paid }).toEqual({ id: order.id, paid: paid >= order.total });
+      }
+    }
+  });
 });
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));

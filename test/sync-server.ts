@@ -33,6 +33,28 @@ export function recordsOf<T extends SyncTable>(pages: readonly ChangeSet[], tabl
 export const idsOf = (pages: readonly ChangeSet[], table: SyncTable) =>
   (recordsOf(pages, table) as { id: string }[]).map((record) => record.id);
 
+// What a phone and the server must agree on about an outlet's orders, each list by id.
+export type OutletState = {
+  orders: { id: string; number: string; total: number; paid: boolean }[];
+  items: string[];
+  payments: { id: string; orderId: string; amount: number; deleted: boolean }[];
+};
+
+const byId = <T extends { id: string }>(list: readonly T[]) => [...list].sort((a, b) => (a.id < b.id ? -1 : 1));
+
+export function outletState(pages: readonly ChangeSet[]): OutletState {
+  return {
+    orders: byId(recordsOf(pages, 'orders')).map(({ id, number, total, paid }) => ({ id, number, total, paid })),
+    items: idsOf(pages, 'order_items').sort(),
+    payments: byId(recordsOf(pages, 'payments')).map(({ id, orderId, amount, deleted }) => ({
+      id,
+      orderId,
+      amount,
+      deleted,
+    })),
+  };
+}
+
 // An employee of the session's outlet, signed in with a fresh code.
 export async function hire(
   api: Api,

@@ -53,6 +53,14 @@ const localItem = (id: string, orderId: string) => ({
   unit_price: 1,
   subtotal: 1,
 });
+const localPayment = (id: string, orderId: string, dirty = 0) => ({
+  id,
+  order_id: orderId,
+  amount: 1,
+  method: 'tunai',
+  paid_at: 0,
+  dirty,
+});
 const localLine = (id: string, invoiceId: string, dirty: number) => ({
   id,
   invoice_id: invoiceId,
@@ -143,14 +151,7 @@ describe('order numbers', () => {
     const loaded = await load();
     await insert(loaded.db, 'orders', localOrder('o-local', 'A-7', dirty));
     await insert(loaded.db, 'order_items', localItem('i-local', 'o-local'));
-    await insert(loaded.db, 'payments', {
-      id: 'p-local',
-      order_id: 'o-local',
-      amount: 1,
-      method: 'tunai',
-      paid_at: 0,
-      dirty: paymentDirty,
-    });
+    await insert(loaded.db, 'payments', localPayment('p-local', 'o-local', paymentDirty));
     const changes: ChangeSet = {
       orders: [pulled('orders', { id: 'o-server', number: 'A-7' })],
       order_items: [pulled('order_items', { id: 'i-server', order_id: 'o-server' })],
@@ -160,12 +161,25 @@ describe('order numbers', () => {
     return { ...loaded, changes };
   }
 
-  test('a clean local holder under another id gives way with its items and payments', async () => {
-    const { db } = await withLocalHolder(0);
-    expect(await ids(db, 'SELECT id FROM orders')).toEqual(['o-server']);
-    expect(await ids(db, 'SELECT id FROM order_items')).toEqual(['i-server']);
-    expect(await ids(db, 'SELECT id FROM payments')).toEqual(['p-server']);
-    expect(warn).toHaveBeenCalledWith('[sync] A-7: dropping stale local o-local, taking o-server');
+  test('a stale clean holder under another id stands aside with its items and payments; its version lands on its id', async () => {
+    const { db, applyPulledChanges } = await withLocalHolder(0);
+    expect(await db.all('SELECT id, number FROM orders ORDER BY id')).toEqual([
+      { id: 'o-local', number: 'A-7~o-local' },
+      { id: 'o-server', number: 'A-7' },
+    ]);
+    expect(await ids(db, 'SELECT id FROM order_items ORDER BY id')).toEqual(['i-local', 'i-server']);
+    expect(await ids(db, 'SELECT id FROM payments ORDER BY id')).toEqual(['p-local', 'p-server']);
+    expect(warn).toHaveBeenCalledWith('[sync] A-7: stale local o-local stands aside for o-server');
+
+    await applyPulledChanges({
+      orders: [pulled('orders', { id: 'o-local', number: 'A-8' })],
+      order_items: [pulled('order_items', { id: 'i-local', order_id: 'o-local' })],
+    });
+    expect(await db.all('SELECT id, number FROM orders ORDER BY id')).toEqual([
+      { id: 'o-local', number: 'A-8' },
+      { id: 'o-server', number: 'A-7' },
+    ]);
+    expect(await ids(db, "SELECT id FROM payments WHERE order_id = 'o-local'")).toEqual(['p-local']);
   });
 
   test.each([
@@ -194,14 +208,7 @@ describe('order numbers', () => {
   test('a holder renumbered earlier in the same page is not taken for a holder', async () => {
     const { db, applyPulledChanges } = await load();
     await insert(db, 'orders', localOrder('o-local', 'A-7'));
-    await insert(db, 'payments', {
-      id: 'p-local',
-      order_id: 'o-local',
-      amount: 1,
-      method: 'tunai',
-      paid_at: 0,
-      dirty: 0,
-    });
+    await insert(db, 'payments', localPayment('p-local', 'o-local'));
     await applyPulledChanges({
       orders: [pulled('orders', { id: 'o-local', number: 'A-8' }), pulled('orders', { id: 'o-server', number: 'A-7' })],
     });
@@ -211,6 +218,79 @@ describe('order numbers', () => {
     ]);
     expect(await ids(db, 'SELECT id FROM payments')).toEqual(['p-local']);
     expect(warn).not.toHaveBeenCalled();
+  });
+
+  describe("a clean holder whose own version this apply knows of takes it first and keeps its payment", () => {
+    // o-x holds A-7 with its payment; o-y is another phone's order with that number.
+    async function withHolder() {
+      const loaded = await load();
+      await insert(loaded.db, 'orders', localOrder('o-x', 'A-7'));
+      await insert(loaded.db, 'order_items', localItem('i-x', 'o-x'));
+      await insert(loaded.db, 'payments', localPayment('p-x', 'o-x'));
+      return loaded;
+    }
+    type Holding = Awaited<ReturnType<typeof withHolder>>;
+    const orderY = pulled('orders', { id: 'o-y', number: 'A-7' });
+    const versionX = {
+      orders: [pulled('orders', { id: 'o-x', number: 'A-8' })],
+      order_items: [pulled('order_items', { id: 'i-x', order_id: 'o-x' })],
+    };
+    const numbersOf = async (db: DbHandle) =>
+      Object.fromEntries(
+        (await db.all<{ id: string; number: string }>('SELECT id, number FROM orders')).map((row) => [row.id, row.number]),
+      );
+
+    test.each([
+      [
+        'arrives later in the same change set',
+        async (t: Holding) => {
+          await t.applyPulledChanges({ orders: [orderY, ...versionX.orders], order_items: versionX.order_items });
+        },
+      ],
+      [
+        'waited in the parking area, and so did the order that holds its own number',
+        async (t: Holding) => {
+          await insert(t.db, 'orders', localOrder('o-z', 'A-8', 1));
+          await t.applyPulledChanges(versionX);
+          expect(await numbersOf(t.db)).toEqual({ 'o-x': 'A-7', 'o-z': 'A-8' });
+          // o-z went out and the server gave it another number, which the same page brings.
+          await t.db.run("UPDATE orders SET dirty = 0 WHERE id = 'o-z'");
+          await t.applyPulledChanges({ orders: [orderY, pulled('orders', { id: 'o-z', number: 'A-9' })] });
+        },
+      ],
+      [
+        'waits while its own number is held, and the pulled order waits with it',
+        async (t: Holding) => {
+          await insert(t.db, 'orders', localOrder('o-z', 'A-8', 1));
+          await t.applyPulledChanges({ orders: [orderY, ...versionX.orders], order_items: versionX.order_items });
+          expect(warn).toHaveBeenCalledWith('[sync] A-7: local o-x waits for its own version, parking o-y');
+          expect(await numbersOf(t.db)).toEqual({ 'o-x': 'A-7', 'o-z': 'A-8' });
+          await t.applyPulledChanges({});
+          expect(await numbersOf(t.db)).toEqual({ 'o-x': 'A-7', 'o-z': 'A-8' });
+          await t.db.run("UPDATE orders SET dirty = 0 WHERE id = 'o-z'");
+          await t.applyPulledChanges({ orders: [pulled('orders', { id: 'o-z', number: 'A-9' })] });
+        },
+      ],
+    ])('the version %s', async (_, apply) => {
+      const t = await withHolder();
+      await apply(t);
+      expect(await numbersOf(t.db)).toMatchObject({ 'o-x': 'A-8', 'o-y': 'A-7' });
+      expect(await ids(t.db, "SELECT id FROM payments WHERE order_id = 'o-x'")).toEqual(['p-x']);
+      expect(await ids(t.db, "SELECT id FROM order_items WHERE order_id = 'o-x'")).toEqual(['i-x']);
+      expect(await t.db.all("SELECT key FROM sync_meta WHERE key LIKE 'parked:%'")).toEqual([]);
+      expect(warn).not.toHaveBeenCalledWith(expect.stringContaining('stands aside'));
+    });
+
+    test('two clean orders that swap their numbers both keep their payments', async () => {
+      const t = await withHolder();
+      await insert(t.db, 'orders', localOrder('o-w', 'A-8'));
+      await insert(t.db, 'payments', localPayment('p-w', 'o-w'));
+      await t.applyPulledChanges({
+        orders: [pulled('orders', { id: 'o-x', number: 'A-8' }), pulled('orders', { id: 'o-w', number: 'A-7' })],
+      });
+      expect(await numbersOf(t.db)).toEqual({ 'o-x': 'A-8', 'o-w': 'A-7' });
+      expect(await ids(t.db, 'SELECT id FROM payments ORDER BY id')).toEqual(['p-w', 'p-x']);
+    });
   });
 
   test('an applied order takes exactly the pulled items; items of other orders are dropped', async () => {

@@ -28,12 +28,12 @@ async function applyPage(
 ) {
   const parked = await readParkedUnits(db);
   await unparkUnits(db, parked.map((unit) => unit.key));
-  const page = newContext(db, eachRecord, options);
+  const carried = keysOf(changes);
+  const waiting = parked.filter((unit) => !carried.has(unit.key)).map((unit) => unit.changes);
+  const page = newContext(db, eachRecord, options, waiting);
   await runSteps(page, changes);
   if (page.tally.attempted > 0 && page.tally.failed === page.tally.attempted) throw pageError;
-  const carried = keysOf(changes);
-  const waiting = parked.filter((unit) => !carried.has(unit.key));
-  if (waiting.length > 0) await runSteps(newContext(db, true, options), joined(waiting.map((unit) => unit.changes)));
+  if (waiting.length > 0) await runSteps(newContext(db, true, options, waiting), joined(waiting));
 }
 
 // One transaction. When a record of the change set makes it fail, it runs again with each

@@ -1,3 +1,4 @@
+import type { ChangeSet } from '@/data/schema/sync-wire';
 import type { DbHandle } from '@/platform/sqlite';
 
 import { isRecordFault } from './record-fault';
@@ -15,14 +16,23 @@ export type ApplyContext = {
   eachRecord: boolean;
   // Invoices parked in this apply; their lines and payments wait with them.
   parkedInvoices: Set<string>;
+  // The units that waited in the parking area before this apply: a local order that holds a
+  // pulled number may have its own newer version among them.
+  waiting: readonly ChangeSet[];
   tally: { attempted: number; failed: number };
 };
 
-export const newContext = (db: DbHandle, eachRecord: boolean, options: ApplyOptions): ApplyContext => ({
+export const newContext = (
+  db: DbHandle,
+  eachRecord: boolean,
+  options: ApplyOptions,
+  waiting: readonly ChangeSet[] = [],
+): ApplyContext => ({
   db,
   options,
   eachRecord,
   parkedInvoices: new Set(),
+  waiting,
   tally: { attempted: 0, failed: 0 },
 });
 

@@ -6,8 +6,8 @@ import { idListParam, inIdList } from '@/sync/id-list';
 
 import type { ApplyContext } from './context';
 import { mergePulledPhotos, ownPhotosOnly } from './merge-photos';
-import { parkUnit, parkedKey } from './parked-units';
-import { tableWriter, writeRecords, type PulledRecord } from './table-writer';
+import { parkUnit, parkedKey, readParkedUnit, unparkUnits } from './parked-units';
+import { isPulledRecord, tableWriter, writeRecords, type PulledRecord } from './table-writer';
 
 const ORDER_WRITER = tableWriter('orders', { target: 'id', dirtyGuard: false });
 const ITEM_WRITER = tableWriter('order_items', { target: 'id', dirtyGuard: false });
@@ -19,9 +19,10 @@ export const orderUnit = (order: PulledRecord, changes: ChangeSet) =>
   ({ orders: [order], order_items: itemsOf(changes, String(order.id)) }) as ChangeSet;
 
 type Stored = { id: string; dirty: number; photos: string | null };
-// An order with an unpushed payment counts as dirty here: deleting it would take the
-// payment with it through the cascade.
+// An order with an unpushed payment keeps its number like a dirty one until the payment is out.
 type Holder = { id: string; number: string; dirty: number; rev: number; dirty_payment: number };
+
+const isBusy = (holder: Holder) => holder.dirty === 1 || holder.dirty_payment === 1;
 
 const HOLDER_COLUMNS = `o.id, o.number, o.dirty, o.rev,
   EXISTS (SELECT 1 FROM payments p WHERE p.order_id = o.id AND p.dirty = 1) AS dirty_payment`;
@@ -94,10 +95,56 @@ async function insertOrders(ctx: ApplyContext, pending: Pending): Promise<void> 
   }
 }
 
-// A pulled order whose own row is dirty is skipped; one whose number a dirty local order
-// holds waits in the parking area; a clean holder gives way. The items of every stored
-// order are replaced by the pulled ones; items of other orders are dropped.
+// What a chain of holders taking their own versions first works within: the change set of
+// the step, and the orders already being placed higher up the chain.
+type Chain = { changes: ChangeSet; placing: ReadonlySet<string> };
+
+// The version of a clean holder that this apply knows of, when it would move the holder
+// off its number: in the change set, among the orders that waited before this apply, or
+// parked earlier in this apply. An order already being placed higher up has none here, so
+// that two orders swapping their numbers end.
+type Version = { order: PulledRecord; changes: ChangeSet; parked: string | null };
+
+// A parked unit is read back from its stored text, so its lists are not taken on trust.
+const ordersIn = (changes: ChangeSet): PulledRecord[] =>
+  Array.isArray(changes.orders) ? changes.orders.filter(isPulledRecord) : [];
+
+async function versionOf(ctx: ApplyContext, holder: Holder, { changes, placing }: Chain): Promise<Version | null> {
+  if (placing.has(holder.id)) return null;
+  const moves = (order: PulledRecord | undefined): order is PulledRecord =>
+    order !== undefined && String(order.id) === holder.id && order.number !== holder.number;
+  const pulled = ordersIn(changes).find(moves);
+  if (pulled) return { order: pulled, changes: orderUnit(pulled, changes), parked: null };
+  for (const waiting of ctx.waiting) {
+    const waited = ordersIn(waiting).find(moves);
+    if (waited) return { order: waited, changes: waiting, parked: null };
+  }
+  const key = parkedKey('orders', { id: holder.id });
+  const unit = await readParkedUnit(ctx.db, key);
+  const parked = unit && ordersIn(unit).find(moves);
+  return unit && parked ? { order: parked, changes: unit, parked: key } : null;
+}
+
+// The number a stale holder stands aside on until its own version lands on its id; unique
+// because the id is.
+const asideNumber = (holder: Holder) => `${holder.number}~${holder.id}`;
+
 export async function writeOrders(ctx: ApplyContext, orders: PulledRecord[], changes: ChangeSet): Promise<void> {
+  await placeOrders(ctx, orders, changes, { changes, placing: new Set() });
+}
+
+// A pulled order whose own row is dirty is skipped; one whose number a dirty local order
+// holds waits in the parking area. A clean holder whose own version this apply knows of
+// takes that version first, and the pulled order waits while the version cannot move it;
+// any other clean holder is a stale copy that stands aside, keeping its items, payments
+// and photos. The items of every stored order are replaced by the pulled ones; items of
+// other orders are dropped.
+async function placeOrders(
+  ctx: ApplyContext,
+  orders: PulledRecord[],
+  changes: ChangeSet,
+  chain: Chain,
+): Promise<void> {
   if (orders.length === 0) return;
   const { db } = ctx;
   const keyed = orders.map((order) => ({
@@ -105,28 +152,43 @@ export async function writeOrders(ctx: ApplyContext, orders: PulledRecord[], cha
     id: String(order.id),
     number: bindable('number', order.number ?? null),
   }));
-  const factsOf = await readAllFacts(db, keyed);
+  // Read up front while no holder has taken its version in between; afterwards one at a time.
+  let factsOf: ((id: string, number: SqlValue) => Facts) | null = await readAllFacts(db, keyed);
   const touched = new Set<string>();
   const numbers = new Set<SqlValue>();
   const applied = new Set<string>();
   const pending: Pending = [];
   for (const { order, id, number } of keyed) {
-    let facts = factsOf(id, number);
-    if (touched.has(id) || numbers.has(number) || (facts.holder && touched.has(facts.holder.id))) {
+    let facts = factsOf?.(id, number);
+    if (!facts || touched.has(id) || numbers.has(number) || (facts.holder && touched.has(facts.holder.id))) {
       await insertOrders(ctx, pending);
       facts = await readFacts(db, id, number);
+    }
+    const first = facts.holder;
+    const version = first && !isBusy(first) ? await versionOf(ctx, first, chain) : null;
+    if (version) {
+      await insertOrders(ctx, pending);
+      factsOf = null;
+      await placeOrders(ctx, [version.order], version.changes, { ...chain, placing: new Set([...chain.placing, id]) });
+      facts = await readFacts(db, id, number);
+      if (version.parked && facts.holder?.id !== first?.id) await unparkUnits(db, [version.parked]);
     }
     const { stored, holder } = facts;
     if (stored?.dirty === 1) continue;
     const photos = mergedPhotos(order, stored?.photos);
-    if (holder && (holder.dirty === 1 || holder.dirty_payment === 1)) {
+    if (holder && isBusy(holder)) {
       console.warn(`[sync] ${String(number)}: local ${holder.id} has unpushed edits, skipping ${id}`);
       await parkUnit(db, parkedKey('orders', order), orderUnit(order, changes));
       continue;
     }
+    if (holder && version && holder.id === first?.id) {
+      console.warn(`[sync] ${String(number)}: local ${holder.id} waits for its own version, parking ${id}`);
+      await parkUnit(db, parkedKey('orders', order), orderUnit(order, changes));
+      continue;
+    }
     if (holder) {
-      console.warn(`[sync] ${String(number)}: dropping stale local ${holder.id}, taking ${id}`);
-      await db.run('DELETE FROM orders WHERE id = ?', [holder.id]);
+      console.warn(`[sync] ${String(number)}: stale local ${holder.id} stands aside for ${id}`);
+      await db.run('UPDATE orders SET number = ? WHERE id = ?', [asideNumber(holder), holder.id]);
       touched.add(holder.id);
     }
     pending.push({ order, photos });

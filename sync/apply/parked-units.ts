@@ -26,6 +26,11 @@ export async function readParkedUnits(db: DbHandle): Promise<ParkedUnit[]> {
   return rows.map(({ key, value }) => ({ key, changes: readChanges(value) }));
 }
 
+export async function readParkedUnit(db: DbHandle, key: string): Promise<ChangeSet | null> {
+  const row = await db.first<{ value: string | null }>('SELECT value FROM sync_meta WHERE key = ?', [key]);
+  return row ? readChanges(row.value) : null;
+}
+
 function readChanges(value: string | null): ChangeSet {
   try {
     const parsed: unknown = JSON.parse(value ?? '{}');
