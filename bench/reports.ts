@@ -27,7 +27,7 @@ import { getSettings } from '@/data/repos/settings/settings';
 import { getStaffReport, listStaffActivityPage } from '@/data/repos/staff-report';
 import { setClock } from '@/platform/clock';
 import { setKeyValueStore } from '@/platform/key-value';
-import { createMemoryKeyValueStore } from '@/platform/memory-key-value';
+import { createMemoryKeyValueStore } from '@/platform/key-value/memory';
 import { setSqliteBinding, type DbHandle } from '@/platform/sqlite';
 import { createNodeSqlite } from '@/platform/sqlite/node';
 

@@ -1,1 +1,1 @@
-export { subscribeAppState } from './react-native-app-state';
+export { subscribeAppState } from './react-native';

@@ -1,1 +1,1 @@
-export { configuredAppVersion } from './expo-app-version';
+export { configuredAppVersion } from './expo';

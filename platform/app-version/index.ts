@@ -1,4 +1,4 @@
-import { configuredAppVersion } from './app-version-default';
+import { configuredAppVersion } from './default';
 
 // The app's own version from its build configuration, null when the build carries none.
 export const BUILD_VERSION: string | null = configuredAppVersion() || null;

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import { camera, setCamera, type PhotoCameraHandle } from './index';
-import { createScriptedCamera, SCRIPTED_PREVIEW_ID, SCRIPTED_SCANNER_ID } from './scripted-camera';
+import { createScriptedCamera, SCRIPTED_PREVIEW_ID, SCRIPTED_SCANNER_ID } from './scripted';
 
 afterEach(() => setCamera(null));
 

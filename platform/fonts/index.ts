@@ -4,7 +4,7 @@ import {
   useFonts,
 } from '@expo-google-fonts/atkinson-hyperlegible';
 
-import { FONT_BOLD, FONT_REGULAR } from './font-names';
+import { FONT_BOLD, FONT_REGULAR } from './names';
 
 export { FONT_BOLD, FONT_REGULAR };
 

@@ -1,4 +1,4 @@
-import { createScriptedGallery, type PickAnswer } from './scripted-gallery';
+import { createScriptedGallery, type PickAnswer } from './scripted';
 
 test.each<[string, PickAnswer, unknown]>([
   ['a uri', 'file:///a.jpg', { cancelled: false, uris: ['file:///a.jpg'] }],

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { KeyValueStore } from './key-value';
+import type { KeyValueStore } from './types';
 
 export function defaultKeyValueStore(): KeyValueStore {
   return {

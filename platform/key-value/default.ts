@@ -1,5 +1,5 @@
-import type { KeyValueStore } from './key-value';
-import { createMemoryKeyValueStore } from './memory-key-value';
+import { createMemoryKeyValueStore } from './memory';
+import type { KeyValueStore } from './types';
 
 export function defaultKeyValueStore(): KeyValueStore {
   return createMemoryKeyValueStore();

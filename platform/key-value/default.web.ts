@@ -1,1 +1,1 @@
-export { defaultKeyValueStore } from './async-storage-store';
+export { defaultKeyValueStore } from './async-storage';

@@ -1,11 +1,7 @@
-import { defaultKeyValueStore } from './key-value-default';
+import { defaultKeyValueStore } from './default';
+import type { KeyValueStore } from './types';
 
-// A string-valued store of device preferences and bookkeeping.
-export type KeyValueStore = {
-  getItem(key: string): Promise<string | null>;
-  setItem(key: string, value: string): Promise<void>;
-  removeItem(key: string): Promise<void>;
-};
+export type { KeyValueStore } from './types';
 
 let current: KeyValueStore | null = null;
 

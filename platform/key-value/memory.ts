@@ -1,4 +1,4 @@
-import type { KeyValueStore } from './key-value';
+import type { KeyValueStore } from './types';
 
 // Tests and Node tools keep preferences in memory only.
 export function createMemoryKeyValueStore(initial: Record<string, string> = {}): KeyValueStore & {

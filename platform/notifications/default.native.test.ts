@@ -1,6 +1,6 @@
 import * as Notifications from 'expo-notifications';
 
-import { defaultNotificationService } from './notification-service-default.native';
+import { defaultNotificationService } from './default.native';
 
 jest.mock('expo-notifications', () => require('@/test/expo-notifications-stub'));
 

@@ -7,7 +7,7 @@ import type {
   NotificationResponse,
   NotificationService,
   NotificationTrigger,
-} from './notification-service';
+} from './types';
 
 const { AndroidImportance, SchedulableTriggerInputTypes } = Notifications;
 

@@ -1,4 +1,4 @@
-import { defaultNotificationService } from './notification-service-default.web';
+import { defaultNotificationService } from './default.web';
 
 type Shown = { title: string; options: NotificationOptions; onclick: (() => void) | null };
 

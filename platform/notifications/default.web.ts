@@ -1,4 +1,4 @@
-import type { NotificationPermission, NotificationResponse, NotificationService } from './notification-service';
+import type { NotificationPermission, NotificationResponse, NotificationService } from './types';
 import { createScheduledBook } from './scheduled-book';
 
 function permissionOf(state: string | undefined): NotificationPermission {

@@ -8,7 +8,7 @@ import type {
   NotificationService,
   PresentationRule,
   ScheduledNotification,
-} from './notification-service';
+} from './types';
 import { createScheduledBook } from './scheduled-book';
 
 type Operation = Exclude<keyof NotificationService, 'lastResponse' | 'onResponse'>;

@@ -1,5 +1,3 @@
-import { defaultNotificationService } from './notification-service-default';
-
 export type NotificationPermission = 'granted' | 'denied' | 'undetermined';
 
 export type ChannelImportance = 'none' | 'min' | 'low' | 'default' | 'high' | 'max';
@@ -56,14 +54,3 @@ export type NotificationService = {
   lastResponse(): NotificationResponse | null;
   onResponse(listener: (response: NotificationResponse) => void): () => void;
 };
-
-let current: NotificationService | null = null;
-
-export function notifications(): NotificationService {
-  if (!current) current = defaultNotificationService();
-  return current;
-}
-
-export function setNotificationService(service: NotificationService | null): void {
-  current = service;
-}

@@ -1,4 +1,4 @@
-import { systemRandomBytes } from './random-source';
+import { systemRandomBytes } from './default';
 
 let source: (count: number) => Uint8Array = systemRandomBytes;
 

@@ -1,6 +1,6 @@
 import { deleteItemAsync, getItemAsync, setItemAsync } from 'expo-secure-store';
 
-import type { SecureStore } from './secure-store';
+import type { SecureStore } from './types';
 
 // Values are encrypted with a key held by the Android Keystore.
 export function defaultSecureStore(): SecureStore {

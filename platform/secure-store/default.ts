@@ -1,5 +1,6 @@
-import { createMemoryKeyValueStore } from './memory-key-value';
-import type { SecureStore } from './secure-store';
+import { createMemoryKeyValueStore } from '../key-value/memory';
+
+import type { SecureStore } from './types';
 
 // Tests and Node tools keep secrets in memory only.
 export function defaultSecureStore(): SecureStore {

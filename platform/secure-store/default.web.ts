@@ -1,5 +1,5 @@
 import { createSealedStore, type Vault } from './sealed-store';
-import type { SecureStore } from './secure-store';
+import type { SecureStore } from './types';
 
 const DATABASE = 'lumeravastika-secure';
 const ENTRIES = 'entries';

@@ -1,9 +1,7 @@
-import type { KeyValueStore } from './key-value';
-import { defaultSecureStore } from './secure-store-default';
+import { defaultSecureStore } from './default';
+import type { SecureStore } from './types';
 
-// Secrets (session token, PIN, identity token): same shape as the
-// key-value store, kept where the platform protects them.
-export type SecureStore = KeyValueStore;
+export type { SecureStore } from './types';
 
 let current: SecureStore | null = null;
 

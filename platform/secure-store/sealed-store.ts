@@ -1,5 +1,6 @@
-import { randomBytes } from './random';
-import type { SecureStore } from './secure-store';
+import { randomBytes } from '../random';
+
+import type { SecureStore } from './types';
 
 // Storage of structured-clonable values (IndexedDB in the browser).
 export type Vault = {

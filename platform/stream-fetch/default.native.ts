@@ -1,6 +1,6 @@
 import { fetch } from 'expo/fetch';
 
-import type { StreamAnswer, StreamRequest } from './stream-fetch';
+import type { StreamAnswer, StreamRequest } from './types';
 
 // React Native's own fetch buffers the whole body; Expo's streams it.
 export function fetchStream(url: string, request: StreamRequest): Promise<StreamAnswer> {

@@ -1,6 +1,4 @@
-// A GET whose answer body is read piece by piece while it arrives.
-export type StreamAnswer = { status: number; body: ReadableStream<Uint8Array> | null };
-export type StreamRequest = { headers: Readonly<Record<string, string>>; signal: AbortSignal };
+import type { StreamAnswer, StreamRequest } from './types';
 
 // Node and browsers: the standard fetch streams its body.
 export function fetchStream(url: string, request: StreamRequest): Promise<StreamAnswer> {

@@ -1,6 +1,6 @@
 import { canOpenURL, openSettings, openURL } from 'expo-linking';
 
-import type { UrlOpener } from './url-opener';
+import type { UrlOpener } from './types';
 
 export function defaultUrlOpener(): UrlOpener {
   return {

@@ -1,4 +1,4 @@
-import type { UrlOpener } from './url-opener';
+import type { UrlOpener } from './types';
 
 // Node has nothing to open an address with.
 export function defaultUrlOpener(): UrlOpener {

@@ -1,11 +1,7 @@
-import { defaultUrlOpener } from './url-opener-default';
+import { defaultUrlOpener } from './default';
+import type { UrlOpener } from './types';
 
-// Hands an address to the system: the browser, the store app or whatever claims it.
-export type UrlOpener = {
-  openUrl(url: string): Promise<void>;
-  canOpen(url: string): Promise<boolean>;
-  openAppSettings(): Promise<void>;
-};
+export type { UrlOpener } from './types';
 
 let current: UrlOpener | null = null;
 

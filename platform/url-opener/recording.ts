@@ -1,4 +1,4 @@
-import type { UrlOpener } from './url-opener';
+import type { UrlOpener } from './types';
 
 // What the phone answers; an error is raised by that call instead.
 export type UrlOpenerScript = { canOpen?: boolean | Error; open?: Error; settings?: Error };

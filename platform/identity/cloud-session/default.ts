@@ -8,7 +8,9 @@ import {
   signOut,
 } from 'firebase/auth';
 
-import { firebaseAuth } from './firebase-auth';
+import { firebaseAuth } from '../firebase-auth';
+
+import type { CloudPasswordClient } from './types';
 
 // Signs the Google account in at the cloud identity service and answers the cloud account's
 // own ID token.
@@ -21,20 +23,7 @@ export function cloudSignOut(): Promise<void> {
   return signOut(firebaseAuth());
 }
 
-// The account the cloud client holds signed in.
-export type CloudAccount = {
-  email: string | null;
-  linkPassword(email: string, password: string): Promise<void>;
-};
-
-// The cloud client's e-mail-and-password calls. Failures keep the service's "auth/…" codes.
-export type CloudPasswordClient = {
-  signIn(email: string, password: string): Promise<string>;
-  sendPasswordReset(email: string): Promise<void>;
-  currentAccount(): CloudAccount | null;
-};
-
-const firebasePasswordClient: CloudPasswordClient = {
+export const firebasePasswordClient: CloudPasswordClient = {
   async signIn(email, password) {
     const { user } = await signInWithEmailAndPassword(firebaseAuth(), email, password);
     return user.getIdToken();
@@ -49,14 +38,3 @@ const firebasePasswordClient: CloudPasswordClient = {
     };
   },
 };
-
-let current: CloudPasswordClient | null = null;
-
-export function cloudPasswordClient(): CloudPasswordClient {
-  return current ?? firebasePasswordClient;
-}
-
-// Tests script the client where the Auth emulator cannot play the service.
-export function setCloudPasswordClient(client: CloudPasswordClient | null): void {
-  current = client;
-}

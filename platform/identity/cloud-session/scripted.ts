@@ -1,4 +1,4 @@
-import type { CloudPasswordClient } from './cloud-session';
+import type { CloudPasswordClient } from './types';
 
 export type CloudAccountScript = {
   // No account when null; an account without an address when the e-mail is null.

@@ -1,6 +1,10 @@
 import { GoogleSignin, isErrorWithCode, statusCodes } from '@react-native-google-signin/google-signin';
 
-import { chooserError, type GoogleChooser } from './google-chooser';
+import type { GoogleChooser } from './types';
+
+function chooserError(code: string, message: string): Error & { code: string } {
+  return Object.assign(new Error(message), { code });
+}
 
 // Google's status code of a failed network call.
 const GOOGLE_NETWORK_ERROR = '7';

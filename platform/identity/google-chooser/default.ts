@@ -1,4 +1,4 @@
-import type { GoogleChooser } from './google-chooser';
+import type { GoogleChooser } from './types';
 
 // Node has no account chooser: tests register a scripted one.
 export function defaultGoogleChooser(): GoogleChooser {

@@ -1,6 +1,7 @@
-import { emulatorIdToken } from './emulator-id-token';
-import { AUTH_EMULATOR_HOST } from './firebase-settings';
-import type { GoogleChooser } from './google-chooser';
+import { emulatorIdToken } from '../emulator-id-token';
+import { AUTH_EMULATOR_HOST } from '../firebase-settings';
+
+import type { GoogleChooser } from './types';
 
 const EMULATOR_ACCOUNT_PROMPT = 'Akun Google (emulator): alamat email';
 

@@ -1,4 +1,4 @@
-import type { ChooserAnswer, GoogleChooser } from './google-chooser';
+import type { ChooserAnswer, GoogleChooser } from './types';
 
 export type ChooserScript = {
   playServices?: boolean | Error;

@@ -1,6 +1,6 @@
 import { PermissionsAndroid, Platform } from 'react-native';
 
-import type { BluetoothPermission } from './bluetooth-permission';
+import type { BluetoothPermission } from './types';
 
 export function defaultBluetoothPermission(): BluetoothPermission {
   return {

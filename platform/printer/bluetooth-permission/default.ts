@@ -1,4 +1,4 @@
-import type { BluetoothPermission } from './bluetooth-permission';
+import type { BluetoothPermission } from './types';
 
 // Browsers and Node have no Android permissions: tests register a scripted layer.
 export function defaultBluetoothPermission(): BluetoothPermission {

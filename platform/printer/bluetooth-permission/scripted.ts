@@ -1,4 +1,4 @@
-import type { BluetoothPermission, PermissionAnswer, PermissionRationale } from './bluetooth-permission';
+import type { BluetoothPermission, PermissionAnswer, PermissionRationale } from './types';
 
 export type PermissionScript = { apiLevel?: number | string | null; answer?: PermissionAnswer | Error };
 

@@ -1,6 +1,6 @@
 import { requireOptionalNativeModule } from 'expo-modules-core';
 
-import type { BluetoothPrinterModule } from '@/modules/bluetooth-printer';
+import type { BluetoothPrinterModule } from './types';
 
 // Present in the Android app only: the module ships with its Android build alone.
 export function defaultBluetoothPrinter(): BluetoothPrinterModule | null {

@@ -1,4 +1,4 @@
-import type { BluetoothPrinterModule } from '@/modules/bluetooth-printer';
+import type { BluetoothPrinterModule } from './types';
 
 // Browsers and Node have no Bluetooth printer.
 export function defaultBluetoothPrinter(): BluetoothPrinterModule | null {

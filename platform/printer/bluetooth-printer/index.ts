@@ -1,8 +1,7 @@
-import type { BluetoothPrinterModule } from '@/modules/bluetooth-printer';
+import { defaultBluetoothPrinter } from './default';
+import type { BluetoothPrinterModule } from './types';
 
-import { defaultBluetoothPrinter } from './bluetooth-printer-default';
-
-export type { BluetoothPrinterModule, BondedDevice } from '@/modules/bluetooth-printer';
+export type { BluetoothPrinterModule, BondedDevice } from './types';
 
 let current: BluetoothPrinterModule | null = null;
 

@@ -1,4 +1,4 @@
-import type { BluetoothPrinterModule, BondedDevice } from './bluetooth-printer';
+import type { BluetoothPrinterModule, BondedDevice } from './types';
 
 // What the test sets: the paired devices (or the listing's failure) and the failures of the
 // other calls. It may be changed between calls.

@@ -1,6 +1,6 @@
 import Share, { Social, type ShareSingleOptions } from 'react-native-share';
 
-import type { DirectShare } from './direct-share';
+import type { DirectShare } from './types';
 
 // The library's types leave out the recipient that its Android WhatsApp share reads.
 type WhatsAppShareOptions = ShareSingleOptions & { whatsAppNumber?: string };

@@ -1,1 +1,1 @@
-export { noDirectShare as defaultDirectShare } from './no-direct-share';
+export { noDirectShare as defaultDirectShare } from './none';

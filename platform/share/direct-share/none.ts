@@ -1,4 +1,4 @@
-import type { DirectShare } from './direct-share';
+import type { DirectShare } from './types';
 
 // Browsers and Node have no installed apps to share into: callers fall back to a link.
 export function noDirectShare(): DirectShare {

@@ -1,4 +1,4 @@
-import type { DirectShare, WhatsAppShare } from './direct-share';
+import type { DirectShare, WhatsAppShare } from './types';
 
 // Whether the package is there; an error is raised by that call instead.
 export type DirectShareScript = { installed?: boolean | Error; share?: Error };

@@ -1,6 +1,6 @@
 import { isAvailableAsync, shareAsync } from 'expo-sharing';
 
-import type { FileShare } from './file-share';
+import type { FileShare } from './types';
 
 export function defaultFileShare(): FileShare {
   return {

@@ -1,1 +1,1 @@
-export { createRecordingFileShare as defaultFileShare } from './recording-file-share';
+export { createRecordingFileShare as defaultFileShare } from './recording';

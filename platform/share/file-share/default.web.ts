@@ -1,6 +1,6 @@
-import { files } from '../files';
+import { files } from '../../files';
 
-import type { FileShare } from './file-share';
+import type { FileShare } from './types';
 
 const nameOf = (uri: string): string => uri.slice(uri.lastIndexOf('/') + 1);
 

@@ -1,12 +1,7 @@
-import { defaultFileShare } from './file-share-default';
+import { defaultFileShare } from './default';
+import type { FileShare } from './types';
 
-export type FileShareOptions = { mimeType: string; dialogTitle: string };
-
-// The system share sheet for one file of the app's folders.
-export type FileShare = {
-  isAvailable(): Promise<boolean>;
-  shareFile(uri: string, options: FileShareOptions): Promise<void>;
-};
+export type { FileShare, FileShareOptions } from './types';
 
 let current: FileShare | null = null;
 

@@ -1,4 +1,4 @@
-import type { FileShare, FileShareOptions } from './file-share';
+import type { FileShare, FileShareOptions } from './types';
 
 export type SharedFile = FileShareOptions & { uri: string };
 
