@@ -11,7 +11,7 @@ import type { BookkeepingYear } from '@/data/reports/bookkeeping/year';
 import { loadBookkeepingYear } from '@/data/repos/bookkeeping';
 import { setClock } from '@/platform/clock';
 import { setKeyValueStore } from '@/platform/key-value';
-import { createMemoryKeyValueStore } from '@/platform/memory-key-value';
+import { createMemoryKeyValueStore } from '@/platform/key-value/memory';
 import { setSqliteBinding, type DbHandle } from '@/platform/sqlite';
 import { createNodeSqlite } from '@/platform/sqlite/node';
 

@@ -8,7 +8,7 @@ import { withTransaction } from '@/data/db/transaction';
 import { listClosedSessionsPage } from '@/data/repos/cash/closed-sessions';
 import { loadHistoryPage } from '@/features/cash-drawer/history-page';
 import { setKeyValueStore } from '@/platform/key-value';
-import { createMemoryKeyValueStore } from '@/platform/memory-key-value';
+import { createMemoryKeyValueStore } from '@/platform/key-value/memory';
 import { setSqliteBinding } from '@/platform/sqlite';
 import { createNodeSqlite } from '@/platform/sqlite/node';
 

@@ -14,7 +14,7 @@ async function main(): Promise<void> {
   const { setSqliteBinding } = await import('@/platform/sqlite');
   const { createNodeSqlite } = await import('@/platform/sqlite/node');
   const { setKeyValueStore } = await import('@/platform/key-value');
-  const { createMemoryKeyValueStore } = await import('@/platform/memory-key-value');
+  const { createMemoryKeyValueStore } = await import('@/platform/key-value/memory');
   const { setSecureStore } = await import('@/platform/secure-store');
   setSqliteBinding(createNodeSqlite(mkdtempSync(join(tmpdir(), 'lmv-bench-download-'))));
   setKeyValueStore(createMemoryKeyValueStore());

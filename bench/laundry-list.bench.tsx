@@ -9,7 +9,7 @@ import { withTransaction } from '@/data/db/transaction';
 import { CucianHariIniScreen } from '@/features/laundry/cucian-hari-ini-screen';
 import { CucianList } from '@/features/laundry/cucian-list';
 import { setKeyValueStore } from '@/platform/key-value';
-import { createMemoryKeyValueStore } from '@/platform/memory-key-value';
+import { createMemoryKeyValueStore } from '@/platform/key-value/memory';
 import { setSqliteBinding } from '@/platform/sqlite';
 import { createNodeSqlite } from '@/platform/sqlite/node';
 

@@ -11,7 +11,7 @@ import { listCustomerOrderStats } from '@/data/repos/orders/stats';
 import { daySummary } from '@/data/repos/orders/summaries';
 import { registerSyncOperations } from '@/data/repos/sync-slots';
 import { setKeyValueStore } from '@/platform/key-value';
-import { createMemoryKeyValueStore } from '@/platform/memory-key-value';
+import { createMemoryKeyValueStore } from '@/platform/key-value/memory';
 import { setSqliteBinding } from '@/platform/sqlite';
 import { createNodeSqlite } from '@/platform/sqlite/node';
 import { countPendingChanges } from '@/sync/pending-changes';

@@ -8,7 +8,7 @@ import { createOrder, type NewOrderInput } from '@/data/repos/orders/create';
 import { addPayment } from '@/data/repos/payments/add-payment';
 import { migrate } from '@/data/schema/migrate';
 import { setKeyValueStore } from '@/platform/key-value';
-import { createMemoryKeyValueStore } from '@/platform/memory-key-value';
+import { createMemoryKeyValueStore } from '@/platform/key-value/memory';
 import { setSqliteBinding } from '@/platform/sqlite';
 import { createNodeSqlite } from '@/platform/sqlite/node';
 

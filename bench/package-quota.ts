@@ -7,7 +7,7 @@ import { withTransaction } from '@/data/db/transaction';
 import { packagesRepo } from '@/data/repos/directory';
 import { setClock } from '@/platform/clock';
 import { setKeyValueStore } from '@/platform/key-value';
-import { createMemoryKeyValueStore } from '@/platform/memory-key-value';
+import { createMemoryKeyValueStore } from '@/platform/key-value/memory';
 import { setSqliteBinding } from '@/platform/sqlite';
 import { createNodeSqlite } from '@/platform/sqlite/node';
 

@@ -9,7 +9,7 @@ import { DEFAULT_STALE_DAYS } from '@/data/repos/customers/filters';
 import { PROMO_BATCH_SIZE, PROMO_COOLDOWN_DAYS } from '@/features/promo-message/promo-rules';
 import { setClock } from '@/platform/clock';
 import { setKeyValueStore } from '@/platform/key-value';
-import { createMemoryKeyValueStore } from '@/platform/memory-key-value';
+import { createMemoryKeyValueStore } from '@/platform/key-value/memory';
 import { setSqliteBinding } from '@/platform/sqlite';
 import { createNodeSqlite } from '@/platform/sqlite/node';
 

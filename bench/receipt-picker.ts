@@ -7,7 +7,7 @@ import { withTransaction } from '@/data/db/transaction';
 import type { OrderFilter } from '@/data/repos/orders/filter';
 import { countOrders, listOrdersPage } from '@/data/repos/orders/lists';
 import { setKeyValueStore } from '@/platform/key-value';
-import { createMemoryKeyValueStore } from '@/platform/memory-key-value';
+import { createMemoryKeyValueStore } from '@/platform/key-value/memory';
 import { setSqliteBinding } from '@/platform/sqlite';
 import { createNodeSqlite } from '@/platform/sqlite/node';
 

@@ -30,7 +30,7 @@ import type { PeriodKey } from '@/data/reports/period/periods';
 import { loadPeriodReport } from '@/features/reports/period/load-period-report';
 import { setClock } from '@/platform/clock';
 import { setKeyValueStore } from '@/platform/key-value';
-import { createMemoryKeyValueStore } from '@/platform/memory-key-value';
+import { createMemoryKeyValueStore } from '@/platform/key-value/memory';
 import { setSqliteBinding, type DbHandle } from '@/platform/sqlite';
 import { createNodeSqlite } from '@/platform/sqlite/node';
 

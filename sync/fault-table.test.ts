@@ -15,7 +15,7 @@ import type { AuthSession } from '@/data/schema/account-wire';
 import type * as Clock from '@/platform/clock';
 import type * as Files from '@/platform/files';
 import type * as NodeFiles from '@/platform/files/node';
-import { createMemoryKeyValueStore } from '@/platform/memory-key-value';
+import { createMemoryKeyValueStore } from '@/platform/key-value/memory';
 import type * as SecureStore from '@/platform/secure-store';
 import type { DbHandle } from '@/platform/sqlite';
 import type * as Operations from '@/sync/driver/operations';

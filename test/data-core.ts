@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import type * as Database from '@/data/db/database';
 import type * as Transaction from '@/data/db/transaction';
 import type * as KeyValue from '@/platform/key-value';
-import type * as MemoryKeyValue from '@/platform/memory-key-value';
+import type * as MemoryKeyValue from '@/platform/key-value/memory';
 import type * as Sqlite from '@/platform/sqlite';
 import type * as NodeSqlite from '@/platform/sqlite/node';
 
@@ -17,7 +17,7 @@ export function freshDataCore(options: { binding?: (base: Sqlite.SqliteBinding) 
   const { createNodeSqlite } = require('@/platform/sqlite/node') as typeof NodeSqlite;
   const { setSqliteBinding } = require('@/platform/sqlite') as typeof Sqlite;
   const { setKeyValueStore } = require('@/platform/key-value') as typeof KeyValue;
-  const { createMemoryKeyValueStore } = require('@/platform/memory-key-value') as typeof MemoryKeyValue;
+  const { createMemoryKeyValueStore } = require('@/platform/key-value/memory') as typeof MemoryKeyValue;
   const base = createNodeSqlite(directory);
   const binding = options.binding ? options.binding(base) : base;
   const store = createMemoryKeyValueStore();

@@ -6,7 +6,7 @@ import { join } from 'node:path';
 import type { OrderPhoto } from '@/data/schema/order-elements';
 import { setFileSystem } from '@/platform/files';
 import { createNodeFiles } from '@/platform/files/node';
-import { createMemoryKeyValueStore } from '@/platform/memory-key-value';
+import { createMemoryKeyValueStore } from '@/platform/key-value/memory';
 import { setSecureStore } from '@/platform/secure-store';
 import { saveToken } from '@/sync/session/token';
 

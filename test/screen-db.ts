@@ -4,7 +4,7 @@ import { join } from 'node:path';
 
 import { closeAllHandles, getDb } from '@/data/db/database';
 import { setKeyValueStore } from '@/platform/key-value';
-import { createMemoryKeyValueStore } from '@/platform/memory-key-value';
+import { createMemoryKeyValueStore } from '@/platform/key-value/memory';
 import { setSqliteBinding, type DbHandle } from '@/platform/sqlite';
 import { createNodeSqlite } from '@/platform/sqlite/node';
 

@@ -11,7 +11,7 @@ import { cashRepo } from '@/data/repos/directory';
 import type { AuthSession, Outlet } from '@/data/schema/account-wire';
 import { now } from '@/platform/clock';
 import { setKeyValueStore } from '@/platform/key-value';
-import { createMemoryKeyValueStore } from '@/platform/memory-key-value';
+import { createMemoryKeyValueStore } from '@/platform/key-value/memory';
 import { setSqliteBinding, type SqliteBinding } from '@/platform/sqlite';
 import { createNodeSqlite } from '@/platform/sqlite/node';
 import { useSession } from '@/sync/session/store';

@@ -1,7 +1,7 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
 
 import type { VersionPolicy } from '@/data/version-policy';
-import { createRecordingUrlOpener } from '@/platform/recording-url-opener';
+import { createRecordingUrlOpener } from '@/platform/url-opener/recording';
 import { setUrlOpener } from '@/platform/url-opener';
 import { useAppUpdate } from '@/sync/app-update/store';
 import { STORE_LISTING_URL } from '@/sync/config';

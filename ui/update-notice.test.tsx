@@ -2,8 +2,8 @@ import { render, screen, userEvent } from '@testing-library/react-native';
 
 import type { AppUpdateState, VersionPolicy } from '@/data/version-policy';
 import { setKeyValueStore } from '@/platform/key-value';
-import { createMemoryKeyValueStore } from '@/platform/memory-key-value';
-import { createRecordingUrlOpener } from '@/platform/recording-url-opener';
+import { createMemoryKeyValueStore } from '@/platform/key-value/memory';
+import { createRecordingUrlOpener } from '@/platform/url-opener/recording';
 import { setUrlOpener } from '@/platform/url-opener';
 import { useAppUpdate } from '@/sync/app-update/store';
 import { STORE_LISTING_URL } from '@/sync/config';

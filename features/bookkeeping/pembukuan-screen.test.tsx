@@ -15,7 +15,7 @@ import { createNodeFiles } from '@/platform/files/node';
 import { setPdfPrinter } from '@/platform/pdf';
 import { createRecordingPdfPrinter, type RecordingPdfPrinter } from '@/platform/pdf/recording';
 import { setFileShare } from '@/platform/share/file-share';
-import { createRecordingFileShare, type RecordingFileShare } from '@/platform/share/recording-file-share';
+import { createRecordingFileShare, type RecordingFileShare } from '@/platform/share/file-share/recording';
 import { useSession } from '@/sync/session/store';
 import { deferred } from '@/test/deferred';
 import { flatStyle } from '@/test/host-tree';

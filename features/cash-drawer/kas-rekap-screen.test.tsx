@@ -9,9 +9,9 @@ import { connectPrinter, disconnectPrinter } from '@/features/outputs/printer/pr
 import { setClock } from '@/platform/clock';
 import { setBluetoothPermission } from '@/platform/printer/bluetooth-permission';
 import { bluetoothPrinter } from '@/platform/printer/bluetooth-printer';
-import type { RecordingBluetoothPrinter } from '@/platform/printer/recording-bluetooth-printer';
-import { createScriptedBluetoothPermission } from '@/platform/printer/scripted-bluetooth-permission';
-import { createRecordingUrlOpener, type RecordingUrlOpener } from '@/platform/recording-url-opener';
+import type { RecordingBluetoothPrinter } from '@/platform/printer/bluetooth-printer/recording';
+import { createScriptedBluetoothPermission } from '@/platform/printer/bluetooth-permission/scripted';
+import { createRecordingUrlOpener, type RecordingUrlOpener } from '@/platform/url-opener/recording';
 import { setUrlOpener } from '@/platform/url-opener';
 import { useSync } from '@/sync/driver/store';
 import { useSession } from '@/sync/session/store';
@@ -32,8 +32,8 @@ jest.mock('expo-router', () => ({
   router: { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: () => true },
   useLocalSearchParams: () => mockParams,
 }));
-jest.mock('@/platform/printer/bluetooth-printer-default', () => {
-  const { createRecordingBluetoothPrinter } = jest.requireActual('@/platform/printer/recording-bluetooth-printer');
+jest.mock('@/platform/printer/bluetooth-printer/default', () => {
+  const { createRecordingBluetoothPrinter } = jest.requireActual('@/platform/printer/bluetooth-printer/recording');
   const printer = createRecordingBluetoothPrinter();
   return { defaultBluetoothPrinter: () => printer };
 });

@@ -6,11 +6,11 @@ import { labelBytes } from '@/data/printing/bag-labels';
 import * as printJobs from '@/features/outputs/printer/print-jobs';
 import { connectPrinter, disconnectPrinter } from '@/features/outputs/printer/printer-service';
 import { setKeyValueStore } from '@/platform/key-value';
-import { createMemoryKeyValueStore } from '@/platform/memory-key-value';
+import { createMemoryKeyValueStore } from '@/platform/key-value/memory';
 import { setBluetoothPermission } from '@/platform/printer/bluetooth-permission';
 import { bluetoothPrinter } from '@/platform/printer/bluetooth-printer';
-import type { RecordingBluetoothPrinter } from '@/platform/printer/recording-bluetooth-printer';
-import { createScriptedBluetoothPermission } from '@/platform/printer/scripted-bluetooth-permission';
+import type { RecordingBluetoothPrinter } from '@/platform/printer/bluetooth-printer/recording';
+import { createScriptedBluetoothPermission } from '@/platform/printer/bluetooth-permission/scripted';
 import { useSession } from '@/sync/session/store';
 import { deferred } from '@/test/deferred';
 import { decodeEscPos } from '@/test/esc-pos-decoder';
@@ -20,8 +20,8 @@ import { routeStub } from '@/test/route-stub';
 import { CetakScreen } from './cetak-screen';
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
-jest.mock('@/platform/printer/bluetooth-printer-default', () => {
-  const { createRecordingBluetoothPrinter } = jest.requireActual('@/platform/printer/recording-bluetooth-printer');
+jest.mock('@/platform/printer/bluetooth-printer/default', () => {
+  const { createRecordingBluetoothPrinter } = jest.requireActual('@/platform/printer/bluetooth-printer/recording');
   const printer = createRecordingBluetoothPrinter();
   return { defaultBluetoothPrinter: () => printer };
 });

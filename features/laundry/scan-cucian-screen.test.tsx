@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { ensureOrderSearch, ordersRepo } from '@/data/repos/directory';
 import type { Order } from '@/data/schema/customers-orders';
 import { setCamera } from '@/platform/camera';
-import { createScriptedCamera, SCRIPTED_SCANNER_ID, type ScriptedCamera } from '@/platform/camera/scripted-camera';
+import { createScriptedCamera, SCRIPTED_SCANNER_ID, type ScriptedCamera } from '@/platform/camera/scripted';
 import { setClock } from '@/platform/clock';
 import { deferredCalls } from '@/test/deferred';
 import { localTime } from '@/test/local-time';

@@ -3,7 +3,7 @@ import { getStockReminderPref, type StockReminderPref } from '@/data/repos/stock
 import { getCashChannelEnabled } from '@/features/reminders/cash-notifications';
 import { getReminderPermission } from '@/features/reminders/reminder-permission';
 import { getStockChannelEnabled } from '@/features/reminders/stock-notifications';
-import type { NotificationPermission } from '@/platform/notifications/notification-service';
+import type { NotificationPermission } from '@/platform/notifications';
 
 export type NotificationSettingsState = {
   cashPref: CashReminderPref;

@@ -3,18 +3,18 @@ import { act, fireEvent, render, screen, userEvent, waitFor } from '@testing-lib
 import { cashRepo, settingsRepo, stockRepo } from '@/data/repos/directory';
 import { setClock } from '@/platform/clock';
 import { setKeyValueStore } from '@/platform/key-value';
-import { createMemoryKeyValueStore } from '@/platform/memory-key-value';
+import { createMemoryKeyValueStore } from '@/platform/key-value/memory';
 import {
   setNotificationService,
   type NotificationPermission,
   type ScheduledNotification,
-} from '@/platform/notifications/notification-service';
+} from '@/platform/notifications';
 import {
   createRecordingNotifications,
   type NotificationScript,
   type RecordingNotifications,
-} from '@/platform/notifications/recording-notifications';
-import { createRecordingUrlOpener, type RecordingUrlOpener } from '@/platform/recording-url-opener';
+} from '@/platform/notifications/recording';
+import { createRecordingUrlOpener, type RecordingUrlOpener } from '@/platform/url-opener/recording';
 import { setUrlOpener } from '@/platform/url-opener';
 import { useSync } from '@/sync/driver/store';
 import { useSession } from '@/sync/session/store';

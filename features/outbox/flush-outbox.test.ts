@@ -1,7 +1,7 @@
 import { WHATSAPP_LINK_CAP } from '@/data/whatsapp/chat-link';
 import type * as Outbox from '@/data/repos/outbox/outbox';
 import type * as Clock from '@/platform/clock';
-import type * as RecordingOpener from '@/platform/recording-url-opener';
+import type * as RecordingOpener from '@/platform/url-opener/recording';
 import type * as UrlOpener from '@/platform/url-opener';
 import { freshDataCore } from '@/test/data-core';
 
@@ -18,7 +18,7 @@ async function outbox(queued: Queued[], script: RecordingOpener.UrlOpenerScript 
   const db = await core.getDb();
   let time = T1;
   (require('@/platform/clock') as typeof Clock).setClock(() => time);
-  const { createRecordingUrlOpener } = require('@/platform/recording-url-opener') as typeof RecordingOpener;
+  const { createRecordingUrlOpener } = require('@/platform/url-opener/recording') as typeof RecordingOpener;
   const opener = createRecordingUrlOpener(script);
   (require('@/platform/url-opener') as typeof UrlOpener).setUrlOpener(opener);
   const { enqueueMessage } = require('@/data/repos/outbox/outbox') as typeof Outbox;

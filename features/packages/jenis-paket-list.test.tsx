@@ -9,7 +9,7 @@ import { closeAllHandles } from '@/data/db/database';
 import { packagesRepo, servicesRepo } from '@/data/repos/directory';
 import type { PlanInput } from '@/data/repos/packages';
 import { setKeyValueStore } from '@/platform/key-value';
-import { createMemoryKeyValueStore } from '@/platform/memory-key-value';
+import { createMemoryKeyValueStore } from '@/platform/key-value/memory';
 import { setSqliteBinding } from '@/platform/sqlite';
 import { createNodeSqlite } from '@/platform/sqlite/node';
 import { colors } from '@/ui/tokens';

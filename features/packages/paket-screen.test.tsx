@@ -12,7 +12,7 @@ import { packagesRepo, servicesRepo } from '@/data/repos/directory';
 import type { CustomerQuotaRow, PackageSaleInput, PlanInput } from '@/data/repos/packages';
 import { setClock } from '@/platform/clock';
 import { setKeyValueStore } from '@/platform/key-value';
-import { createMemoryKeyValueStore } from '@/platform/memory-key-value';
+import { createMemoryKeyValueStore } from '@/platform/key-value/memory';
 import { setSqliteBinding } from '@/platform/sqlite';
 import { createNodeSqlite } from '@/platform/sqlite/node';
 import { useSync } from '@/sync/driver/store';

@@ -5,7 +5,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { customersRepo } from '@/data/repos/directory';
 import { mapCustomerRow } from '@/data/schema/customers-orders';
-import { createRecordingUrlOpener, type RecordingUrlOpener, type UrlOpenerScript } from '@/platform/recording-url-opener';
+import { createRecordingUrlOpener, type RecordingUrlOpener, type UrlOpenerScript } from '@/platform/url-opener/recording';
 import { setUrlOpener } from '@/platform/url-opener';
 import { useSync } from '@/sync/driver/store';
 import { deferredCalls } from '@/test/deferred';

@@ -1,15 +1,15 @@
 import { setClock } from '@/platform/clock';
 import { setKeyValueStore } from '@/platform/key-value';
-import { createMemoryKeyValueStore } from '@/platform/memory-key-value';
+import { createMemoryKeyValueStore } from '@/platform/key-value/memory';
 import {
   setNotificationService,
   type NotificationPermission,
   type ScheduledNotification,
-} from '@/platform/notifications/notification-service';
+} from '@/platform/notifications';
 import {
   createRecordingNotifications,
   type NotificationScript,
-} from '@/platform/notifications/recording-notifications';
+} from '@/platform/notifications/recording';
 
 import {
   cancelCashReminders,

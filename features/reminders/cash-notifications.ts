@@ -12,7 +12,7 @@ import {
   notifications,
   type NotificationData,
   type NotificationRequest,
-} from '@/platform/notifications/notification-service';
+} from '@/platform/notifications';
 
 import { CASH_CHANNEL_ID, runCashSetup } from './cash-setup';
 import { getReminderPermission } from './reminder-permission';

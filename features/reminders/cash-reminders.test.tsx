@@ -4,12 +4,12 @@ import { router } from 'expo-router';
 import { notifySessionChange } from '@/data/repos/cash/listeners';
 import { subscribeAppState } from '@/platform/app-state';
 import { setKeyValueStore } from '@/platform/key-value';
-import { createMemoryKeyValueStore } from '@/platform/memory-key-value';
-import { setNotificationService, type NotificationResponse } from '@/platform/notifications/notification-service';
+import { createMemoryKeyValueStore } from '@/platform/key-value/memory';
+import { setNotificationService, type NotificationResponse } from '@/platform/notifications';
 import {
   createRecordingNotifications,
   type RecordingNotifications,
-} from '@/platform/notifications/recording-notifications';
+} from '@/platform/notifications/recording';
 
 import { CashReminders } from './cash-reminders';
 import { syncCashReminders } from './sync-cash-reminders';

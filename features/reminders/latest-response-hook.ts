@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { notifications, type NotificationResponse } from '@/platform/notifications/notification-service';
+import { notifications, type NotificationResponse } from '@/platform/notifications';
 
 // A hook that acts once on each notification response, the one the app was opened with
 // included. The latest response outlives a remount (an outlet switch), so what was handled

@@ -1,4 +1,4 @@
-import { notifications, type NotificationPermission } from '@/platform/notifications/notification-service';
+import { notifications, type NotificationPermission } from '@/platform/notifications';
 
 import { runCashSetup } from './cash-setup';
 

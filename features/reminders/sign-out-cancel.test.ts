@@ -1,7 +1,7 @@
-import type * as Service from '@/platform/notifications/notification-service';
-import type * as Recording from '@/platform/notifications/recording-notifications';
+import type * as Service from '@/platform/notifications';
+import type * as Recording from '@/platform/notifications/recording';
 import type * as SecureStore from '@/platform/secure-store';
-import { createMemoryKeyValueStore } from '@/platform/memory-key-value';
+import { createMemoryKeyValueStore } from '@/platform/key-value/memory';
 import type * as SignOutServices from '@/sync/session/sign-out-services';
 import type * as Store from '@/sync/session/store';
 import { freshDataCore } from '@/test/data-core';
@@ -18,9 +18,9 @@ const pending = (identifier: string, kind: string, snooze = false) => ({
 async function signedInPhone(script: Recording.NotificationScript) {
   freshDataCore();
   (require('@/platform/secure-store') as typeof SecureStore).setSecureStore(createMemoryKeyValueStore());
-  const { createRecordingNotifications } = require('@/platform/notifications/recording-notifications') as typeof Recording;
+  const { createRecordingNotifications } = require('@/platform/notifications/recording') as typeof Recording;
   const service = createRecordingNotifications(script);
-  (require('@/platform/notifications/notification-service') as typeof Service).setNotificationService(service);
+  (require('@/platform/notifications') as typeof Service).setNotificationService(service);
   const { cancelCashReminders } = require('./cash-notifications') as typeof Cash;
   (require('@/sync/session/sign-out-services') as typeof SignOutServices).registerSignOutServices({ cancelCashReminders });
   const { useSession } = require('@/sync/session/store') as typeof Store;

@@ -1,10 +1,10 @@
 import { setKeyValueStore } from '@/platform/key-value';
-import { createMemoryKeyValueStore } from '@/platform/memory-key-value';
-import { setNotificationService, type ScheduledNotification } from '@/platform/notifications/notification-service';
+import { createMemoryKeyValueStore } from '@/platform/key-value/memory';
+import { setNotificationService, type ScheduledNotification } from '@/platform/notifications';
 import {
   createRecordingNotifications,
   type NotificationScript,
-} from '@/platform/notifications/recording-notifications';
+} from '@/platform/notifications/recording';
 
 import {
   getStockChannelEnabled,

@@ -4,7 +4,7 @@ import {
   notifications,
   type NotificationData,
   type NotificationRequest,
-} from '@/platform/notifications/notification-service';
+} from '@/platform/notifications';
 
 import { inTurn } from './cash-notifications';
 import { getReminderPermission, requestReminderPermission } from './reminder-permission';

@@ -2,11 +2,11 @@ import { act, render } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
 import { subscribeAppState } from '@/platform/app-state';
-import { setNotificationService, type NotificationResponse } from '@/platform/notifications/notification-service';
+import { setNotificationService, type NotificationResponse } from '@/platform/notifications';
 import {
   createRecordingNotifications,
   type RecordingNotifications,
-} from '@/platform/notifications/recording-notifications';
+} from '@/platform/notifications/recording';
 import { useSync } from '@/sync/driver/store';
 
 import { StockReminders } from './stock-reminders';

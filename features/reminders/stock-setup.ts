@@ -1,4 +1,4 @@
-import { notifications, type NotificationService } from '@/platform/notifications/notification-service';
+import { notifications, type NotificationService } from '@/platform/notifications';
 
 export const STOCK_CHANNEL_ID = 'stok';
 

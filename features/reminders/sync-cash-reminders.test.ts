@@ -1,6 +1,6 @@
 import type * as KeyValue from '@/platform/key-value';
-import type * as Service from '@/platform/notifications/notification-service';
-import type * as Recording from '@/platform/notifications/recording-notifications';
+import type * as Service from '@/platform/notifications';
+import type * as Recording from '@/platform/notifications/recording';
 import { at, cashCore } from '@/test/cash-fixtures';
 
 import type * as Sync from './sync-cash-reminders';
@@ -8,8 +8,8 @@ import type * as Sync from './sync-cash-reminders';
 // Monday 16 June 2025 in the fixtures; the outlet opens 08.00 to 20.00.
 async function phoneWithOutlet() {
   const cash = await cashCore();
-  const { setNotificationService } = require('@/platform/notifications/notification-service') as typeof Service;
-  const { createRecordingNotifications } = require('@/platform/notifications/recording-notifications') as typeof Recording;
+  const { setNotificationService } = require('@/platform/notifications') as typeof Service;
+  const { createRecordingNotifications } = require('@/platform/notifications/recording') as typeof Recording;
   const { keyValue } = require('@/platform/key-value') as typeof KeyValue;
   const service = createRecordingNotifications({ permission: 'granted' });
   setNotificationService(service);

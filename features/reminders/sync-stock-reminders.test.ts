@@ -1,6 +1,6 @@
 import type * as KeyValue from '@/platform/key-value';
-import type * as Service from '@/platform/notifications/notification-service';
-import type * as Recording from '@/platform/notifications/recording-notifications';
+import type * as Service from '@/platform/notifications';
+import type * as Recording from '@/platform/notifications/recording';
 import type * as Store from '@/sync/session/store';
 import { stockCore } from '@/test/stock-fixtures';
 
@@ -8,8 +8,8 @@ import type * as Sync from './sync-stock-reminders';
 
 async function phoneWithStock(role: 'owner' | 'employee', script: Recording.NotificationScript = {}) {
   const stock = await stockCore();
-  const { setNotificationService } = require('@/platform/notifications/notification-service') as typeof Service;
-  const { createRecordingNotifications } = require('@/platform/notifications/recording-notifications') as typeof Recording;
+  const { setNotificationService } = require('@/platform/notifications') as typeof Service;
+  const { createRecordingNotifications } = require('@/platform/notifications/recording') as typeof Recording;
   const service = createRecordingNotifications({ permission: 'granted', ...script });
   setNotificationService(service);
   await (require('@/platform/key-value') as typeof KeyValue).keyValue().setItem('lumeravastika.stockReminder', 'on');

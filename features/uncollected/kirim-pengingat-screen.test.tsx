@@ -7,7 +7,7 @@ import { ordersRepo, paymentsRepo, settingsRepo, templatesRepo } from '@/data/re
 import { mapOrder, type Order } from '@/data/schema/customers-orders';
 import { mapSettingsRow, mapTemplateRow } from '@/data/schema/settings-catalogue';
 import { setClock } from '@/platform/clock';
-import { createRecordingUrlOpener, type RecordingUrlOpener, type UrlOpenerScript } from '@/platform/recording-url-opener';
+import { createRecordingUrlOpener, type RecordingUrlOpener, type UrlOpenerScript } from '@/platform/url-opener/recording';
 import { setUrlOpener } from '@/platform/url-opener';
 import { deferredCalls } from '@/test/deferred';
 

@@ -1,7 +1,7 @@
 import { useEffect, useImperativeHandle, useRef, useState, type ChangeEvent, type FormEvent } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { FONT_REGULAR } from '../font-names';
+import { FONT_REGULAR } from '../fonts/names';
 import { imageTool } from '../images';
 
 import { CAMERA_NOT_READY_CODE } from './not-ready';

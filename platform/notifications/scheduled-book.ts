@@ -1,4 +1,4 @@
-import type { NotificationRequest, ScheduledNotification } from './notification-service';
+import type { NotificationRequest, ScheduledNotification } from './types';
 
 // Pending notifications kept in memory, for services that have no system list to hold them.
 export function createScheduledBook(initial: ScheduledNotification[] = []) {

@@ -1,5 +1,5 @@
 import { setUrlOpener } from '@/platform/url-opener';
-import { createRecordingUrlOpener } from '@/platform/recording-url-opener';
+import { createRecordingUrlOpener } from '@/platform/url-opener/recording';
 import { STORE_LISTING_URL } from '@/sync/config';
 
 import { openStorePage } from './store-page';

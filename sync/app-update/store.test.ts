@@ -1,7 +1,7 @@
 import type { VersionPolicy } from '@/data/version-policy';
 import { setClock } from '@/platform/clock';
 import { setKeyValueStore } from '@/platform/key-value';
-import { createMemoryKeyValueStore } from '@/platform/memory-key-value';
+import { createMemoryKeyValueStore } from '@/platform/key-value/memory';
 import { fetchAppVersionPolicy } from '@/sync/api/account';
 
 import { DISMISSAL_KEY, REFETCH_MS } from './status';

@@ -5,7 +5,7 @@ import { pathToFileURL } from 'node:url';
 
 import type * as Files from '@/platform/files';
 import type * as NodeFiles from '@/platform/files/node';
-import type * as MemoryKeyValue from '@/platform/memory-key-value';
+import type * as MemoryKeyValue from '@/platform/key-value/memory';
 import type * as SecureStore from '@/platform/secure-store';
 import type * as Token from '@/sync/session/token';
 import { deviceIdentity, loadApi, startTestBackend, type TestBackend } from '@/test/backend';
@@ -24,7 +24,7 @@ afterAll(() => backend.close());
 test("an owner's uploaded photo comes back through its signed address, fetched once within its life", async () => {
   const api = loadApi(backend.origin);
   const { createNodeFiles } = require('@/platform/files/node') as typeof NodeFiles;
-  const { createMemoryKeyValueStore } = require('@/platform/memory-key-value') as typeof MemoryKeyValue;
+  const { createMemoryKeyValueStore } = require('@/platform/key-value/memory') as typeof MemoryKeyValue;
   const directory = mkdtempSync(join(tmpdir(), 'lmv-remote-photo-'));
   (require('@/platform/files') as typeof Files).setFileSystem(createNodeFiles(directory));
   (require('@/platform/secure-store') as typeof SecureStore).setSecureStore(createMemoryKeyValueStore());

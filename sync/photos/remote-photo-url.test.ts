@@ -1,6 +1,6 @@
 import { ApiError } from '@/data/core/api-error';
 import { setClock } from '@/platform/clock';
-import { createMemoryKeyValueStore } from '@/platform/memory-key-value';
+import { createMemoryKeyValueStore } from '@/platform/key-value/memory';
 import { setSecureStore } from '@/platform/secure-store';
 import { fetchPhotoUrl, type SignedPhotoUrl } from '@/sync/api/files';
 import { clearToken, saveToken } from '@/sync/session/token';

@@ -5,7 +5,7 @@ import type * as Database from '@/data/db/database';
 import type { AuthSession } from '@/data/schema/account-wire';
 import type * as Clock from '@/platform/clock';
 import type * as KeyValue from '@/platform/key-value';
-import { createMemoryKeyValueStore } from '@/platform/memory-key-value';
+import { createMemoryKeyValueStore } from '@/platform/key-value/memory';
 import type * as SecureStore from '@/platform/secure-store';
 import type * as Sqlite from '@/platform/sqlite';
 import type * as Auth from '@/sync/api/auth';

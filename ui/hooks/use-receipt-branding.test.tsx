@@ -3,7 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { setImageCache } from '@/platform/image-cache';
 import { createRecordingImageCache, type RecordingImageCache } from '@/platform/image-cache/recording';
 import { setKeyValueStore } from '@/platform/key-value';
-import { createMemoryKeyValueStore } from '@/platform/memory-key-value';
+import { createMemoryKeyValueStore } from '@/platform/key-value/memory';
 import { API_BASE_URL } from '@/sync/api/request';
 import { useSession } from '@/sync/session/store';
 

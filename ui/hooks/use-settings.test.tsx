@@ -6,7 +6,7 @@ import { join } from 'node:path';
 import { closeAllHandles, getDb } from '@/data/db/database';
 import { DEFAULT_SETTINGS } from '@/data/defaults/settings';
 import { setKeyValueStore } from '@/platform/key-value';
-import { createMemoryKeyValueStore } from '@/platform/memory-key-value';
+import { createMemoryKeyValueStore } from '@/platform/key-value/memory';
 import { setSqliteBinding } from '@/platform/sqlite';
 import { createNodeSqlite } from '@/platform/sqlite/node';
 import { useSync } from '@/sync/driver/store';

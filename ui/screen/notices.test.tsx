@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import type { Outlet } from '@/data/schema/account-wire';
 import { setKeyValueStore } from '@/platform/key-value';
-import { createMemoryKeyValueStore } from '@/platform/memory-key-value';
+import { createMemoryKeyValueStore } from '@/platform/key-value/memory';
 import { useSync } from '@/sync/driver/store';
 import { useSession } from '@/sync/session/store';
 import { Icon } from '@/ui/icon';

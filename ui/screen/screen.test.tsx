@@ -5,7 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { Outlet } from '@/data/schema/account-wire';
 import { setKeyValueStore } from '@/platform/key-value';
-import { createMemoryKeyValueStore } from '@/platform/memory-key-value';
+import { createMemoryKeyValueStore } from '@/platform/key-value/memory';
 import { useSession } from '@/sync/session/store';
 import { deferred } from '@/test/deferred';
 import { flatStyle, hostChildren, hostParent } from '@/test/host-tree';

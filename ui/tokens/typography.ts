@@ -1,6 +1,6 @@
 import type { TextStyle } from 'react-native';
 
-import { FONT_BOLD, FONT_REGULAR } from '@/platform/font-names';
+import { FONT_BOLD, FONT_REGULAR } from '@/platform/fonts/names';
 
 import { colors } from './colors';
 

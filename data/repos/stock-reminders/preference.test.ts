@@ -1,5 +1,5 @@
 import { setKeyValueStore } from '@/platform/key-value';
-import { createMemoryKeyValueStore } from '@/platform/memory-key-value';
+import { createMemoryKeyValueStore } from '@/platform/key-value/memory';
 
 import { getStockReminderPref, setStockReminderPref } from './preference';
 

@@ -1,5 +1,5 @@
 import type * as KeyValue from '@/platform/key-value';
-import { createMemoryKeyValueStore } from '@/platform/memory-key-value';
+import { createMemoryKeyValueStore } from '@/platform/key-value/memory';
 import type * as Session from '@/sync/session/store';
 
 import type * as Draft from './use-order-draft';

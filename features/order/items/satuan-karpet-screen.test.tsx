@@ -7,7 +7,7 @@ import { join } from 'node:path';
 import { closeAllHandles } from '@/data/db/database';
 import { priceItemsRepo } from '@/data/repos/directory';
 import { setKeyValueStore } from '@/platform/key-value';
-import { createMemoryKeyValueStore } from '@/platform/memory-key-value';
+import { createMemoryKeyValueStore } from '@/platform/key-value/memory';
 import { setSqliteBinding } from '@/platform/sqlite';
 import { createNodeSqlite } from '@/platform/sqlite/node';
 

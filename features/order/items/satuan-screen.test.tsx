@@ -8,7 +8,7 @@ import { closeAllHandles, getDb } from '@/data/db/database';
 import type { PriceItemInput } from '@/data/repos/catalogue/price-items';
 import { priceItemsRepo, servicesRepo, settingsRepo } from '@/data/repos/directory';
 import { setKeyValueStore } from '@/platform/key-value';
-import { createMemoryKeyValueStore } from '@/platform/memory-key-value';
+import { createMemoryKeyValueStore } from '@/platform/key-value/memory';
 import { setSqliteBinding } from '@/platform/sqlite';
 import { createNodeSqlite } from '@/platform/sqlite/node';
 

@@ -9,7 +9,7 @@ import type { PromotionInput } from '@/data/repos/catalogue/promotions';
 import { priceItemsRepo, promotionsRepo } from '@/data/repos/directory';
 import { setClock } from '@/platform/clock';
 import { setKeyValueStore } from '@/platform/key-value';
-import { createMemoryKeyValueStore } from '@/platform/memory-key-value';
+import { createMemoryKeyValueStore } from '@/platform/key-value/memory';
 import { setSqliteBinding } from '@/platform/sqlite';
 import { createNodeSqlite } from '@/platform/sqlite/node';
 

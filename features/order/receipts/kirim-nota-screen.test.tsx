@@ -9,13 +9,13 @@ import { uploadReceiptImage } from '@/features/outputs/whatsapp/receipt-upload';
 import { startWhatsappTrack } from '@/features/outputs/whatsapp/whatsapp-track';
 import { setClock } from '@/platform/clock';
 import { setKeyValueStore } from '@/platform/key-value';
-import { createMemoryKeyValueStore } from '@/platform/memory-key-value';
+import { createMemoryKeyValueStore } from '@/platform/key-value/memory';
 import { setDirectShare } from '@/platform/share/direct-share';
-import { createRecordingDirectShare, type DirectShareScript } from '@/platform/share/recording-direct-share';
+import { createRecordingDirectShare, type DirectShareScript } from '@/platform/share/direct-share/recording';
 import { setSqliteBinding } from '@/platform/sqlite';
 import { createNodeSqlite } from '@/platform/sqlite/node';
 import { setUrlOpener } from '@/platform/url-opener';
-import { createRecordingUrlOpener, type RecordingUrlOpener } from '@/platform/recording-url-opener';
+import { createRecordingUrlOpener, type RecordingUrlOpener } from '@/platform/url-opener/recording';
 import { setViewCapture } from '@/platform/view-capture';
 import { createRecordingViewCapture, type RecordingViewCapture } from '@/platform/view-capture/recording';
 import { deferred } from '@/test/deferred';
@@ -29,7 +29,7 @@ const mockSheet = { ready: true };
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('expo-router', () => ({ router: { canGoBack: () => true, back: jest.fn() }, useLocalSearchParams: () => mockParams }));
 // The Android share module has no native side under jest; every test sets its own share.
-jest.mock('@/platform/share/direct-share-default', () => ({ defaultDirectShare: () => null }));
+jest.mock('@/platform/share/direct-share/default', () => ({ defaultDirectShare: () => null }));
 jest.mock('@/features/outputs/whatsapp/receipt-upload', () => ({ uploadReceiptImage: jest.fn() }));
 jest.mock('@/features/outputs/whatsapp/whatsapp-track', () => ({ startWhatsappTrack: jest.fn() }));
 // A sheet that has not been laid out yet gives the capture nothing to draw.

@@ -10,11 +10,11 @@ import type { NewOrderLine } from '@/data/repos/orders/create';
 import { connectPrinter, disconnectPrinter } from '@/features/outputs/printer/printer-service';
 import { setClock } from '@/platform/clock';
 import { setKeyValueStore } from '@/platform/key-value';
-import { createMemoryKeyValueStore } from '@/platform/memory-key-value';
+import { createMemoryKeyValueStore } from '@/platform/key-value/memory';
 import { setBluetoothPermission } from '@/platform/printer/bluetooth-permission';
 import { bluetoothPrinter } from '@/platform/printer/bluetooth-printer';
-import type { RecordingBluetoothPrinter } from '@/platform/printer/recording-bluetooth-printer';
-import { createScriptedBluetoothPermission } from '@/platform/printer/scripted-bluetooth-permission';
+import type { RecordingBluetoothPrinter } from '@/platform/printer/bluetooth-printer/recording';
+import { createScriptedBluetoothPermission } from '@/platform/printer/bluetooth-permission/scripted';
 import { setSqliteBinding } from '@/platform/sqlite';
 import { createNodeSqlite } from '@/platform/sqlite/node';
 import { useSync } from '@/sync/driver/store';
@@ -30,8 +30,8 @@ jest.mock('expo-router', () => ({
   router: { canGoBack: () => true, back: jest.fn(), push: jest.fn() },
   useLocalSearchParams: () => mockParams,
 }));
-jest.mock('@/platform/printer/bluetooth-printer-default', () => {
-  const { createRecordingBluetoothPrinter } = jest.requireActual('@/platform/printer/recording-bluetooth-printer');
+jest.mock('@/platform/printer/bluetooth-printer/default', () => {
+  const { createRecordingBluetoothPrinter } = jest.requireActual('@/platform/printer/bluetooth-printer/recording');
   const printer = createRecordingBluetoothPrinter();
   return { defaultBluetoothPrinter: () => printer };
 });

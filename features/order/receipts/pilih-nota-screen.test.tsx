@@ -8,7 +8,7 @@ import { closeAllHandles, getDb } from '@/data/db/database';
 import { ordersRepo } from '@/data/repos/directory';
 import { setClock } from '@/platform/clock';
 import { setKeyValueStore } from '@/platform/key-value';
-import { createMemoryKeyValueStore } from '@/platform/memory-key-value';
+import { createMemoryKeyValueStore } from '@/platform/key-value/memory';
 import { setSqliteBinding } from '@/platform/sqlite';
 import { createNodeSqlite } from '@/platform/sqlite/node';
 import { line, orderInput } from '@/test/orders';

@@ -4,8 +4,8 @@ import type * as PrinterService from '@/features/outputs/printer/printer-service
 import type * as Clock from '@/platform/clock';
 import type * as Permission from '@/platform/printer/bluetooth-permission';
 import type * as Printer from '@/platform/printer/bluetooth-printer';
-import type { RecordingBluetoothPrinter } from '@/platform/printer/recording-bluetooth-printer';
-import type * as ScriptedPermission from '@/platform/printer/scripted-bluetooth-permission';
+import type { RecordingBluetoothPrinter } from '@/platform/printer/bluetooth-printer/recording';
+import type * as ScriptedPermission from '@/platform/printer/bluetooth-permission/scripted';
 import type * as SyncStore from '@/sync/driver/store';
 import { freshDataCore } from '@/test/data-core';
 import { decodeEscPos } from '@/test/esc-pos-decoder';
@@ -15,8 +15,8 @@ import type * as AutoPrint from '../entry/auto-print';
 import type * as Totals from '../layanan-berat/entry-totals';
 import type * as Save from '../save/save-order';
 
-jest.mock('@/platform/printer/bluetooth-printer-default', () => {
-  const { createRecordingBluetoothPrinter } = jest.requireActual('@/platform/printer/recording-bluetooth-printer');
+jest.mock('@/platform/printer/bluetooth-printer/default', () => {
+  const { createRecordingBluetoothPrinter } = jest.requireActual('@/platform/printer/bluetooth-printer/recording');
   return { defaultBluetoothPrinter: () => createRecordingBluetoothPrinter() };
 });
 
@@ -35,7 +35,7 @@ async function phone({ autoPrint = true, printer = true } = {}) {
   freshDataCore();
   (require('@/platform/clock') as typeof Clock).setClock(() => new Date(2025, 5, 7, 21, 0).getTime());
   (require('@/sync/driver/store') as typeof SyncStore).useSync.setState({ sync: jest.fn(async () => ({ ok: true as const, error: null })) });
-  const { createScriptedBluetoothPermission } = require('@/platform/printer/scripted-bluetooth-permission') as typeof ScriptedPermission;
+  const { createScriptedBluetoothPermission } = require('@/platform/printer/bluetooth-permission/scripted') as typeof ScriptedPermission;
   (require('@/platform/printer/bluetooth-permission') as typeof Permission).setBluetoothPermission(createScriptedBluetoothPermission());
   const recording = (require('@/platform/printer/bluetooth-printer') as typeof Printer).bluetoothPrinter() as RecordingBluetoothPrinter;
   if (printer) await (require('@/features/outputs/printer/printer-service') as typeof PrinterService).connectPrinter({ id: 'AA:BB', name: 'RPP02N' });

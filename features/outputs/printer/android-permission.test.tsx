@@ -1,7 +1,7 @@
 import type * as ReactNative from 'react-native';
 
 import type * as Printer from '@/platform/printer/bluetooth-printer';
-import { createRecordingBluetoothPrinter } from '@/platform/printer/recording-bluetooth-printer';
+import { createRecordingBluetoothPrinter } from '@/platform/printer/bluetooth-printer/recording';
 
 import type * as Service from './printer-service';
 

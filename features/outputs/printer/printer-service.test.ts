@@ -1,9 +1,9 @@
 import type * as KeyValue from '@/platform/key-value';
-import { createMemoryKeyValueStore } from '@/platform/memory-key-value';
+import { createMemoryKeyValueStore } from '@/platform/key-value/memory';
 import type * as Permission from '@/platform/printer/bluetooth-permission';
 import type * as Printer from '@/platform/printer/bluetooth-printer';
-import { createRecordingBluetoothPrinter, type PrinterScript } from '@/platform/printer/recording-bluetooth-printer';
-import { createScriptedBluetoothPermission, type PermissionScript } from '@/platform/printer/scripted-bluetooth-permission';
+import { createRecordingBluetoothPrinter, type PrinterScript } from '@/platform/printer/bluetooth-printer/recording';
+import { createScriptedBluetoothPermission, type PermissionScript } from '@/platform/printer/bluetooth-permission/scripted';
 
 import type * as Service from './printer-service';
 

@@ -1,7 +1,7 @@
 import type * as UrlOpener from '@/platform/url-opener';
-import type * as RecordingUrlOpener from '@/platform/recording-url-opener';
+import type * as RecordingUrlOpener from '@/platform/url-opener/recording';
 import type * as DirectShare from '@/platform/share/direct-share';
-import type * as RecordingDirectShare from '@/platform/share/recording-direct-share';
+import type * as RecordingDirectShare from '@/platform/share/direct-share/recording';
 import { freshDataCore } from '@/test/data-core';
 
 import type * as ReadyNotice from './send-ready-notice';
@@ -96,8 +96,8 @@ async function setup({ sql = [], template, paid = 20_000, share: shareScript, op
   }
   for (const statement of sql) await db.run(statement);
   reads.length = 0;
-  const { createRecordingDirectShare } = require('@/platform/share/recording-direct-share') as typeof RecordingDirectShare;
-  const { createRecordingUrlOpener } = require('@/platform/recording-url-opener') as typeof RecordingUrlOpener;
+  const { createRecordingDirectShare } = require('@/platform/share/direct-share/recording') as typeof RecordingDirectShare;
+  const { createRecordingUrlOpener } = require('@/platform/url-opener/recording') as typeof RecordingUrlOpener;
   const share = createRecordingDirectShare(shareScript);
   const opener = createRecordingUrlOpener(openerScript);
   (require('@/platform/share/direct-share') as typeof DirectShare).setDirectShare(share);

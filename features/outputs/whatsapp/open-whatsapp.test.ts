@@ -1,5 +1,5 @@
 import { WHATSAPP_LINK_CAP, WHATSAPP_LINK_HOST } from '@/data/whatsapp/chat-link';
-import { createRecordingUrlOpener, type UrlOpenerScript } from '@/platform/recording-url-opener';
+import { createRecordingUrlOpener, type UrlOpenerScript } from '@/platform/url-opener/recording';
 import { setUrlOpener } from '@/platform/url-opener';
 
 import { openWhatsapp, openWhatsappCompose } from './open-whatsapp';

@@ -1,4 +1,4 @@
-import { createRecordingDirectShare, type DirectShareScript } from '@/platform/share/recording-direct-share';
+import { createRecordingDirectShare, type DirectShareScript } from '@/platform/share/direct-share/recording';
 import { setDirectShare } from '@/platform/share/direct-share';
 
 import { shareReceiptToWhatsApp } from './receipt-share';

@@ -6,7 +6,7 @@ import { pathToFileURL } from 'node:url';
 import type * as ApiErrors from '@/data/core/api-error';
 import type * as Files from '@/platform/files';
 import type * as NodeFiles from '@/platform/files/node';
-import type * as MemoryKeyValue from '@/platform/memory-key-value';
+import type * as MemoryKeyValue from '@/platform/key-value/memory';
 import type * as SecureStore from '@/platform/secure-store';
 import { UPLOAD_LIFETIME_MS } from '@/server/routes/files';
 import type * as Token from '@/sync/session/token';
@@ -28,7 +28,7 @@ afterAll(() => backend.close());
 function setup(beforePut: () => void = () => undefined) {
   const api = loadApi(backend.origin);
   const { createNodeFiles } = require('@/platform/files/node') as typeof NodeFiles;
-  const { createMemoryKeyValueStore } = require('@/platform/memory-key-value') as typeof MemoryKeyValue;
+  const { createMemoryKeyValueStore } = require('@/platform/key-value/memory') as typeof MemoryKeyValue;
   const directory = mkdtempSync(join(tmpdir(), 'lmv-receipt-'));
   writeFileSync(join(directory, 'nota.jpg'), JPEG);
   const nodeFiles = createNodeFiles(directory);

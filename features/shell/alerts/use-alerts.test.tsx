@@ -6,7 +6,7 @@ import { join } from 'node:path';
 import { closeAllHandles, getDb, resetDatabase } from '@/data/db/database';
 import { registerSyncOperations } from '@/data/repos/sync-slots';
 import { setKeyValueStore } from '@/platform/key-value';
-import { createMemoryKeyValueStore } from '@/platform/memory-key-value';
+import { createMemoryKeyValueStore } from '@/platform/key-value/memory';
 import { setSecureStore } from '@/platform/secure-store';
 import { setSqliteBinding, type SqliteBinding } from '@/platform/sqlite';
 import { createNodeSqlite } from '@/platform/sqlite/node';

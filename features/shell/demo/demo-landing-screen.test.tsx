@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 
 import { setClock } from '@/platform/clock';
 import { setKeyValueStore } from '@/platform/key-value';
-import { createMemoryKeyValueStore } from '@/platform/memory-key-value';
+import { createMemoryKeyValueStore } from '@/platform/key-value/memory';
 import { useSession } from '@/sync/session/store';
 import { routeStub } from '@/test/route-stub';
 

@@ -6,7 +6,7 @@ import { join } from 'node:path';
 
 import { ApiError } from '@/data/core/api-error';
 import type { AuthSession } from '@/data/schema/account-wire';
-import { createMemoryKeyValueStore } from '@/platform/memory-key-value';
+import { createMemoryKeyValueStore } from '@/platform/key-value/memory';
 import { setSecureStore } from '@/platform/secure-store';
 import { setSqliteBinding } from '@/platform/sqlite';
 import { createNodeSqlite } from '@/platform/sqlite/node';

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import { openOutletDatabase } from '@/data/db/database';
 import type { Role, StaffRole } from '@/data/domain/constants';
-import { createMemoryKeyValueStore } from '@/platform/memory-key-value';
+import { createMemoryKeyValueStore } from '@/platform/key-value/memory';
 import { setSecureStore } from '@/platform/secure-store';
 import { useAppUpdate } from '@/sync/app-update/store';
 import { needsBootstrap } from '@/sync/driver/bootstrap';

@@ -2,7 +2,7 @@ import { act, renderRouter, screen } from 'expo-router/testing-library';
 
 import { openOutletDatabase } from '@/data/db/database';
 import { setKeyValueStore } from '@/platform/key-value';
-import { createMemoryKeyValueStore } from '@/platform/memory-key-value';
+import { createMemoryKeyValueStore } from '@/platform/key-value/memory';
 import { setSecureStore } from '@/platform/secure-store';
 import { useAppUpdate } from '@/sync/app-update/store';
 import { needsBootstrap } from '@/sync/driver/bootstrap';

@@ -1,6 +1,6 @@
 import { setClock } from '@/platform/clock';
 import { setKeyValueStore } from '@/platform/key-value';
-import { createMemoryKeyValueStore } from '@/platform/memory-key-value';
+import { createMemoryKeyValueStore } from '@/platform/key-value/memory';
 import { secureStore, setSecureStore } from '@/platform/secure-store';
 
 import { clearAttempts, readAttempts, recordWrongPin, waitAfter } from './pin-attempts';

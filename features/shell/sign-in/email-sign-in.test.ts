@@ -1,5 +1,5 @@
 import type * as CloudSession from '@/platform/identity/cloud-session';
-import { createScriptedCloudAccount, type CloudAccountScript } from '@/platform/identity/scripted-cloud-account';
+import { createScriptedCloudAccount, type CloudAccountScript } from '@/platform/identity/cloud-session/scripted';
 import { startAuthEmulator, type AuthEmulator } from '@/test/auth-emulator';
 
 import type * as EmailSignIn from './email-sign-in';

@@ -1,6 +1,6 @@
 import type * as FirebaseAuth from '@/platform/identity/firebase-auth';
 import type * as Chooser from '@/platform/identity/google-chooser';
-import { createScriptedGoogleChooser, type ChooserScript } from '@/platform/identity/scripted-google-chooser';
+import { createScriptedGoogleChooser, type ChooserScript } from '@/platform/identity/google-chooser/scripted';
 import { startAuthEmulator, type AuthEmulator } from '@/test/auth-emulator';
 
 import { describeAuthError } from './auth-error-text';

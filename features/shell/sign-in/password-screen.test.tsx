@@ -2,7 +2,7 @@ import { userEvent } from '@testing-library/react-native';
 import { act, renderRouter, screen } from 'expo-router/testing-library';
 
 import { setCloudPasswordClient, type CloudPasswordClient } from '@/platform/identity/cloud-session';
-import { createScriptedCloudAccount, type CloudAccountScript } from '@/platform/identity/scripted-cloud-account';
+import { createScriptedCloudAccount, type CloudAccountScript } from '@/platform/identity/cloud-session/scripted';
 import { persistedSession, restoredFields } from '@/sync/session/fields';
 import { useSession } from '@/sync/session/store';
 import { deferred } from '@/test/deferred';

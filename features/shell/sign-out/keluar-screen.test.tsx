@@ -9,7 +9,7 @@ import { StyleSheet } from 'react-native';
 import { getDb, openOutletDatabase, resetAllDatabases } from '@/data/db/database';
 import { cashRepo, outboxRepo, settingsRepo } from '@/data/repos/directory';
 import { setKeyValueStore } from '@/platform/key-value';
-import { createMemoryKeyValueStore } from '@/platform/memory-key-value';
+import { createMemoryKeyValueStore } from '@/platform/key-value/memory';
 import { setSecureStore } from '@/platform/secure-store';
 import { setSqliteBinding } from '@/platform/sqlite';
 import { createNodeSqlite } from '@/platform/sqlite/node';

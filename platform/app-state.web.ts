@@ -1,1 +1,0 @@
-export { subscribeAppState } from './react-native-app-state';

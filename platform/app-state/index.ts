@@ -1,0 +1,1 @@
+export { subscribeAppState } from './default';

@@ -1,1 +1,0 @@
-export { configuredAppVersion } from './expo-app-version';

@@ -1,0 +1,1 @@
+export { configuredAppVersion } from './expo';

@@ -1,0 +1,1 @@
+export { authPersistence } from './default';

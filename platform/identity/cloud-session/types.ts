@@ -1,0 +1,12 @@
+// The account the cloud client holds signed in.
+export type CloudAccount = {
+  email: string | null;
+  linkPassword(email: string, password: string): Promise<void>;
+};
+
+// The cloud client's e-mail-and-password calls. Failures keep the service's "auth/…" codes.
+export type CloudPasswordClient = {
+  signIn(email: string, password: string): Promise<string>;
+  sendPasswordReset(email: string): Promise<void>;
+  currentAccount(): CloudAccount | null;
+};

@@ -1,1 +1,0 @@
-export { defaultKeyValueStore } from './async-storage-store';

@@ -1,0 +1,1 @@
+export { defaultKeyValueStore } from './async-storage';

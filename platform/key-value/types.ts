@@ -1,0 +1,6 @@
+// A string-valued store of device preferences and bookkeeping.
+export type KeyValueStore = {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+};

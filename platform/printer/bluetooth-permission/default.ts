@@ -1,0 +1,11 @@
+import type { BluetoothPermission } from './types';
+
+// Browsers and Node have no Android permissions: tests register a scripted layer.
+export function defaultBluetoothPermission(): BluetoothPermission {
+  return {
+    apiLevel: () => null,
+    requestConnect: async () => {
+      throw new Error('no Android permissions here');
+    },
+  };
+}

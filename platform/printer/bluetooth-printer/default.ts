@@ -1,0 +1,6 @@
+import type { BluetoothPrinterModule } from './types';
+
+// Browsers and Node have no Bluetooth printer.
+export function defaultBluetoothPrinter(): BluetoothPrinterModule | null {
+  return null;
+}

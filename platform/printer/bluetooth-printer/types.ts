@@ -1,0 +1,1 @@
+export type { BluetoothPrinterModule, BondedDevice } from '@/modules/bluetooth-printer';

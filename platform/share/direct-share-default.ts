@@ -1,1 +1,0 @@
-export { noDirectShare as defaultDirectShare } from './no-direct-share';

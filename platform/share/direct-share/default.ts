@@ -1,0 +1,1 @@
+export { noDirectShare as defaultDirectShare } from './none';

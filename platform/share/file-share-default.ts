@@ -1,1 +1,0 @@
-export { createRecordingFileShare as defaultFileShare } from './recording-file-share';

@@ -1,0 +1,10 @@
+import { isAvailableAsync, shareAsync } from 'expo-sharing';
+
+import type { FileShare } from './types';
+
+export function defaultFileShare(): FileShare {
+  return {
+    isAvailable: isAvailableAsync,
+    shareFile: (uri, { mimeType, dialogTitle }) => shareAsync(uri, { mimeType, dialogTitle }),
+  };
+}

@@ -1,0 +1,1 @@
+export { createRecordingFileShare as defaultFileShare } from './recording';

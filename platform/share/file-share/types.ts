@@ -1,0 +1,7 @@
+export type FileShareOptions = { mimeType: string; dialogTitle: string };
+
+// The system share sheet for one file of the app's folders.
+export type FileShare = {
+  isAvailable(): Promise<boolean>;
+  shareFile(uri: string, options: FileShareOptions): Promise<void>;
+};

@@ -1,8 +1,0 @@
-import { fetch } from 'expo/fetch';
-
-import type { StreamAnswer, StreamRequest } from './stream-fetch';
-
-// React Native's own fetch buffers the whole body; Expo's streams it.
-export function fetchStream(url: string, request: StreamRequest): Promise<StreamAnswer> {
-  return fetch(url, { headers: { ...request.headers }, signal: request.signal });
-}

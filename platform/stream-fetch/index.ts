@@ -1,0 +1,2 @@
+export { fetchStream } from './default';
+export type { StreamAnswer, StreamRequest } from './types';
