@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { customersRepo, ordersRepo } from '@/data/repos/directory';
 import { registerSyncOperations } from '@/data/repos/sync-slots';
-import { useOrderDraft } from '@/features/order/draft/use-order-draft';
+import { useOrderDraft } from '@/features/order/intake/draft/use-order-draft';
 import { openWhatsapp } from '@/features/outputs/whatsapp/open-whatsapp';
 import { setClock } from '@/platform/clock';
 import { useSync } from '@/sync/driver/store';

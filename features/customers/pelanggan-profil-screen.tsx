@@ -2,7 +2,7 @@ import { router, useLocalSearchParams } from 'expo-router';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { startOrder } from '@/features/order/customer/start-order';
+import { startOrder } from '@/features/order/intake/customer/start-order';
 import { openWhatsapp, WHATSAPP_UNAVAILABLE } from '@/features/outputs/whatsapp/open-whatsapp';
 import { useSession } from '@/sync/session/store';
 import { useAsync, usePagedAsync, useReloadOnReturn } from '@/ui/hooks';

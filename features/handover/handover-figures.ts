@@ -3,7 +3,7 @@ import { formatClock } from '@/data/format/dates';
 import { parseRupiah } from '@/data/format/rupiah';
 import { formatQty } from '@/data/texts/order-items';
 import { paymentMethodText } from '@/data/texts/order-words';
-import type { ChosenMethod } from '@/features/order/payment/payment-figures';
+import type { ChosenMethod } from '@/features/order/intake/payment/payment-figures';
 
 export type HandoverEntry = { method: ChosenMethod | null; cashText: string; ticks: Readonly<Record<string, boolean>> };
 

@@ -1,6 +1,6 @@
 import { router } from 'expo-router';
 
-import { CancelledBanner } from '@/features/order-detail/cancelled-banner';
+import { CancelledBanner } from '@/features/order/shared/cancelled-banner';
 import { PaymentStatusRow } from '@/ui/kit';
 
 import { b2bRow } from './b2b-row';

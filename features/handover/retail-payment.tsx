@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
 import { formatRupiah } from '@/data/format/rupiah';
-import { CashReceived } from '@/features/order/payment/cash-received';
-import { MethodTiles } from '@/features/order/payment/method-tiles';
-import type { ChosenMethod } from '@/features/order/payment/payment-figures';
+import { CashReceived } from '@/features/order/intake/payment/cash-received';
+import { MethodTiles } from '@/features/order/intake/payment/method-tiles';
+import type { ChosenMethod } from '@/features/order/intake/payment/payment-figures';
 import { AppText, Card, DashedDivider, LinkText, NoticeBanner, QrisPanel } from '@/ui/kit';
 import { colors, spacing } from '@/ui/tokens';
 

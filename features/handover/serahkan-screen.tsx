@@ -5,9 +5,9 @@ import { useShallow } from 'zustand/react/shallow';
 
 import type { OrderPhoto } from '@/data/domain';
 import type { PhotoKind } from '@/data/domain/constants';
-import { withOrigin } from '@/features/order/payment/payment-origin';
-import { OrderLoadFrame } from '@/features/order-detail/order-load-frame';
-import { useOrderLoad } from '@/features/order-detail/use-order-bundle';
+import { withOrigin } from '@/features/order/intake/payment/payment-origin';
+import { OrderLoadFrame } from '@/features/order/shared/order-load-frame';
+import { useOrderLoad } from '@/features/order/detail/use-order-bundle';
 import { canBillB2B } from '@/features/shell/roles/can-bill-b2b';
 import { useSession } from '@/sync/session/store';
 import { useReloadOnReturn, useSettings } from '@/ui/hooks';

@@ -3,7 +3,7 @@ import { useState } from 'react';
 
 import type { Order } from '@/data/domain';
 import { ordersRepo } from '@/data/repos/directory';
-import type { ChosenMethod } from '@/features/order/payment/payment-figures';
+import type { ChosenMethod } from '@/features/order/intake/payment/payment-figures';
 import { useSession } from '@/sync/session/store';
 
 type HandOverInput = {

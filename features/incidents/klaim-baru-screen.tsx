@@ -3,7 +3,7 @@ import { router, useLocalSearchParams } from 'expo-router';
 import type { Order } from '@/data/domain';
 import type { IncidentKind } from '@/data/domain/constants';
 import { ordersRepo } from '@/data/repos/directory';
-import { OrderLoadFrame } from '@/features/order-detail/order-load-frame';
+import { OrderLoadFrame } from '@/features/order/shared/order-load-frame';
 import { useSession } from '@/sync/session/store';
 import { useAsync } from '@/ui/hooks';
 import { Button, NoticeBanner, Screen, StepProgress } from '@/ui/kit';

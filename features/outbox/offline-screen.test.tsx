@@ -6,8 +6,8 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { DEFAULT_SETTINGS } from '@/data/defaults/settings';
 import { outboxRepo, servicesRepo, settingsRepo } from '@/data/repos/directory';
 import type { Service, Settings } from '@/data/schema/settings-catalogue';
-import { EMPTY_DRAFT, type OrderDraft } from '@/features/order/draft/order-draft';
-import { useOrderDraft } from '@/features/order/draft/use-order-draft';
+import { EMPTY_DRAFT, type OrderDraft } from '@/features/order/intake/draft/order-draft';
+import { useOrderDraft } from '@/features/order/intake/draft/use-order-draft';
 import { useSync, type SyncState } from '@/sync/driver/store';
 import { colors } from '@/ui/tokens';
 

@@ -3,7 +3,7 @@ import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { PackagePlan } from '@/data/schema/packages';
-import { useServices } from '@/features/order/entry/use-services';
+import { useServices } from '@/features/order/intake/entry/use-services';
 import { AppText, Button, Card, DashedDivider, LinkText, NoticeBanner, SummaryRow } from '@/ui/kit';
 import { colors, spacing } from '@/ui/tokens';
 

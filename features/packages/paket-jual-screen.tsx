@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { formatPhoneLocal } from '@/data/format/phone';
-import { searchRetailPage } from '@/features/order/customer/customer-search';
+import { searchRetailPage } from '@/features/order/intake/customer/customer-search';
 import { usePagedAsync, useReloadOnReturn } from '@/ui/hooks';
 import { Button, ListFooter, ListRow, NoticeBanner, Screen, SkeletonRows, UnderlineField } from '@/ui/kit';
 import { spacing } from '@/ui/tokens';

@@ -8,7 +8,7 @@ import { formatRupiah } from '@/data/format/rupiah';
 import { packagesRepo } from '@/data/repos/directory';
 import { kgText } from '@/data/repos/packages/figures';
 import type { PackagePlan } from '@/data/schema/packages';
-import { useServices } from '@/features/order/entry/use-services';
+import { useServices } from '@/features/order/intake/entry/use-services';
 import { useSession } from '@/sync/session/store';
 import { useAsync } from '@/ui/hooks';
 import { Badge, Button, Card, DashedDivider, LabeledInput, NoticeBanner, Screen } from '@/ui/kit';

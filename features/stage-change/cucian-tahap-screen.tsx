@@ -3,9 +3,9 @@ import { useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { OrderStage } from '@/data/domain/constants';
-import { CancelledBanner } from '@/features/order-detail/cancelled-banner';
-import { OrderLoadFrame } from '@/features/order-detail/order-load-frame';
-import { useOrderLoad } from '@/features/order-detail/use-order-bundle';
+import { CancelledBanner } from '@/features/order/shared/cancelled-banner';
+import { OrderLoadFrame } from '@/features/order/shared/order-load-frame';
+import { useOrderLoad } from '@/features/order/detail/use-order-bundle';
 import { useReloadOnReturn } from '@/ui/hooks';
 import { AppText, Button, Checkbox, NoticeBanner, Screen } from '@/ui/kit';
 import { colors, spacing } from '@/ui/tokens';

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { waStripMarkup } from '@/data/texts/wa-markup';
-import { OrderLoadFrame } from '@/features/order-detail/order-load-frame';
+import { OrderLoadFrame } from '@/features/order/shared/order-load-frame';
 import { openWhatsapp, WHATSAPP_UNAVAILABLE } from '@/features/outputs/whatsapp/open-whatsapp';
 import { goBack } from '@/ui/back-button';
 import { useAsync } from '@/ui/hooks';

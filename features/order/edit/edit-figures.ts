@@ -3,7 +3,7 @@ import { billedWeight, weightPolicyOf, type WeightPolicy } from '@/data/domain/b
 import { formatRupiah } from '@/data/format/rupiah';
 import type { OrderEdit } from '@/data/repos/orders/edit';
 import { priceOrderEdit, type EditPrice } from '@/data/repos/orders/edit-price';
-import type { Totals, TotalsLine } from '@/features/order-detail/totals-rows';
+import type { Totals, TotalsLine } from '@/features/order/detail/totals-rows';
 
 import type { EditLoad } from './edit-load';
 import { orderEditOf, weightLineOf, type OrderEditForm } from './edit-form';

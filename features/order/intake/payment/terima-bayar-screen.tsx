@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { userMessage } from '@/data/core/user-message';
 import { amountFieldDigits, formatAmountInput, formatRupiah } from '@/data/format/rupiah';
 import { paymentsRepo } from '@/data/repos/directory';
-import { OrderLoadFrame } from '@/features/order-detail/order-load-frame';
+import { OrderLoadFrame } from '@/features/order/shared/order-load-frame';
 import { useSession } from '@/sync/session/store';
 import { useAsync } from '@/ui/hooks';
 import { Button, LabeledInput, NoticeBanner, OrderSummaryCard, Screen } from '@/ui/kit';

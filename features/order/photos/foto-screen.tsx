@@ -6,7 +6,7 @@ import type { PhotoKind } from '@/data/domain/constants';
 import { PHOTO_SLOT_LABEL, slotCount } from '@/data/domain/photo-slots';
 import { ordersRepo } from '@/data/repos/directory';
 import type { OrderPhoto } from '@/data/schema/order-elements';
-import { OrderLoadFrame } from '@/features/order-detail/order-load-frame';
+import { OrderLoadFrame } from '@/features/order/shared/order-load-frame';
 import { useSync } from '@/sync/driver/store';
 import { goBack } from '@/ui/back-button';
 import { AppText, Button, CameraDoodle, NoticeBanner, PhotoViewer, Screen, SectionLabel } from '@/ui/kit';

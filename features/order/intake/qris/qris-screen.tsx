@@ -6,7 +6,7 @@ import { userMessage } from '@/data/core/user-message';
 import { formatRupiah } from '@/data/format/rupiah';
 import { qrisWithAmount } from '@/data/qris/payload';
 import { paymentsRepo } from '@/data/repos/directory';
-import { OrderLoadFrame } from '@/features/order-detail/order-load-frame';
+import { OrderLoadFrame } from '@/features/order/shared/order-load-frame';
 import { useSession } from '@/sync/session/store';
 import { goBack } from '@/ui/back-button';
 import { useAsync } from '@/ui/hooks';

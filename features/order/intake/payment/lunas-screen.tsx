@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { formatShortDate } from '@/data/format/dates';
 import { formatRupiah } from '@/data/format/rupiah';
-import { OrderLoadFrame } from '@/features/order-detail/order-load-frame';
+import { OrderLoadFrame } from '@/features/order/shared/order-load-frame';
 import { openWhatsapp } from '@/features/outputs/whatsapp/open-whatsapp';
 import { useAsync } from '@/ui/hooks';
 import { AppText, Button, Card, Screen, SummaryRow } from '@/ui/kit';

@@ -6,7 +6,7 @@ import { canBillB2B } from '@/features/shell/roles/can-bill-b2b';
 import { useSession } from '@/sync/session/store';
 import { Button, NoticeBanner, OrderSummaryCard, PaymentStatusRow, PhotoSlotSheet, PhotoViewer, Screen } from '@/ui/kit';
 
-import { CancelledBanner } from './cancelled-banner';
+import { CancelledBanner } from '../shared/cancelled-banner';
 import { detailOffers } from './detail-offers';
 import { DetailFooter } from './detail-footer';
 import { IncidentSection } from './incident-section';
@@ -14,13 +14,13 @@ import { invoiceRow, type RouteTarget } from './invoice-row';
 import { GarmentCard, ItemSection } from './item-section';
 import type { OrderBundle } from './order-bundle';
 import { orderFigures } from './order-figures';
-import { OrderLoadFrame } from './order-load-frame';
+import { OrderLoadFrame } from '../shared/order-load-frame';
 import { hasConditions, OrderConditions, OrderNote } from './order-notes';
 import { OtherActions } from './other-actions';
 import { PaymentSection } from './payment-section';
 import { PhotoSection } from './photo-section';
 import { StageCard } from './stage-card';
-import { TotalsCard } from './totals-card';
+import { TotalsCard } from '../shared/totals-card';
 import { orderTotals } from './totals-rows';
 import { useOrderBundle } from './use-order-bundle';
 

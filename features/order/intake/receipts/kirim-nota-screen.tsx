@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { formatDayMonth } from '@/data/format/dates';
 import type { Order } from '@/data/domain';
-import { OrderLoadFrame } from '@/features/order-detail/order-load-frame';
+import { OrderLoadFrame } from '@/features/order/shared/order-load-frame';
 import { useAsync, useReceiptBranding } from '@/ui/hooks';
 import { AppText, Button, NoticeBanner, ReceiptSheet, Screen } from '@/ui/kit';
 import { colors } from '@/ui/tokens';

@@ -2,7 +2,7 @@ import { router, useLocalSearchParams } from 'expo-router';
 import { Fragment } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { useOrderLoad } from '@/features/order-detail/use-order-bundle';
+import { useOrderLoad } from '@/features/order/detail/use-order-bundle';
 import { useSession } from '@/sync/session/store';
 import { useReloadOnReturn } from '@/ui/hooks';
 import { AppText, Button, Card, ConfirmSheet, DashedDivider, NoticeBanner, Screen, SectionLabel, SkeletonRows } from '@/ui/kit';

@@ -6,9 +6,9 @@ import type { PickupMethod } from '@/data/domain/constants';
 import { slotSummary } from '@/data/domain/photo-slots';
 import { startOfDay } from '@/data/format/calendar';
 import { formatRupiah } from '@/data/format/rupiah';
-import { OrderLoadFrame } from '@/features/order-detail/order-load-frame';
-import { TotalsCard } from '@/features/order-detail/totals-card';
-import { useOrderLoad } from '@/features/order-detail/use-order-bundle';
+import { OrderLoadFrame } from '@/features/order/shared/order-load-frame';
+import { TotalsCard } from '@/features/order/shared/totals-card';
+import { useOrderLoad } from '@/features/order/detail/use-order-bundle';
 import { goBack } from '@/ui/back-button';
 import { useReloadOnReturn } from '@/ui/hooks';
 import {

@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 
 import { labelDetails } from '@/data/texts/order-items';
 import { orderLabels } from '@/features/labels/label-batch';
-import { OrderLoadFrame } from '@/features/order-detail/order-load-frame';
+import { OrderLoadFrame } from '@/features/order/shared/order-load-frame';
 import { printNota } from '@/features/outputs/printer/print-jobs';
 import { PRINT_FAILED, PRINTER_NOT_CONNECTED } from '@/features/outputs/printer/print-outcome';
 import { restorePrinter } from '@/features/outputs/printer/printer-service';

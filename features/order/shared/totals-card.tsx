@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppText, Card, DashedDivider, SummaryRow } from '@/ui/kit';
 import { colors, spacing } from '@/ui/tokens';
 
-import type { Totals } from './totals-rows';
+import type { Totals } from '../detail/totals-rows';
 
 export function TotalsCard({ totals }: { totals: Totals }) {
   const { lines, total, caption } = totals;

@@ -1,8 +1,8 @@
 import { router, useLocalSearchParams } from 'expo-router';
 
 import type { Order } from '@/data/domain';
-import { OrderLoadFrame } from '@/features/order-detail/order-load-frame';
-import { useOrderLoad } from '@/features/order-detail/use-order-bundle';
+import { OrderLoadFrame } from '@/features/order/shared/order-load-frame';
+import { useOrderLoad } from '@/features/order/detail/use-order-bundle';
 import { AppText, ListRow, NoticeBanner, Screen } from '@/ui/kit';
 import { colors } from '@/ui/tokens';
 
