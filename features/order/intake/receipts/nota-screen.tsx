@@ -2,7 +2,7 @@ import { router, useLocalSearchParams } from 'expo-router';
 import { useRef, useState } from 'react';
 
 import { labelDetails } from '@/data/texts/order-items';
-import { orderLabels } from '@/features/labels/label-batch';
+import { orderLabels } from '@/features/laundry/labels/label-batch';
 import { OrderLoadFrame } from '@/features/order/shared/order-load-frame';
 import { printNota } from '@/features/outputs/printer/print-jobs';
 import { PRINT_FAILED, PRINTER_NOT_CONNECTED } from '@/features/outputs/printer/print-outcome';

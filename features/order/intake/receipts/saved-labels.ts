@@ -1,7 +1,7 @@
 import type { Order, Settings } from '@/data/domain';
 import { ordersRepo } from '@/data/repos/directory';
 import { labelDetails } from '@/data/texts/order-items';
-import { labelCount, orderLabels } from '@/features/labels/label-batch';
+import { labelCount, orderLabels } from '@/features/laundry/labels/label-batch';
 import { printLabels } from '@/features/outputs/printer/print-jobs';
 import { restorePrinter } from '@/features/outputs/printer/printer-service';
 

@@ -1,7 +1,7 @@
 import type { Order } from '@/data/domain';
 import { ensureOrderSearch, ordersRepo } from '@/data/repos/directory';
 
-import { SERVER_SEARCH_MIN } from './load-entries';
+import { SERVER_SEARCH_MIN } from '../lists/load-entries';
 
 // A label of an order the phone does not hold (too old, or saved on another phone) is asked of the server once.
 export async function findScannedOrder(text: string): Promise<Order | null> {
