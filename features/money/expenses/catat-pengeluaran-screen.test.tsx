@@ -5,7 +5,7 @@ import { UserError } from '@/data/core/user-error';
 import { getDb } from '@/data/db/database';
 import { expensesRepo } from '@/data/repos/directory';
 import { cashReportExpected } from '@/data/reports/cash-variance';
-import { loadClosingRecord } from '@/features/cash-drawer/closing-record';
+import { loadClosingRecord } from '@/features/money/cash-drawer/closing-record';
 import { setClock } from '@/platform/clock';
 import { type SyncAnswer, useSync } from '@/sync/driver/store';
 import { useSession } from '@/sync/session/store';

@@ -1,7 +1,7 @@
 import type { ClosedSessionsSummary } from '@/data/repos/cash/closed-sessions';
 import { cashRepo, depositsRepo } from '@/data/repos/directory';
 import type { CashSession } from '@/data/schema/money';
-import type { MonthWindow } from '@/features/cash-drawer/month-window';
+import type { MonthWindow } from '@/features/money/cash-drawer/month-window';
 import { now } from '@/platform/clock';
 
 export type DrawerToday = {

@@ -1,8 +1,8 @@
 import { router } from 'expo-router';
 import { useState } from 'react';
 
-import { historyUserFilter } from '@/features/cash-drawer/history-page';
-import { currentMonthWindow } from '@/features/cash-drawer/month-window';
+import { historyUserFilter } from '@/features/money/cash-drawer/history-page';
+import { currentMonthWindow } from '@/features/money/cash-drawer/month-window';
 import { now } from '@/platform/clock';
 import { useSession } from '@/sync/session/store';
 import { useAsync, useReloadOnReturn } from '@/ui/hooks';

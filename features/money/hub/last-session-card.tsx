@@ -4,8 +4,8 @@ import { StyleSheet } from 'react-native';
 import { formatRupiah } from '@/data/format/rupiah';
 import { cashVarianceLabel } from '@/data/reports/cash-variance';
 import type { CashSession } from '@/data/schema/money';
-import { closedVariance } from '@/features/cash-drawer/closed-variance';
-import { varianceTone } from '@/features/cash-drawer/variance-tone';
+import { closedVariance } from '@/features/money/cash-drawer/closed-variance';
+import { varianceTone } from '@/features/money/cash-drawer/variance-tone';
 import { AppText, Badge, Button, Card, DashedRule, InfoRow } from '@/ui/kit';
 import { colors, spacing } from '@/ui/tokens';
 
