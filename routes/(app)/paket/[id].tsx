@@ -1,1 +1,1 @@
-export { PaketDetailRoute as default } from '@/features/packages/detail-routes';
+export { PaketDetailRoute as default } from '@/features/customers/packages/detail/detail-routes';

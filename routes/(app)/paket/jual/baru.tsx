@@ -1,1 +1,1 @@
-export { PaketPelangganBaruRoute as default } from '@/features/packages/sale-routes';
+export { PaketPelangganBaruRoute as default } from '@/features/customers/packages/sale/sale-routes';

@@ -1,1 +1,1 @@
-export { PaketJualRoute as default } from '@/features/packages/sale-routes';
+export { PaketJualRoute as default } from '@/features/customers/packages/sale/sale-routes';

@@ -1,1 +1,1 @@
-export { PaketBayarRoute as default } from '@/features/packages/sale-routes';
+export { PaketBayarRoute as default } from '@/features/customers/packages/sale/sale-routes';

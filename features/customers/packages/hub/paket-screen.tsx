@@ -7,7 +7,7 @@ import { useSession } from '@/sync/session/store';
 import { useAsync, usePagedAsync } from '@/ui/hooks';
 import { AppText, Button, NoticeBanner, Screen, SegmentedControl, SkeletonRows } from '@/ui/kit';
 
-import { JenisPaketList } from './jenis-paket-list';
+import { JenisPaketList } from '../plans/jenis-paket-list';
 import { QuotaBoard } from './quota-board';
 
 export type PaketMode = 'kuota' | 'rencana';

@@ -4,8 +4,8 @@ import { formatRupiah } from '@/data/format/rupiah';
 import { AppText, Badge, Card, DashedDivider } from '@/ui/kit';
 import { colors, spacing } from '@/ui/tokens';
 
-import { DetailRow } from './detail-row';
-import { FillBar } from './fill-bar';
+import { DetailRow } from '../shared/detail-row';
+import { FillBar } from '../shared/fill-bar';
 import { usedText, type HistoryFigures } from './package-history';
 
 export function HistorySummary({ figures }: { figures: HistoryFigures }) {

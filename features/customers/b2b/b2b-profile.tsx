@@ -11,8 +11,8 @@ import { B2bInvoiceTab } from './b2b-invoice-tab';
 import { B2bPickupTab, type B2bHistory } from './b2b-pickup-tab';
 import type { B2bSummary } from './b2b-summary';
 import { B2bSummaryTab } from './b2b-summary-tab';
-import { B2B_TABS } from './profile-figures';
-import { TabBar } from './tab-bar';
+import { B2B_TABS } from '../profile/profile-figures';
+import { TabBar } from '../profile/tab-bar';
 
 export type B2bProfileProps = {
   customer: Customer;

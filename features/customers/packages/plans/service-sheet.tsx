@@ -1,7 +1,7 @@
 import type { Service } from '@/data/schema/settings-catalogue';
 import { BottomSheet, Button, Chip } from '@/ui/kit';
 
-import { ChipRow } from './chip-row';
+import { ChipRow } from '../shared/chip-row';
 
 type ServiceSheetProps = {
   visible: boolean;

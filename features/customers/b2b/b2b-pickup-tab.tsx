@@ -3,7 +3,7 @@ import type { PagedAsyncState } from '@/ui/hooks';
 import { Badge, ListFooter, NoticeBanner } from '@/ui/kit';
 
 import { billingBadge, type BilledOrderLink } from './b2b-figures';
-import { OrderHistoryRow } from './order-history-row';
+import { OrderHistoryRow } from '../profile/order-history-row';
 
 export type B2bHistory = Pick<PagedAsyncState<Order>, 'hasMore' | 'loadingMore' | 'loadMore'>;
 

@@ -2,7 +2,7 @@ import { amountFieldDigits, formatAmountInput, formatRupiah } from '@/data/forma
 import { kgText } from '@/data/repos/packages/figures';
 import { AppText, BottomSheet, Button, Chip, LabeledInput, Stepper } from '@/ui/kit';
 
-import { ChipRow } from './chip-row';
+import { ChipRow } from '../shared/chip-row';
 import { matchMaxToQuota, withLimitText, withOverageMode } from './plan-draft';
 import type { PlanSheetProps } from './sheet-props';
 

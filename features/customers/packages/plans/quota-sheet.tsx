@@ -1,7 +1,7 @@
 import { formatRupiah } from '@/data/format/rupiah';
 import { AppText, BottomSheet, Button, Chip, Stepper } from '@/ui/kit';
 
-import { ChipRow } from './chip-row';
+import { ChipRow } from '../shared/chip-row';
 import { VALIDITY_CHOICES, withIncludedKg, withIncludedText } from './plan-draft';
 import type { PlanSheetProps } from './sheet-props';
 

@@ -1,7 +1,7 @@
 import { amountFieldDigits, formatAmountInput, formatRupiah } from '@/data/format/rupiah';
 import { AppText, BottomSheet, Button, Chip, InfoRow, LabeledInput } from '@/ui/kit';
 
-import { ChipRow } from './chip-row';
+import { ChipRow } from '../shared/chip-row';
 import { pricePresets } from './plan-figures';
 import type { PlanSheetProps } from './sheet-props';
 

@@ -6,10 +6,10 @@ import type { Customer } from '@/data/repos/customers';
 import { useAsync, useReloadOnReturn } from '@/ui/hooks';
 import { AppText, Button, Card, DashedDivider, FilterChip, NoticeBanner, Screen, SkeletonRows } from '@/ui/kit';
 
-import { ChipRow } from './chip-row';
+import { ChipRow } from '../shared/chip-row';
 import { HistoryRow } from './history-row';
 import { HistorySummary } from './history-summary';
-import { customerLabel } from './package-figures';
+import { customerLabel } from '../shared/package-figures';
 import { HISTORY_FILTERS, historyFigures, historySubtitle, keptPackages, type HistoryFilter } from './package-history';
 
 async function loadHistory(id: string | undefined) {

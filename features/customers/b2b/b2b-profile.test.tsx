@@ -10,7 +10,7 @@ import { useSession } from '@/sync/session/store';
 import { screenDatabase } from '@/test/screen-db';
 import { colors } from '@/ui/tokens';
 
-import { PelangganProfilScreen } from './pelanggan-profil-screen';
+import { PelangganProfilScreen } from '../profile/pelanggan-profil-screen';
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('expo-router', () => ({

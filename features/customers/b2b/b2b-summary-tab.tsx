@@ -9,7 +9,7 @@ import { colors, spacing } from '@/ui/tokens';
 import { pickupWindow } from './b2b-figures';
 import { B2bInvoiceRow } from './b2b-invoice-row';
 import type { B2bSummary } from './b2b-summary';
-import { SectionHeader } from './section-header';
+import { SectionHeader } from '../profile/section-header';
 
 type SummaryTabProps = {
   summary: B2bSummary;

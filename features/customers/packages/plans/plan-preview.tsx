@@ -6,7 +6,7 @@ import { AppText, Badge, Card, DashedDivider } from '@/ui/kit';
 import { colors, spacing } from '@/ui/tokens';
 
 import { blackoutLabels, blackoutList } from './blackout-dates';
-import { FillBar } from './fill-bar';
+import { FillBar } from '../shared/fill-bar';
 import type { PlanDraft } from './plan-draft';
 import { usageExample, type PlanFigures } from './plan-figures';
 

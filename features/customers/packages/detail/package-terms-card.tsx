@@ -7,10 +7,10 @@ import { kgText } from '@/data/repos/packages/figures';
 import { AppText, Badge, Card, DashedDivider } from '@/ui/kit';
 import { colors, spacing } from '@/ui/tokens';
 
-import { DetailRow } from './detail-row';
-import { FillBar } from './fill-bar';
-import type { PackageFigures } from './package-figures';
-import { PACKAGE_STATE_BADGE } from './package-state';
+import { DetailRow } from '../shared/detail-row';
+import { FillBar } from '../shared/fill-bar';
+import type { PackageFigures } from '../shared/package-figures';
+import { PACKAGE_STATE_BADGE } from '../shared/package-state';
 
 type PackageTermsCardProps = { view: CustomerPackageView; figures: PackageFigures };
 

@@ -7,8 +7,8 @@ import { usePagedAsync, useReloadOnReturn } from '@/ui/hooks';
 
 import { B2bProfile } from './b2b-profile';
 import type { B2bSummary } from './b2b-summary';
-import { B2B_TABS, selectedTab } from './profile-figures';
-import { loadCustomerOrderPage, type CustomerProfileData } from './profile-load';
+import { B2B_TABS, selectedTab } from '../profile/profile-figures';
+import { loadCustomerOrderPage, type CustomerProfileData } from '../profile/profile-load';
 
 type BusinessClientProps = { data: CustomerProfileData; summary: B2bSummary; tab: string | undefined };
 

@@ -7,7 +7,7 @@ import { kgText } from '@/data/repos/packages/figures';
 import { AppText, Badge, Card, DashedDivider } from '@/ui/kit';
 import { colors, spacing } from '@/ui/tokens';
 
-import { paymentMethodLabel, type PackageFigures } from './package-figures';
+import { paymentMethodLabel, type PackageFigures } from '../shared/package-figures';
 
 type PackagePaymentCardProps = { figures: PackageFigures; usedKg: number };
 

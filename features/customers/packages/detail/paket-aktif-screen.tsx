@@ -10,8 +10,8 @@ import { useAsync } from '@/ui/hooks';
 import { AppText, Badge, Button, Card, DashedDivider, FooterRow, Icon, NoticeBanner, Screen, SkeletonBlocks } from '@/ui/kit';
 import { colors, spacing } from '@/ui/tokens';
 
-import { DetailRow } from './detail-row';
-import { customerLabel, paymentMethodLabel, receivedPayments } from './package-figures';
+import { DetailRow } from '../shared/detail-row';
+import { customerLabel, paymentMethodLabel, receivedPayments } from '../shared/package-figures';
 import { packageReceiptText } from './package-receipt';
 
 async function loadSoldPackage(id: string | undefined) {

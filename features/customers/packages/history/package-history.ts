@@ -5,7 +5,7 @@ import type { BadgeTone } from '@/data/domain/vocabulary';
 import type { CustomerPackageView, PackageState } from '@/data/repos/packages';
 import { kgText } from '@/data/repos/packages/figures';
 
-import { PACKAGE_STATE_BADGE } from './package-state';
+import { PACKAGE_STATE_BADGE } from '../shared/package-state';
 
 export type HistoryFilter = 'semua' | 'aktif' | 'selesai' | 'batal';
 

@@ -9,7 +9,7 @@ import { useAsync, useReloadOnReturn } from '@/ui/hooks';
 import { AppText, Button, Card, ConfirmSheet, NoticeBanner, Screen, SkeletonBlocks } from '@/ui/kit';
 import { colors, spacing } from '@/ui/tokens';
 
-import { customerLabel, packageFigures, renewTarget } from './package-figures';
+import { customerLabel, packageFigures, renewTarget } from '../shared/package-figures';
 import { PackagePaymentCard } from './package-payment-card';
 import { PackageTermsCard } from './package-terms-card';
 import { PackageUsageCard } from './package-usage-card';

@@ -24,7 +24,7 @@ import {
 } from '@/ui/kit';
 import { colors, spacing } from '@/ui/tokens';
 
-import { DetailRow } from './detail-row';
+import { DetailRow } from '../shared/detail-row';
 import { PlanChoiceSheet } from './plan-choice-sheet';
 import {
   chosenPlan,

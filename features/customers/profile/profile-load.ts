@@ -6,8 +6,8 @@ import type { CustomerPackageView } from '@/data/repos/packages';
 import type { CustomerDeposit } from '@/data/schema/money';
 import type { Order } from '@/data/schema/customers-orders';
 
-import { loadB2bSummary, type B2bSummary } from './b2b-summary';
-import { pullHistorySince } from './customer-loads';
+import { loadB2bSummary, type B2bSummary } from '../b2b/b2b-summary';
+import { pullHistorySince } from '../list/customer-loads';
 
 export type CustomerProfileData = {
   customer: Customer;

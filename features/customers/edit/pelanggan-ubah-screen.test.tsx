@@ -11,7 +11,7 @@ import { screenDatabase } from '@/test/screen-db';
 import { colors } from '@/ui/tokens';
 
 import { PelangganUbahScreen } from './pelanggan-ubah-screen';
-import { customerRowSubtitle } from './row-subtitle';
+import { customerRowSubtitle } from '../list/row-subtitle';
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('expo-router', () => ({
