@@ -1,5 +1,5 @@
 import { ordersRepo } from '@/data/repos/directory';
-import { useReminderRules } from '@/features/reminder-rules/use-reminder-rules';
+import { useReminderRules } from '@/features/messages/reminder-rules/use-reminder-rules';
 import { useAsync, usePagedAsync, useReloadOnReturn } from '@/ui/hooks';
 
 import { loadHeldPage } from './load-held';
