@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { templatesRepo } from '@/data/repos/directory';
 import type { MessageTemplate } from '@/data/schema/settings-catalogue';
-import { goBack } from '@/ui/back-button';
+import { goBack } from '@/ui/frame/back-button';
 import { AppText, Button, Card, Chip, LabeledInput, NoticeBanner, Screen, SectionLabel } from '@/ui/kit';
 import { spacing } from '@/ui/tokens';
 

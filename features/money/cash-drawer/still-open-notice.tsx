@@ -1,5 +1,5 @@
 import { SESSION_STILL_OPEN } from '@/data/repos/cash/sessions';
-import { goBack } from '@/ui/back-button';
+import { goBack } from '@/ui/frame/back-button';
 import { Button, NoticeBanner, Screen } from '@/ui/kit';
 
 export function StillOpenNotice() {

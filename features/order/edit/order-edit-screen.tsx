@@ -9,7 +9,7 @@ import { formatRupiah } from '@/data/format/rupiah';
 import { OrderLoadFrame } from '@/features/order/shared/order-load-frame';
 import { TotalsCard } from '@/features/order/shared/totals-card';
 import { useOrderLoad } from '@/features/order/detail/use-order-bundle';
-import { goBack } from '@/ui/back-button';
+import { goBack } from '@/ui/frame/back-button';
 import { useReloadOnReturn } from '@/ui/hooks';
 import {
   AppText,

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { formatPhoneLocal } from '@/data/format/phone';
 import { now } from '@/platform/clock';
 import { useSession } from '@/sync/session/store';
-import { BUSINESS_TYPE_LABEL } from '@/ui/business-type-picker';
+import { BUSINESS_TYPE_LABEL } from '@/ui/widgets/business-type-picker';
 import { useSettings } from '@/ui/hooks';
 import { AppText, Button, ConfirmSheet, FooterRow, Screen } from '@/ui/kit';
 import { spacing } from '@/ui/tokens';
