@@ -1,4 +1,6 @@
 // The one entry through which screens reach the kit's components.
+
+// Base components: drawn from the design tokens alone.
 export { AppText } from './base/app-text';
 export { Icon } from './base/icon';
 export { ICON_STROKE } from './base/icon-names';
@@ -25,11 +27,6 @@ export { PinDots } from './base/pin-dots';
 export { CodeBoxes } from './base/code-boxes';
 export { Card } from './base/card';
 export type { CardProps, CardTone } from './base/card';
-export { CashChangeCard } from './widgets/cash-change-card';
-export { PaymentStatusRow } from './widgets/payment-status-row';
-export { Badge } from './widgets/badge';
-export type { BadgeSize } from './widgets/badge';
-export { DeltaChip } from './widgets/delta-chip';
 export { SectionLabel } from './base/section-label';
 export { TotalRow } from './base/total-row';
 export { SummaryRow } from './base/summary-row';
@@ -39,7 +36,6 @@ export { ListRow } from './base/list-row';
 export { RecordCard } from './base/record-card';
 export { InfoRow } from './base/info-row';
 export { ListFooter } from './base/list-footer';
-export { OrderTicket } from './widgets/order-ticket';
 export { DashedDivider } from './base/dashed-divider';
 export { StageProgress } from './base/stage-progress';
 export type { ProgressStage } from './base/stage-progress';
@@ -70,6 +66,31 @@ export { FilterChip } from './base/filter-chip';
 export { SelectTile } from './base/select-tile';
 export type { SelectTileProps } from './base/select-tile';
 export { Checkbox } from './base/checkbox';
+export { LinkText } from './base/link-text';
+export type { LinkTextProps, LinkTextVariant } from './base/link-text';
+export { DashedRule } from './base/dashed-rule';
+export { NoticeBanner } from './base/notice-banner';
+export type { NoticeBannerProps, NoticeTone } from './base/notice-banner';
+export { SegmentedControl } from './base/segmented-control';
+export type { SegmentOption, SegmentedControlProps } from './base/segmented-control';
+
+// The screen frame: what surrounds every screen; it may read the sync and session stores.
+export { FloatingDock, DOCK_CLEARANCE } from './frame/floating-dock';
+export { UpdateNotice } from './frame/update-notice';
+export { UpdateBlocked } from './frame/update-blocked';
+export { Screen } from './frame/screen/screen';
+export type { ScreenProps, SpacingName } from './frame/screen/screen';
+export { DemoNotice } from './frame/screen/demo-notice';
+export { SyncNotice } from './frame/screen/sync-notice';
+export { BackButton } from './frame/back-button';
+
+// Domain widgets: they may read the domain rules and the formats of data/.
+export { CashChangeCard } from './widgets/cash-change-card';
+export { PaymentStatusRow } from './widgets/payment-status-row';
+export { Badge } from './widgets/badge';
+export type { BadgeSize } from './widgets/badge';
+export { DeltaChip } from './widgets/delta-chip';
+export { OrderTicket } from './widgets/order-ticket';
 export { BusinessTypePicker } from './widgets/business-type-picker';
 export { CategoryPicker } from './widgets/category-picker';
 export { MonthPicker } from './widgets/pickers/month-picker';
@@ -79,11 +100,6 @@ export type { DayPickerProps } from './widgets/pickers/day-picker';
 export { TimeField } from './widgets/pickers/time-field';
 export type { TimeFieldProps } from './widgets/pickers/time-field';
 export { CycleDayPicker } from './widgets/pickers/cycle-day-picker';
-export { FloatingDock, DOCK_CLEARANCE } from './frame/floating-dock';
-export { LinkText } from './base/link-text';
-export type { LinkTextProps, LinkTextVariant } from './base/link-text';
-export { UpdateNotice } from './frame/update-notice';
-export { UpdateBlocked } from './frame/update-blocked';
 export { PhotoThumb } from './widgets/photo-thumb';
 export type { PhotoThumbProps } from './widgets/photo-thumb';
 export { PhotoViewer } from './widgets/photo-viewer';
@@ -96,16 +112,6 @@ export { QrisPanel } from './widgets/qris-panel';
 export type { QrisPanelProps } from './widgets/qris-panel';
 export { LaundryForm } from './widgets/laundry-form/laundry-form';
 export type { LaundryFormProps, LaundryFormValues } from './widgets/laundry-form/laundry-form';
-export { Screen } from './frame/screen/screen';
-export type { ScreenProps, SpacingName } from './frame/screen/screen';
-export { DemoNotice } from './frame/screen/demo-notice';
-export { SyncNotice } from './frame/screen/sync-notice';
-export { DashedRule } from './base/dashed-rule';
-export { NoticeBanner } from './base/notice-banner';
-export type { NoticeBannerProps, NoticeTone } from './base/notice-banner';
-export { BackButton } from './frame/back-button';
-export { SegmentedControl } from './base/segmented-control';
-export type { SegmentOption, SegmentedControlProps } from './base/segmented-control';
 export { OutletSwitcher } from './widgets/outlet-switcher';
 export { BranchPicker } from './widgets/branch-picker';
 export type { ReportScope } from './widgets/branch-picker';
