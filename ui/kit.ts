@@ -82,7 +82,7 @@ export { Screen } from './frame/screen/screen';
 export type { ScreenProps, SpacingName } from './frame/screen/screen';
 export { DemoNotice } from './frame/screen/demo-notice';
 export { SyncNotice } from './frame/screen/sync-notice';
-export { BackButton } from './frame/back-button';
+export { BackButton, goBack } from './frame/back-button';
 
 // Domain widgets: they may read the domain rules and the formats of data/.
 export { CashChangeCard } from './widgets/cash-change-card';

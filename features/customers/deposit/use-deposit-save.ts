@@ -4,7 +4,7 @@ import { userMessage } from '@/data/core/user-message';
 import { depositsRepo } from '@/data/repos/directory';
 import { useSync } from '@/sync/driver/store';
 import { useSession } from '@/sync/session/store';
-import { goBack } from '@/ui/frame/back-button';
+import { goBack } from '@/ui/kit';
 
 import type { DepositForm } from './deposit-figures';
 

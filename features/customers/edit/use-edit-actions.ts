@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 
 import type { Customer } from '@/data/repos/customers';
 import { customersRepo } from '@/data/repos/directory';
-import { goBack } from '@/ui/frame/back-button';
+import { goBack } from '@/ui/kit';
 
 import { savedCustomer, type CustomerEdits } from './edit-figures';
 

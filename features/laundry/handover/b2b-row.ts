@@ -1,7 +1,7 @@
 import type { Order } from '@/data/domain';
 import { formatRupiah } from '@/data/format/rupiah';
 import type { InvoiceListRow } from '@/data/repos/invoices';
-import type { RouteTarget } from '@/features/order/detail/invoice-row';
+import type { RouteTarget } from '@/features/order/shared/route-target';
 
 export type B2bRowLook = { title: string; subtitle: string; target: RouteTarget | null };
 

@@ -3,8 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import type { Order } from '@/data/domain';
 import { camera } from '@/platform/camera';
-import { goBack } from '@/ui/frame/back-button';
-import { AppText, Button, NoticeBanner, Screen } from '@/ui/kit';
+import { AppText, Button, goBack, NoticeBanner, Screen } from '@/ui/kit';
 import { colors, radius } from '@/ui/tokens';
 
 import { useCameraPermission } from './use-camera-permission';

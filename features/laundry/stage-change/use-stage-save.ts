@@ -7,7 +7,7 @@ import { sendReadyNotice } from '@/features/outputs/ready-notice/send-ready-noti
 import { captureJpeg, type CapturedView } from '@/platform/view-capture';
 import { useSync } from '@/sync/driver/store';
 import { useSession } from '@/sync/session/store';
-import { goBack } from '@/ui/frame/back-button';
+import { goBack } from '@/ui/kit';
 import { failureText } from '@/ui/hooks/failure-text';
 
 const RECEIPT_QUALITY = 0.95;

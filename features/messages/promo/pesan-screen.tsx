@@ -2,9 +2,8 @@ import { router } from 'expo-router';
 import { useRef, useState } from 'react';
 
 import { waStripMarkup } from '@/data/texts/wa-markup';
-import { goBack } from '@/ui/frame/back-button';
 import { useAsync } from '@/ui/hooks';
-import { AppText, Button, Card, NoticeBanner, Screen, SectionLabel } from '@/ui/kit';
+import { AppText, Button, Card, goBack, NoticeBanner, Screen, SectionLabel } from '@/ui/kit';
 import { colors } from '@/ui/tokens';
 
 import { loadPromo, type PromoData } from './load-promo';

@@ -3,8 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { remindersRepo } from '@/data/repos/directory';
 import type { ReminderRules } from '@/data/schema/settings-catalogue';
-import { goBack } from '@/ui/frame/back-button';
-import { AppText, Button, Card, Checkbox, FooterRow, NoticeBanner, Screen, SkeletonBlocks } from '@/ui/kit';
+import { AppText, Button, Card, Checkbox, FooterRow, goBack, NoticeBanner, Screen, SkeletonBlocks } from '@/ui/kit';
 import { colors, spacing } from '@/ui/tokens';
 
 import { DayChips } from './day-chips';

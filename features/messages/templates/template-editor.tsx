@@ -3,8 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { templatesRepo } from '@/data/repos/directory';
 import type { MessageTemplate } from '@/data/schema/settings-catalogue';
-import { goBack } from '@/ui/frame/back-button';
-import { AppText, Button, Card, Chip, LabeledInput, NoticeBanner, Screen, SectionLabel } from '@/ui/kit';
+import { AppText, Button, Card, Chip, goBack, LabeledInput, NoticeBanner, Screen, SectionLabel } from '@/ui/kit';
 import { spacing } from '@/ui/tokens';
 
 import { SAMPLE_CUSTOMER_NAME, TEMPLATE_PLACEHOLDERS } from './template-samples';

@@ -5,9 +5,8 @@ import { StyleSheet } from 'react-native';
 import { waStripMarkup } from '@/data/texts/wa-markup';
 import { OrderLoadFrame } from '@/features/order/shared/order-load-frame';
 import { openWhatsapp, WHATSAPP_UNAVAILABLE } from '@/features/outputs/whatsapp/open-whatsapp';
-import { goBack } from '@/ui/frame/back-button';
 import { useAsync } from '@/ui/hooks';
-import { AppText, Button, Card, NoticeBanner, Screen, SectionLabel } from '@/ui/kit';
+import { AppText, Button, Card, goBack, NoticeBanner, Screen, SectionLabel } from '@/ui/kit';
 import { spacing } from '@/ui/tokens';
 
 import { loadReminder } from './load-reminder';

@@ -7,9 +7,8 @@ import { canOpenCashSession } from '@/data/repos/cash/operating-hours';
 import { cashRepo } from '@/data/repos/directory';
 import { useSync } from '@/sync/driver/store';
 import { useSession } from '@/sync/session/store';
-import { goBack } from '@/ui/frame/back-button';
 import { useAsync, useSettings } from '@/ui/hooks';
-import { AppText, Button, LabeledInput, NoticeBanner, Screen } from '@/ui/kit';
+import { AppText, Button, goBack, LabeledInput, NoticeBanner, Screen } from '@/ui/kit';
 import { colors } from '@/ui/tokens';
 
 import { OUTSIDE_HOURS_TITLE, openingRefusalText } from './opening-refusal';

@@ -1,6 +1,5 @@
 import { SESSION_STILL_OPEN } from '@/data/repos/cash/sessions';
-import { goBack } from '@/ui/frame/back-button';
-import { Button, NoticeBanner, Screen } from '@/ui/kit';
+import { Button, goBack, NoticeBanner, Screen } from '@/ui/kit';
 
 export function StillOpenNotice() {
   return (

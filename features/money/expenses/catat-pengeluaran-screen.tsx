@@ -9,8 +9,7 @@ import { expensesRepo } from '@/data/repos/directory';
 import { now } from '@/platform/clock';
 import { useSync } from '@/sync/driver/store';
 import { useSession } from '@/sync/session/store';
-import { goBack } from '@/ui/frame/back-button';
-import { AppText, Button, Checkbox, LabeledInput, NoticeBanner, Screen, SectionLabel } from '@/ui/kit';
+import { AppText, Button, Checkbox, goBack, LabeledInput, NoticeBanner, Screen, SectionLabel } from '@/ui/kit';
 import { colors } from '@/ui/tokens';
 
 import { ExpenseDay } from './expense-day';

@@ -7,20 +7,22 @@ import { useSession } from '@/sync/session/store';
 import { Button, NoticeBanner, OrderSummaryCard, PaymentStatusRow, PhotoSlotSheet, PhotoViewer, Screen } from '@/ui/kit';
 
 import { CancelledBanner } from '../shared/cancelled-banner';
+import { OrderLoadFrame } from '../shared/order-load-frame';
+import type { RouteTarget } from '../shared/route-target';
+import { TotalsCard } from '../shared/totals-card';
+
 import { detailOffers } from './detail-offers';
 import { DetailFooter } from './detail-footer';
 import { IncidentSection } from './incident-section';
-import { invoiceRow, type RouteTarget } from './invoice-row';
+import { invoiceRow } from './invoice-row';
 import { GarmentCard, ItemSection } from './item-section';
 import type { OrderBundle } from './order-bundle';
 import { orderFigures } from './order-figures';
-import { OrderLoadFrame } from '../shared/order-load-frame';
 import { hasConditions, OrderConditions, OrderNote } from './order-notes';
 import { OtherActions } from './other-actions';
 import { PaymentSection } from './payment-section';
 import { PhotoSection } from './photo-section';
 import { StageCard } from './stage-card';
-import { TotalsCard } from '../shared/totals-card';
 import { orderTotals } from './totals-rows';
 import { useOrderBundle } from './use-order-bundle';
 

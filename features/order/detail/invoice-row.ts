@@ -1,9 +1,9 @@
 import type { IconName } from '@/ui/kit';
 import { formatDayMonth } from '@/data/format/dates';
 
-import type { OrderBundle } from './order-bundle';
+import type { RouteTarget } from '../shared/route-target';
 
-export type RouteTarget = { pathname: string; params: Record<string, string> };
+import type { OrderBundle } from './order-bundle';
 
 export type InvoiceRowLook = {
   tone: 'success' | 'info';

@@ -9,13 +9,13 @@ import { amountFieldDigits, formatAmountInput, formatRupiah, parseRupiah } from 
 import { OrderLoadFrame } from '@/features/order/shared/order-load-frame';
 import { TotalsCard } from '@/features/order/shared/totals-card';
 import { useOrderLoad } from '@/features/order/detail/use-order-bundle';
-import { goBack } from '@/ui/frame/back-button';
 import {
   AppText,
   Button,
   Card,
   ConfirmSheet,
   FooterRow,
+  goBack,
   LabeledInput,
   NoticeBanner,
   Screen,

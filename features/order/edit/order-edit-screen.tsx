@@ -9,7 +9,6 @@ import { formatRupiah } from '@/data/format/rupiah';
 import { OrderLoadFrame } from '@/features/order/shared/order-load-frame';
 import { TotalsCard } from '@/features/order/shared/totals-card';
 import { useOrderLoad } from '@/features/order/detail/use-order-bundle';
-import { goBack } from '@/ui/frame/back-button';
 import { useReloadOnReturn } from '@/ui/hooks';
 import {
   AppText,
@@ -17,6 +16,7 @@ import {
   ConfirmSheet,
   DayPicker,
   FooterRow,
+  goBack,
   Icon,
   LabeledInput,
   ListRow,

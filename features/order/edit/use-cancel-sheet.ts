@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 import { ordersRepo } from '@/data/repos/directory';
 import { useSync } from '@/sync/driver/store';
 import { useSession } from '@/sync/session/store';
-import { goBack } from '@/ui/frame/back-button';
+import { goBack } from '@/ui/kit';
 
 import { cancelReason, type CancelChip } from './cancel-reason';
 

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import type { OrderEdit } from '@/data/repos/orders/edit';
 import { ordersRepo } from '@/data/repos/directory';
 import { useSync } from '@/sync/driver/store';
-import { goBack } from '@/ui/frame/back-button';
+import { goBack } from '@/ui/kit';
 
 import { isOrderLocked } from './order-lock';
 

@@ -4,7 +4,7 @@ import type { PickupMethod } from '@/data/domain/constants';
 import { ordersRepo } from '@/data/repos/directory';
 import { useSync } from '@/sync/driver/store';
 import { useSession } from '@/sync/session/store';
-import { goBack } from '@/ui/frame/back-button';
+import { goBack } from '@/ui/kit';
 
 import { keepCustomerAddress } from './customer-address';
 

@@ -8,8 +8,7 @@ import { ordersRepo } from '@/data/repos/directory';
 import type { OrderPhoto } from '@/data/schema/order-elements';
 import { OrderLoadFrame } from '@/features/order/shared/order-load-frame';
 import { useSync } from '@/sync/driver/store';
-import { goBack } from '@/ui/frame/back-button';
-import { AppText, Button, CameraDoodle, NoticeBanner, PhotoViewer, Screen, SectionLabel } from '@/ui/kit';
+import { AppText, Button, CameraDoodle, goBack, NoticeBanner, PhotoViewer, Screen, SectionLabel } from '@/ui/kit';
 import { colors, spacing } from '@/ui/tokens';
 
 import { CameraView } from './camera-view';

@@ -8,9 +8,8 @@ import { qrisWithAmount } from '@/data/qris/payload';
 import { paymentsRepo } from '@/data/repos/directory';
 import { OrderLoadFrame } from '@/features/order/shared/order-load-frame';
 import { useSession } from '@/sync/session/store';
-import { goBack } from '@/ui/frame/back-button';
 import { useAsync } from '@/ui/hooks';
-import { AppText, Button, NoticeBanner, OrderSummaryCard, QrisPanel, Screen } from '@/ui/kit';
+import { AppText, Button, goBack, NoticeBanner, OrderSummaryCard, QrisPanel, Screen } from '@/ui/kit';
 
 import { paymentOrigin, withOrigin } from '../payment/payment-origin';
 import { wayBack } from '../payment/way-back';
