@@ -9,7 +9,7 @@ import { useAsync, usePagedAsync, useReloadOnReturn } from '@/ui/hooks';
 import { Badge, Button, FooterRow, NoticeBanner, Screen, SkeletonBlocks } from '@/ui/kit';
 import { spacing } from '@/ui/tokens';
 
-import { BusinessClientProfile } from '../b2b/b2b-client';
+import { BusinessClientProfile } from '../b2b/business-client-profile';
 import { ProfileBalanceTab } from './profile-balance-tab';
 import { greetingText, RETAIL_TABS, selectedTab } from './profile-figures';
 import { ProfileHistoryTab } from './profile-history-tab';

@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 import type { Order } from '@/data/domain';
 
 import { CucianList } from './cucian-list';
-import { ScanLabelButton } from './scan-button';
+import { ScanLabelButton } from './scan-label-button';
 
 export function CucianAmbilScreen() {
   const open = useCallback((order: Order) => {

@@ -5,7 +5,7 @@ import type { Order } from '@/data/domain';
 
 import { CucianList } from './cucian-list';
 import { initialFromParams } from './laundry-tabs';
-import { ScanLabelButton } from './scan-button';
+import { ScanLabelButton } from './scan-label-button';
 
 export function CucianHariIniScreen() {
   const { jenis, bayar } = useLocalSearchParams<{ jenis?: string; bayar?: string }>();

@@ -1,1 +1,1 @@
-export { OrderEditScreen as default } from '@/features/order/edit/order-edit-screen';
+export { OrderEditScreen as default } from '@/features/order/edit/edit-content-screen';

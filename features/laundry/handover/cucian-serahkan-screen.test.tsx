@@ -12,7 +12,7 @@ import { localTime } from '@/test/local-time';
 import { givenPhotoFiles, settle } from '@/test/photo-views';
 import { withSetupDatabase } from '@/test/setup-wizard-db';
 
-import { CucianSerahkanScreen } from './serahkan-screen';
+import { CucianSerahkanScreen } from './cucian-serahkan-screen';
 
 const mockFocus: { effect: (() => void) | null } = { effect: null };
 

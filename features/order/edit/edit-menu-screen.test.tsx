@@ -10,7 +10,7 @@ import { detailOrder } from '@/test/order-detail-fixtures';
 import { settle } from '@/test/photo-views';
 import { pressBack } from '@/test/sheet-back';
 
-import { EditOrderScreen } from './edit-order-screen';
+import { EditOrderScreen } from './edit-menu-screen';
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('expo-router', () => ({

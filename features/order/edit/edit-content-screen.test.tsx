@@ -9,7 +9,7 @@ import { deferred } from '@/test/deferred';
 import { detailOrder, kiloLine, shot } from '@/test/order-detail-fixtures';
 import { routeStub } from '@/test/route-stub';
 
-import { OrderEditScreen } from './order-edit-screen';
+import { OrderEditScreen } from './edit-content-screen';
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('@/data/repos/directory', () => {
