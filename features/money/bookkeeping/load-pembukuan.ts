@@ -1,5 +1,5 @@
 import { formatDayMonth } from '@/data/format/dates';
-import { ensureOrderHistory, historyBoundary, pembukuanRepo, settingsRepo } from '@/data/repos/directory';
+import { ensureOrderHistory, historyBoundary, bookkeepingRepo, settingsRepo } from '@/data/repos/directory';
 import { buildPembukuan, type PembukuanReport } from '@/data/reports/bookkeeping/pembukuan';
 import type { BookkeepingYear } from '@/data/reports/bookkeeping/year';
 import { now } from '@/platform/clock';
@@ -23,7 +23,7 @@ export function yearList(currentYear: number): number[] {
 export async function loadPembukuan(year: number, outletDisplayName: string): Promise<PembukuanScreenData> {
   await ensureOrderHistory(0).catch(() => undefined);
   const boundary = await historyBoundary();
-  const [detail, settings] = await Promise.all([pembukuanRepo.loadBookkeepingYear(year), settingsRepo.getSettings()]);
+  const [detail, settings] = await Promise.all([bookkeepingRepo.loadBookkeepingYear(year), settingsRepo.getSettings()]);
   const today = now();
   const current = new Date(today).getFullYear() === year;
   return {

@@ -5,7 +5,7 @@ import { colors, spacing } from '@/ui/tokens';
 
 type LineProps = { label: string; value: string; color?: string };
 
-export function Line({ label, value, color = colors.text }: LineProps) {
+export function MarginLine({ label, value, color = colors.text }: LineProps) {
   return (
     <View style={styles.row}>
       <AppText color={colors.muted} style={styles.label}>

@@ -6,7 +6,7 @@ import { AppText, Card } from '@/ui/kit';
 import { colors, spacing } from '@/ui/tokens';
 
 import { marginOf } from './margin-figures';
-import { Line } from './margin-line';
+import { MarginLine } from './margin-line';
 
 export const marginColor = (profit: number) => (profit < 0 ? colors.dangerText : colors.successText);
 
@@ -16,9 +16,9 @@ export function MarginServiceCard({ service, cost }: { service: Service; cost: n
   return (
     <Card style={styles.card}>
       <AppText variant="rowTitle">{service.name}</AppText>
-      <Line label="Harga" value={formatRupiah(service.pricePerKg)} />
-      <Line label="Biaya" value={formatRupiah(cost)} color={colors.muted} />
-      <Line label="Untung" value={formatRupiah(profit)} color={tone} />
+      <MarginLine label="Harga" value={formatRupiah(service.pricePerKg)} />
+      <MarginLine label="Biaya" value={formatRupiah(cost)} color={colors.muted} />
+      <MarginLine label="Untung" value={formatRupiah(profit)} color={tone} />
       <AppText variant="caption" color={tone} style={styles.caption}>
         {`${percent}% dari harga`}
       </AppText>

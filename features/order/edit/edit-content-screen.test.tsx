@@ -9,7 +9,7 @@ import { deferred } from '@/test/deferred';
 import { detailOrder, kiloLine, shot } from '@/test/order-detail-fixtures';
 import { routeStub } from '@/test/route-stub';
 
-import { OrderEditScreen } from './edit-content-screen';
+import { EditContentScreen } from './edit-content-screen';
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('@/data/repos/directory', () => {
@@ -31,7 +31,7 @@ const sync = jest.fn(() => new Promise<never>(() => {}));
 const ROUTES = {
   '(app)/_layout': () => <Stack screenOptions={{ headerShown: false }} />,
   '(app)/edit-order': routeStub('hub'),
-  '(app)/order/edit': OrderEditScreen,
+  '(app)/order/edit': EditContentScreen,
   '(app)/order/foto': routeStub('foto'),
 };
 

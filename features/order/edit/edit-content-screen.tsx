@@ -50,7 +50,7 @@ const TEST_ID = 'order-edit';
 const LOADING_BLOCKS = [140, 100, 200, 120];
 const CLOSED: PickerMode = { kind: 'closed' };
 
-export function OrderEditScreen() {
+export function EditContentScreen() {
   const { id } = useLocalSearchParams<{ id?: string }>();
   const { data, loading, reload } = useOrderLoad(id, loadOrderEdit);
   // The photos are taken on another screen; coming back shows them.

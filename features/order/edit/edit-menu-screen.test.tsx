@@ -10,7 +10,7 @@ import { detailOrder } from '@/test/order-detail-fixtures';
 import { settle } from '@/test/photo-views';
 import { pressBack } from '@/test/sheet-back';
 
-import { EditOrderScreen } from './edit-menu-screen';
+import { EditMenuScreen } from './edit-menu-screen';
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('expo-router', () => ({
@@ -38,7 +38,7 @@ beforeEach(() => {
 
 async function openHub(fields: Partial<Order> = {}) {
   getOrder.mockResolvedValue(detailOrder({ ...BUDI, ...fields }));
-  render(<EditOrderScreen />);
+  render(<EditMenuScreen />);
   await settle();
   return userEvent.setup();
 }
@@ -56,7 +56,7 @@ const chip = (name: string) => screen.getByRole('radio', { name });
 test('the first load shows five placeholders under the title, then the hub', async () => {
   const answer = deferred<Order | null>();
   getOrder.mockReturnValue(answer.promise);
-  render(<EditOrderScreen />);
+  render(<EditMenuScreen />);
   expect(text('Edit Order')).toBeOnTheScreen();
   expect(screen.getAllByRole('progressbar')).toHaveLength(5);
   await act(async () => answer.resolve(detailOrder(BUDI)));
@@ -70,7 +70,7 @@ test.each([
 ])('%s shows only "Order tidak ditemukan."', async (_case, id) => {
   jest.mocked(useLocalSearchParams).mockReturnValue(id === undefined ? {} : { id });
   getOrder.mockResolvedValue(null);
-  render(<EditOrderScreen />);
+  render(<EditMenuScreen />);
   await settle();
   expect(text('Edit Order')).toBeOnTheScreen();
   expect(text('Order tidak ditemukan.')).toBeOnTheScreen();

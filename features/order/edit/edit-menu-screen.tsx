@@ -15,7 +15,7 @@ const TITLE = 'Edit Order';
 const TEST_ID = 'edit-order';
 const LOADING_BLOCKS = [120, 68, 68, 68, 120];
 
-export function EditOrderScreen() {
+export function EditMenuScreen() {
   const { id } = useLocalSearchParams<{ id?: string }>();
   const { data, loading } = useOrderLoad(id, loadHubOrder);
   if (data) return <EditHub key={data.order.id} order={data.order} />;

@@ -134,3 +134,8 @@ export function PaketScreen({ initialMode = 'kuota' }: { initialMode?: PaketMode
     </Screen>
   );
 }
+
+// The plans route opens the same hub on its plans tab.
+export function PaketRencanaScreen() {
+  return <PaketScreen initialMode="rencana" />;
+}

@@ -1,1 +1,1 @@
-export { PaketPelangganBaruRoute as default } from '@/features/customers/packages/sale/sale-routes';
+export { PaketPelangganBaruScreen as default } from '@/features/customers/packages/sale/paket-pelanggan-baru-screen';

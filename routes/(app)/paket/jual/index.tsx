@@ -1,1 +1,1 @@
-export { PaketJualRoute as default } from '@/features/customers/packages/sale/sale-routes';
+export { PaketJualScreen as default } from '@/features/customers/packages/sale/paket-jual-screen';
