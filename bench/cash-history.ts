@@ -6,7 +6,7 @@ import { encodeCursor } from '@/data/core/paging';
 import { closeAllHandles, getDb } from '@/data/db/database';
 import { withTransaction } from '@/data/db/transaction';
 import { listClosedSessionsPage } from '@/data/repos/cash/closed-sessions';
-import { loadHistoryPage } from '@/features/cash-drawer/history-page';
+import { loadHistoryPage } from '@/features/money/cash-drawer/history-page';
 import { setKeyValueStore } from '@/platform/key-value';
 import { createMemoryKeyValueStore } from '@/platform/key-value/memory';
 import { setSqliteBinding } from '@/platform/sqlite';

@@ -48,7 +48,7 @@ export async function benchCustomerList(): Promise<void> {
   setKeyValueStore(createMemoryKeyValueStore());
   setClock(() => NOW);
   registerSyncOperations({ ensureOrderHistory: async () => 0 });
-  const { loadCustomerCount, loadCustomerPage, loadLapsedCount } = await import('@/features/customers/customer-loads');
+  const { loadCustomerCount, loadCustomerPage, loadLapsedCount } = await import('@/features/customers/list/customer-loads');
   const db = await getDb();
   const fillMs = await timed(() => withTransaction(db, () => db.exec(FILL)));
   console.log(

@@ -4,7 +4,7 @@ import { join } from 'node:path';
 
 import { closeAllHandles, getDb } from '@/data/db/database';
 import { withTransaction } from '@/data/db/transaction';
-import { countBusinessMatches, searchRetailPage } from '@/features/order/customer/customer-search';
+import { countBusinessMatches, searchRetailPage } from '@/features/order/intake/customer/customer-search';
 import { setKeyValueStore } from '@/platform/key-value';
 import { createMemoryKeyValueStore } from '@/platform/key-value/memory';
 import { setSqliteBinding } from '@/platform/sqlite';

@@ -6,8 +6,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { closeAllHandles, getDb } from '@/data/db/database';
 import { withTransaction } from '@/data/db/transaction';
-import { CucianHariIniScreen } from '@/features/laundry/cucian-hari-ini-screen';
-import { CucianList } from '@/features/laundry/cucian-list';
+import { CucianHariIniScreen } from '@/features/laundry/lists/cucian-hari-ini-screen';
+import { CucianList } from '@/features/laundry/lists/cucian-list';
 import { setKeyValueStore } from '@/platform/key-value';
 import { createMemoryKeyValueStore } from '@/platform/key-value/memory';
 import { setSqliteBinding } from '@/platform/sqlite';
@@ -25,8 +25,8 @@ jest.mock('expo-router', () => ({
   useFocusEffect: jest.fn(),
 }));
 // Counts the settled loads, so a figure ends when the screen has what it asked for.
-jest.mock('@/features/laundry/load-entries', () => {
-  const actual = jest.requireActual<typeof import('@/features/laundry/load-entries')>('@/features/laundry/load-entries');
+jest.mock('@/features/laundry/lists/load-entries', () => {
+  const actual = jest.requireActual<typeof import('@/features/laundry/lists/load-entries')>('@/features/laundry/lists/load-entries');
   const settled =
     <A extends unknown[], T>(key: keyof typeof mockLoads, load: (...args: A) => Promise<T>) =>
     (...args: A) =>

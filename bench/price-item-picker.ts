@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { closeAllHandles, getDb } from '@/data/db/database';
 import { withTransaction } from '@/data/db/transaction';
 import { priceItemsRepo } from '@/data/repos/directory';
-import { groupItems } from '@/features/order/items/group-items';
+import { groupItems } from '@/features/order/intake/items/group-items';
 import { setKeyValueStore } from '@/platform/key-value';
 import { createMemoryKeyValueStore } from '@/platform/key-value/memory';
 import { setSqliteBinding } from '@/platform/sqlite';

@@ -6,7 +6,7 @@ import { closeAllHandles, getDb } from '@/data/db/database';
 import { withTransaction } from '@/data/db/transaction';
 import { countStaleCustomers, listStaleCustomers } from '@/data/repos/customers/stale';
 import { DEFAULT_STALE_DAYS } from '@/data/repos/customers/filters';
-import { PROMO_BATCH_SIZE, PROMO_COOLDOWN_DAYS } from '@/features/promo-message/promo-rules';
+import { PROMO_BATCH_SIZE, PROMO_COOLDOWN_DAYS } from '@/features/messages/promo/promo-rules';
 import { setClock } from '@/platform/clock';
 import { setKeyValueStore } from '@/platform/key-value';
 import { createMemoryKeyValueStore } from '@/platform/key-value/memory';

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { ICON_NAMES } from '../ui/icon-names';
+import { ICON_NAMES } from '../ui/base/icon-names';
 import { expectNoSeriousAxeViolations } from './axe';
 import { gallerySection, openGallery } from './gallery';
 

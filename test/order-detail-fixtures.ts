@@ -1,7 +1,7 @@
 import type { Incident, Order, OrderItem, OrderPhoto, Payment } from '@/data/domain';
 import type { InvoiceListRow } from '@/data/repos/invoices';
 import { mapOrder } from '@/data/schema/customers-orders';
-import type { OrderBundle } from '@/features/order-detail/order-bundle';
+import type { OrderBundle } from '@/features/order/detail/order-bundle';
 
 import { localTime } from './local-time';
 

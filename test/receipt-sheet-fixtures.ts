@@ -1,4 +1,4 @@
-import type { ReceiptSheetProps } from '@/ui/receipt-sheet';
+import type { ReceiptSheetProps } from '@/ui/widgets/receipt-sheet';
 
 import { notaInput } from './receipt-fixtures';
 

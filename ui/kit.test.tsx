@@ -5,7 +5,7 @@ const MEMBERS = [
   'AppText', 'Button', 'Icon', 'ICON_STROKE', 'SurfacePressable', 'IconButton', 'CameraTorchButton',
   'ActionTile', 'QuickAction', 'LogoMark', 'LOGO_MARK_PATH', 'RaysMark', 'BasketDoodle', 'CameraDoodle',
   'Screen', 'DemoNotice', 'SyncNotice', 'NoticeBanner', 'DashedRule',
-  'BackButton', 'SegmentedControl', 'OutletSwitcher', 'BranchPicker',
+  'BackButton', 'goBack', 'SegmentedControl', 'OutletSwitcher', 'BranchPicker',
   'FloatingDock', 'DOCK_CLEARANCE', 'LinkText',
   'Card', 'CashChangeCard', 'PaymentStatusRow', 'Badge', 'DeltaChip', 'SectionLabel', 'TotalRow', 'SummaryRow', 'Avatar',
   'FooterRow', 'ListRow', 'RecordCard', 'InfoRow', 'ListFooter', 'OrderTicket', 'DashedDivider',
@@ -23,6 +23,6 @@ const MEMBERS = [
 ];
 
 test('the entry holds the kit members and nothing else', () => {
-  expect(MEMBERS).toHaveLength(83);
+  expect(MEMBERS).toHaveLength(84);
   expect(Object.keys(kit).sort()).toEqual([...MEMBERS].sort());
 });

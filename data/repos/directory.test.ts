@@ -29,7 +29,7 @@ const MEMBERS: Record<string, string[]> = {
   incidentsRepo: ['listIncidents', 'incidentSummary', 'listIncidentsForOrder', 'getIncident', 'countOpenIncidents', 'createIncident', 'markIncidentHandled', 'closeInternalIncident', 'escalateIncident', 'closeClaim', 'cancelIncident'],
   staffReportRepo: ['getStaffReport', 'listStaffActivityPage'],
   stockRepo: ['listStockItems', 'stockCounts', 'listStockItemsPage', 'getStockItem', 'createStockItem', 'updateStockItem', 'archiveStockItem', 'recordMovement', 'listMovementsWithBalance', 'listMovementsPage', 'listMovements', 'listOrderMovements', 'listLowStock', 'usageForItem', 'setUsageTarget', 'usageForCatalogue', 'applyUsageForOrder', 'reverseUsageForOrder', 'recordStockCount', 'listStockAdvice', 'itemUsageTrend', 'stockReport', 'stockFlow', 'listOrderCosts', 'listOrderUsage', 'correctOrderUsage', 'balanceOf', 'STOCK_PAGE_SIZE', 'MOVEMENT_PAGE_SIZE'],
-  pembukuanRepo: ['loadBookkeepingYear', 'cashMethodLabel'],
+  bookkeepingRepo: ['loadBookkeepingYear', 'cashMethodLabel'],
 };
 
 const DRIVER_OPERATIONS = ['needsBootstrap', 'skipBootstrap', 'historyBoundary', 'ensureOrderHistory', 'ensureOrderSearch'];

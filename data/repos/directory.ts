@@ -71,4 +71,4 @@ export const followUpRepo = repo(followUp);
 export const incidentsRepo = repo(incidents);
 export const staffReportRepo = repo(staffReport);
 export const stockRepo = repo(stock);
-export const pembukuanRepo = repo(bookkeeping);
+export const bookkeepingRepo = repo(bookkeeping);

@@ -1,1 +1,1 @@
-export { CetakGagalScreen as default } from '@/features/labels/cetak-gagal-screen';
+export { CetakGagalScreen as default } from '@/features/laundry/labels/cetak-gagal-screen';

@@ -1,1 +1,1 @@
-export { CetakScreen as default } from '@/features/labels/cetak-screen';
+export { CetakScreen as default } from '@/features/laundry/labels/cetak-screen';

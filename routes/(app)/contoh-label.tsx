@@ -1,1 +1,1 @@
-export { ContohLabelScreen as default } from '@/features/labels/contoh-label-screen';
+export { ContohLabelScreen as default } from '@/features/laundry/labels/contoh-label-screen';

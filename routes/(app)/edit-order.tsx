@@ -1,1 +1,1 @@
-export { EditOrderScreen as default } from '@/features/order-edit/edit-order-screen';
+export { EditMenuScreen as default } from '@/features/order/edit/edit-menu-screen';

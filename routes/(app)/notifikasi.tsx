@@ -1,1 +1,1 @@
-export { NotifikasiScreen as default } from '@/features/notification-settings/notifikasi-screen';
+export { NotifikasiScreen as default } from '@/features/messages/notification-settings/notifikasi-screen';

@@ -1,1 +1,1 @@
-export { OfflineScreen as default } from '@/features/outbox/offline-screen';
+export { OfflineScreen as default } from '@/features/messages/outbox/offline-screen';

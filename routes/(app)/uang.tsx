@@ -1,1 +1,1 @@
-export { UangScreen as default } from '@/features/money/uang-screen';
+export { UangScreen as default } from '@/features/money/hub/uang-screen';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ICON_NAMES } from '@/ui/icon-names';
+import { ICON_NAMES } from '@/ui/base/icon-names';
 import { AppText, Icon } from '@/ui/kit';
 import { spacing } from '@/ui/tokens';
 

@@ -7,7 +7,7 @@ import { getStockReminderPref, type StockReminderPref } from '@/data/repos/stock
 import { setClock } from '@/platform/clock';
 import { useSession } from '@/sync/session/store';
 import { deferredCalls } from '@/test/deferred';
-import { Icon } from '@/ui/icon';
+import { Icon } from '@/ui/base/icon';
 import { colors } from '@/ui/tokens';
 
 import type { AlertItem } from './alert-item';

@@ -8,7 +8,7 @@ import { useAppUpdate } from '@/sync/app-update/store';
 import { useSync } from '@/sync/driver/store';
 import { useSession } from '@/sync/session/store';
 import { useSyncStream } from '@/sync/stream/use-sync-stream';
-import { setDockAlertCountHook } from '@/ui/dock-alert-count';
+import { setDockAlertCountHook } from '@/ui/frame/dock-alert-count';
 import { FloatingDock, UpdateBlocked } from '@/ui/kit';
 import { colors } from '@/ui/tokens';
 

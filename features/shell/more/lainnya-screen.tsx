@@ -14,7 +14,7 @@ import { useAsync } from '@/ui/hooks';
 import { InfoRow, LinkText, ListRow, Screen, SectionLabel } from '@/ui/kit';
 import { spacing } from '@/ui/tokens';
 
-import { MenuRightEnd } from './menu-right';
+import { MenuRightEnd } from './menu-right-end';
 import { aboutSection, menuSections, type MenuSection } from './menu-sections';
 import { ProfileCard } from './profile-card';
 import { syncRowLook } from './sync-row-look';

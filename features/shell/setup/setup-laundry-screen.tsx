@@ -5,7 +5,7 @@ import { useShallow } from 'zustand/react/shallow';
 
 import { settingsRepo } from '@/data/repos/directory';
 import { useSession } from '@/sync/session/store';
-import { BUSINESS_TYPE_LABEL } from '@/ui/business-type-picker';
+import { BUSINESS_TYPE_LABEL } from '@/ui/widgets/business-type-picker';
 import { useSettings } from '@/ui/hooks';
 import {
   AppText,
@@ -18,8 +18,8 @@ import {
   UnderlineField,
   type LaundryFormValues,
 } from '@/ui/kit';
-import { OperatingHoursFields } from '@/ui/laundry-form/operating-hours-fields';
-import { waNumberError } from '@/ui/laundry-form/rules';
+import { OperatingHoursFields } from '@/ui/widgets/laundry-form/operating-hours-fields';
+import { waNumberError } from '@/ui/widgets/laundry-form/rules';
 import { colors, spacing } from '@/ui/tokens';
 
 import { canSaveLaundry, LAUNDRY_DEFAULTS, laundryPatch, laundryValues, setupWaHint } from './laundry-draft';

@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { GoogleMark } from '@/ui/google-mark';
+import { GoogleMark } from '@/ui/base/google-mark';
 import { AppText, SurfacePressable } from '@/ui/kit';
 import { colors, radius, spacing } from '@/ui/tokens';
 

@@ -1,1 +1,1 @@
-export { CucianAmbilScreen as default } from '@/features/laundry/cucian-ambil-screen';
+export { CucianAmbilScreen as default } from '@/features/laundry/lists/cucian-ambil-screen';

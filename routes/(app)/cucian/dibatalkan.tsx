@@ -1,1 +1,1 @@
-export { CucianDibatalkanScreen as default } from '@/features/laundry/cucian-dibatalkan-screen';
+export { CucianDibatalkanScreen as default } from '@/features/laundry/lists/cucian-dibatalkan-screen';

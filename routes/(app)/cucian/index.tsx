@@ -1,1 +1,1 @@
-export { CucianHariIniScreen as default } from '@/features/laundry/cucian-hari-ini-screen';
+export { CucianHariIniScreen as default } from '@/features/laundry/lists/cucian-hari-ini-screen';

@@ -1,1 +1,1 @@
-export { ScanCucianScreen as default } from '@/features/laundry/scan-cucian-screen';
+export { ScanCucianScreen as default } from '@/features/laundry/scan/scan-cucian-screen';

@@ -1,1 +1,1 @@
-export { CucianSerahkanScreen as default } from '@/features/handover/serahkan-screen';
+export { CucianSerahkanScreen as default } from '@/features/laundry/handover/cucian-serahkan-screen';

@@ -1,1 +1,1 @@
-export { CucianTahapScreen as default } from '@/features/stage-change/cucian-tahap-screen';
+export { CucianTahapScreen as default } from '@/features/laundry/stage-change/cucian-tahap-screen';

@@ -1,1 +1,1 @@
-export { CatatPengeluaranScreen as default } from '@/features/expenses/catat-pengeluaran-screen';
+export { CatatPengeluaranScreen as default } from '@/features/money/expenses/catat-pengeluaran-screen';

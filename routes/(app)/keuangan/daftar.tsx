@@ -1,1 +1,1 @@
-export { DaftarPengeluaranScreen as default } from '@/features/expenses/daftar-pengeluaran-screen';
+export { DaftarPengeluaranScreen as default } from '@/features/money/expenses/daftar-pengeluaran-screen';

@@ -1,1 +1,1 @@
-export { KeuanganScreen as default } from '@/features/finance/keuangan-screen';
+export { KeuanganScreen as default } from '@/features/money/finance/keuangan-screen';

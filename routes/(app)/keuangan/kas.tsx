@@ -1,1 +1,1 @@
-export { KasScreen as default } from '@/features/cash-drawer/kas-screen';
+export { KasScreen as default } from '@/features/money/cash-drawer/kas-screen';

@@ -1,1 +1,1 @@
-export { MarginScreen as default } from '@/features/finance/margin-screen';
+export { MarginScreen as default } from '@/features/money/finance/margin-screen';

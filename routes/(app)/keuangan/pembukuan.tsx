@@ -1,1 +1,1 @@
-export { PembukuanScreen as default } from '@/features/bookkeeping/pembukuan-screen';
+export { PembukuanScreen as default } from '@/features/money/bookkeeping/pembukuan-screen';

@@ -1,1 +1,1 @@
-export { KlaimDetailScreen as default } from '@/features/incidents/klaim-detail-screen';
+export { KlaimDetailScreen as default } from '@/features/laundry/incidents/klaim-detail-screen';

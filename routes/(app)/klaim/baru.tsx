@@ -1,1 +1,1 @@
-export { KlaimBaruScreen as default } from '@/features/incidents/klaim-baru-screen';
+export { KlaimBaruScreen as default } from '@/features/laundry/incidents/klaim-baru-screen';

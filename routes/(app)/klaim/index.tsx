@@ -1,1 +1,1 @@
-export { KlaimScreen as default } from '@/features/incidents/klaim-screen';
+export { KlaimScreen as default } from '@/features/laundry/incidents/klaim-screen';

@@ -1,1 +1,1 @@
-export { DetailScreen as default } from '@/features/order-detail/detail-screen';
+export { DetailScreen as default } from '@/features/order/detail/detail-screen';

@@ -1,1 +1,1 @@
-export { OrderBahanScreen as default } from '@/features/materials/order-bahan-screen';
+export { OrderBahanScreen as default } from '@/features/order/materials/order-bahan-screen';

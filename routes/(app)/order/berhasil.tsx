@@ -1,1 +1,1 @@
-export { BerhasilScreen as default } from '@/features/order/berhasil/berhasil-screen';
+export { BerhasilScreen as default } from '@/features/order/intake/berhasil/berhasil-screen';

@@ -1,1 +1,1 @@
-export { CaraAmbilScreen as default } from '@/features/order-edit/cara-ambil-screen';
+export { CaraAmbilScreen as default } from '@/features/order/edit/cara-ambil-screen';

@@ -1,1 +1,1 @@
-export { CariPelangganScreen as default } from '@/features/order/customer/cari-pelanggan-screen';
+export { CariPelangganScreen as default } from '@/features/order/intake/customer/cari-pelanggan-screen';

@@ -1,1 +1,1 @@
-export { OrderEditScreen as default } from '@/features/order-edit/order-edit-screen';
+export { EditContentScreen as default } from '@/features/order/edit/edit-content-screen';

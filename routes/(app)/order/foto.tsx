@@ -1,1 +1,1 @@
-export { FotoScreen as default } from '@/features/order-photos/foto-screen';
+export { FotoScreen as default } from '@/features/order/photos/foto-screen';

@@ -1,1 +1,1 @@
-export { KirimNotaScreen as default } from '@/features/order/receipts/kirim-nota-screen';
+export { KirimNotaScreen as default } from '@/features/order/intake/receipts/kirim-nota-screen';

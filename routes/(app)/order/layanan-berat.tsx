@@ -1,1 +1,1 @@
-export { LayananBeratScreen as default } from '@/features/order/layanan-berat/layanan-berat-screen';
+export { LayananBeratScreen as default } from '@/features/order/intake/layanan-berat/layanan-berat-screen';

@@ -1,1 +1,1 @@
-export { LunasScreen as default } from '@/features/order/payment/lunas-screen';
+export { LunasScreen as default } from '@/features/order/intake/payment/lunas-screen';

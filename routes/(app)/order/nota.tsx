@@ -1,1 +1,1 @@
-export { NotaScreen as default } from '@/features/order/receipts/nota-screen';
+export { NotaScreen as default } from '@/features/order/intake/receipts/nota-screen';

@@ -1,1 +1,1 @@
-export { PelangganBaruScreen as default } from '@/features/order/customer/pelanggan-baru-screen';
+export { PelangganBaruScreen as default } from '@/features/order/intake/customer/pelanggan-baru-screen';

@@ -1,1 +1,1 @@
-export { PilihNotaScreen as default } from '@/features/order/receipts/pilih-nota-screen';
+export { PilihNotaScreen as default } from '@/features/order/intake/receipts/pilih-nota-screen';

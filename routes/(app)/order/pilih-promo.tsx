@@ -1,1 +1,1 @@
-export { PilihPromoScreen as default } from '@/features/order/promotions/pilih-promo-screen';
+export { PilihPromoScreen as default } from '@/features/order/intake/promotions/pilih-promo-screen';

@@ -1,1 +1,1 @@
-export { QrisScreen as default } from '@/features/order/qris/qris-screen';
+export { QrisScreen as default } from '@/features/order/intake/qris/qris-screen';

@@ -1,1 +1,1 @@
-export { SatuanItemScreen as default } from '@/features/order/items/satuan-item-screen';
+export { SatuanItemScreen as default } from '@/features/order/intake/items/satuan-item-screen';

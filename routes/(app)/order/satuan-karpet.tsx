@@ -1,1 +1,1 @@
-export { SatuanKarpetScreen as default } from '@/features/order/items/satuan-karpet-screen';
+export { SatuanKarpetScreen as default } from '@/features/order/intake/items/satuan-karpet-screen';

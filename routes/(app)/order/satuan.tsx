@@ -1,1 +1,1 @@
-export { SatuanScreen as default } from '@/features/order/items/satuan-screen';
+export { SatuanScreen as default } from '@/features/order/intake/items/satuan-screen';

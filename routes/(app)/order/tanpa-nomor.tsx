@@ -1,1 +1,1 @@
-export { TanpaNomorScreen as default } from '@/features/order/customer/tanpa-nomor-screen';
+export { TanpaNomorScreen as default } from '@/features/order/intake/customer/tanpa-nomor-screen';

@@ -1,1 +1,1 @@
-export { TerimaBayarScreen as default } from '@/features/order/payment/terima-bayar-screen';
+export { TerimaBayarScreen as default } from '@/features/order/intake/payment/terima-bayar-screen';

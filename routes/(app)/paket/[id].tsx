@@ -1,1 +1,1 @@
-export { PaketDetailRoute as default } from '@/features/packages/detail-routes';
+export { PaketDetailScreen as default } from '@/features/customers/packages/detail/paket-detail-screen';

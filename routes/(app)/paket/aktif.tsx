@@ -1,1 +1,1 @@
-export { PaketAktifRoute as default } from '@/features/packages/detail-routes';
+export { PaketAktifScreen as default } from '@/features/customers/packages/detail/paket-aktif-screen';

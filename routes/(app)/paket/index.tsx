@@ -1,1 +1,1 @@
-export { PaketRoute as default } from '@/features/packages/paket-routes';
+export { PaketScreen as default } from '@/features/customers/packages/hub/paket-screen';

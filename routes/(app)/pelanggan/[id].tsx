@@ -1,1 +1,1 @@
-export { PelangganProfilScreen as default } from '@/features/customers/pelanggan-profil-screen';
+export { PelangganProfilScreen as default } from '@/features/customers/profile/pelanggan-profil-screen';

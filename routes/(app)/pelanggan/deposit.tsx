@@ -1,1 +1,1 @@
-export { PelangganDepositScreen as default } from '@/features/customers/pelanggan-deposit-screen';
+export { PelangganDepositScreen as default } from '@/features/customers/deposit/pelanggan-deposit-screen';

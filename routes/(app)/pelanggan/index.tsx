@@ -1,1 +1,1 @@
-export { PelangganScreen as default } from '@/features/customers/pelanggan-screen';
+export { PelangganScreen as default } from '@/features/customers/list/pelanggan-screen';

@@ -1,1 +1,1 @@
-export { PelangganUbahScreen as default } from '@/features/customers/pelanggan-ubah-screen';
+export { PelangganUbahScreen as default } from '@/features/customers/edit/pelanggan-ubah-screen';

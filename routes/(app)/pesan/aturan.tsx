@@ -1,1 +1,1 @@
-export { AturanPengingatScreen as default } from '@/features/reminder-rules/aturan-pengingat-screen';
+export { AturanPengingatScreen as default } from '@/features/messages/reminder-rules/aturan-pengingat-screen';

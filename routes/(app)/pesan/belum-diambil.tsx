@@ -1,1 +1,1 @@
-export { BelumDiambilScreen as default } from '@/features/uncollected/belum-diambil-screen';
+export { BelumDiambilScreen as default } from '@/features/messages/uncollected/belum-diambil-screen';

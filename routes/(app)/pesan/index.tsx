@@ -1,1 +1,1 @@
-export { PesanScreen as default } from '@/features/promo-message/pesan-screen';
+export { PesanScreen as default } from '@/features/messages/promo/pesan-screen';

@@ -1,1 +1,1 @@
-export { KirimPengingatScreen as default } from '@/features/uncollected/kirim-pengingat-screen';
+export { KirimPengingatScreen as default } from '@/features/messages/uncollected/kirim-pengingat-screen';

@@ -1,1 +1,1 @@
-export { UbahTemplateScreen as default } from '@/features/templates/ubah-template-screen';
+export { UbahTemplateScreen as default } from '@/features/messages/templates/ubah-template-screen';

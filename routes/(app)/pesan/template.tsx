@@ -1,1 +1,1 @@
-export { TemplatePesanScreen as default } from '@/features/templates/template-pesan-screen';
+export { TemplatePesanScreen as default } from '@/features/messages/templates/template-pesan-screen';

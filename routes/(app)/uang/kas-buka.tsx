@@ -1,1 +1,1 @@
-export { KasBukaScreen as default } from '@/features/cash-drawer/kas-buka-screen';
+export { KasBukaScreen as default } from '@/features/money/cash-drawer/kas-buka-screen';

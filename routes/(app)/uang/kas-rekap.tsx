@@ -1,1 +1,1 @@
-export { KasRekapScreen as default } from '@/features/cash-drawer/kas-rekap-screen';
+export { KasRekapScreen as default } from '@/features/money/cash-drawer/kas-rekap-screen';

@@ -1,1 +1,1 @@
-export { KasTutupScreen as default } from '@/features/cash-drawer/kas-tutup-screen';
+export { KasTutupScreen as default } from '@/features/money/cash-drawer/kas-tutup-screen';

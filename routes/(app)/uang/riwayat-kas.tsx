@@ -1,1 +1,1 @@
-export { RiwayatKasScreen as default } from '@/features/cash-drawer/riwayat-kas-screen';
+export { RiwayatKasScreen as default } from '@/features/money/cash-drawer/riwayat-kas-screen';

@@ -1,1 +1,1 @@
-export { PaketPelangganBaruRoute as default } from '@/features/packages/sale-routes';
+export { PaketPelangganBaruScreen as default } from '@/features/customers/packages/sale/paket-pelanggan-baru-screen';

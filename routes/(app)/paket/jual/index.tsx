@@ -1,1 +1,1 @@
-export { PaketJualRoute as default } from '@/features/packages/sale-routes';
+export { PaketJualScreen as default } from '@/features/customers/packages/sale/paket-jual-screen';

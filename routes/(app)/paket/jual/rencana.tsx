@@ -1,1 +1,1 @@
-export { PaketBayarRoute as default } from '@/features/packages/sale-routes';
+export { PaketBayarScreen as default } from '@/features/customers/packages/sale/paket-bayar-screen';

@@ -1,1 +1,1 @@
-export { PaketRencanaFormScreen as default } from '@/features/packages/paket-rencana-form-screen';
+export { PaketRencanaFormScreen as default } from '@/features/customers/packages/plans/paket-rencana-form-screen';

@@ -1,1 +1,1 @@
-export { PaketRencanaRoute as default } from '@/features/packages/paket-routes';
+export { PaketRencanaScreen as default } from '@/features/customers/packages/hub/paket-screen';

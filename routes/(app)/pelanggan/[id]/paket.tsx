@@ -1,1 +1,1 @@
-export { PelangganPaketScreen as default } from '@/features/packages/pelanggan-paket-screen';
+export { PelangganPaketScreen as default } from '@/features/customers/packages/history/pelanggan-paket-screen';

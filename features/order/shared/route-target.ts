@@ -1,0 +1,2 @@
+// Where a pressed row leads: a route and its search parameters.
+export type RouteTarget = { pathname: string; params: Record<string, string> };

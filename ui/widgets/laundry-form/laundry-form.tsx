@@ -1,0 +1,178 @@
+import { StyleSheet, View } from 'react-native';
+
+import type { BusinessType } from '@/data/domain/constants';
+import { WEIGHT_ROUNDING_OPTIONS } from '@/data/domain/vocabulary';
+import type { Settings } from '@/data/schema/settings-catalogue';
+import { formatQty } from '@/data/texts/order-items';
+import { borders, colors, spacing } from '@/ui/tokens';
+
+import { AppText } from '../../base/app-text';
+import { Card } from '../../base/card';
+import { DashedDivider } from '../../base/dashed-divider';
+import { FilterChip } from '../../base/filter-chip';
+import { NoticeBanner } from '../../base/notice-banner';
+import { Stepper } from '../../base/stepper';
+import { UnderlineField } from '../../base/underline-field';
+
+import { OperatingHoursFields } from './operating-hours-fields';
+import {
+  numberedTerms,
+  stepCapacity,
+  stepMinWeight,
+  TERMS_HINT,
+  termsCaption,
+  waNumberError,
+  waNumberHint,
+  weightExample,
+} from './rules';
+
+export type LaundryFormValues = Pick<
+  Settings,
+  | 'laundryName'
+  | 'waNumber'
+  | 'openHour'
+  | 'closeHour'
+  | 'closedDays'
+  | 'minWeightKg'
+  | 'weightRounding'
+  | 'dailyCapacityKg'
+  | 'receiptTerms'
+>;
+
+export type LaundryFormProps = {
+  values: LaundryFormValues;
+  onChange: (values: LaundryFormValues) => void;
+  businessType: BusinessType;
+};
+
+export const LAUNDRY_SECTION_CARD = { gap: spacing.md, borderWidth: borders.card, borderColor: colors.borderStrong } as const;
+
+function Section({ title, children }: { title: string; children: React.ReactNode }) {
+  return (
+    <Card style={LAUNDRY_SECTION_CARD}>
+      <AppText variant="section">{title}</AppText>
+      {children}
+    </Card>
+  );
+}
+
+export function LaundryForm({ values, onChange, businessType }: LaundryFormProps) {
+  const edit = <K extends keyof LaundryFormValues>(field: K, value: LaundryFormValues[K]) =>
+    onChange({ ...values, [field]: value });
+  const terms = numberedTerms(values.receiptTerms);
+  const weighs = businessType !== 'barang';
+  return (
+    <View style={styles.form}>
+      <Section title="Nama dan kontak">
+        <UnderlineField
+          label="Nama laundry"
+          placeholder="Contoh: Laundry Melati"
+          autoCapitalize="words"
+          hint={values.laundryName.trim() === '' ? 'Wajib diisi.' : undefined}
+          value={values.laundryName}
+          onChangeText={(text) => edit('laundryName', text)}
+        />
+        <DashedDivider />
+        <UnderlineField
+          label="Nomor WhatsApp laundry"
+          placeholder="0812 ..."
+          keyboardType="phone-pad"
+          hint={waNumberHint(values.waNumber)}
+          error={waNumberError(values.waNumber)}
+          value={values.waNumber}
+          onChangeText={(text) => edit('waNumber', text)}
+        />
+      </Section>
+
+      <Section title="Jam operasional">
+        <OperatingHoursFields
+          values={values}
+          onChange={(patch) => onChange({ ...values, ...patch })}
+          closedDaysCaption="Hari tutup dilewati saat menghitung estimasi. Order setelah jam tutup mulai besok."
+        />
+      </Section>
+
+      <NoticeBanner>Perubahan jam dan hari tutup hanya berlaku untuk order baru. Estimasi order lama tidak berubah.</NoticeBanner>
+
+      {weighs ? (
+        <Section title="Cara menghitung berat">
+          <View style={styles.block}>
+            <AppText variant="label">Berat minimum (kiloan)</AppText>
+            <Stepper
+              value={`${formatQty(values.minWeightKg)} kg`}
+              accessibilityLabel="Berat minimum cucian kiloan"
+              decrementDisabled={values.minWeightKg <= 0}
+              onDecrement={() => edit('minWeightKg', stepMinWeight(values.minWeightKg, -1))}
+              onIncrement={() => edit('minWeightKg', stepMinWeight(values.minWeightKg, 1))}
+            />
+          </View>
+          <DashedDivider />
+          <View style={styles.block}>
+            <AppText variant="label">Pembulatan berat</AppText>
+            <View style={styles.chips}>
+              {WEIGHT_ROUNDING_OPTIONS.map((option) => (
+                <FilterChip
+                  key={option.value}
+                  label={option.label}
+                  selected={values.weightRounding === option.value}
+                  onPress={() => edit('weightRounding', option.value)}
+                />
+              ))}
+            </View>
+          </View>
+          <AppText variant="bodyStrong" color={colors.primary}>
+            {weightExample(values.minWeightKg, values.weightRounding)}
+          </AppText>
+          <AppText variant="caption">
+            0 kg = tanpa minimum. Nota mencetak berat timbangan dan berat yang ditagih saat keduanya berbeda.
+          </AppText>
+        </Section>
+      ) : null}
+
+      {weighs ? (
+        <Section title="Kapasitas harian">
+          <AppText variant="label">Kiloan per hari</AppText>
+          <Stepper
+            value={`${values.dailyCapacityKg} kg`}
+            accessibilityLabel="Kapasitas cucian kiloan per hari"
+            decrementDisabled={values.dailyCapacityKg <= 0}
+            onDecrement={() => edit('dailyCapacityKg', stepCapacity(values.dailyCapacityKg, -1))}
+            onIncrement={() => edit('dailyCapacityKg', stepCapacity(values.dailyCapacityKg, 1))}
+          />
+          <AppText variant="caption">
+            Perkiraan kiloan yang bisa diselesaikan sehari. 0 kg = belum diatur; laporan tetap menghitung kg, tanpa
+            persentase.
+          </AppText>
+        </Section>
+      ) : null}
+
+      <Section title="Syarat & ketentuan nota">
+        <UnderlineField
+          label="Teks syarat"
+          multiline
+          placeholder="Pengambilan barang harus dengan bon."
+          hint={TERMS_HINT}
+          value={values.receiptTerms}
+          onChangeText={(text) => edit('receiptTerms', text)}
+        />
+        <AppText variant="caption">{termsCaption(terms.length)}</AppText>
+      </Section>
+
+      {terms.length > 0 ? (
+        <Card tone="plain" style={[LAUNDRY_SECTION_CARD, styles.preview]}>
+          <AppText variant="caption">Pratinjau di nota</AppText>
+          {terms.map((line, index) => (
+            <AppText key={index}>{line}</AppText>
+          ))}
+        </Card>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { gap: spacing.lg },
+  block: { gap: spacing.sm },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
+  preview: { gap: spacing.xs },
+});
