@@ -9,9 +9,9 @@ import { freshDataCore } from '@/test/data-core';
 import { EMPTY_DRAFT, type OrderDraft } from '../draft/order-draft';
 import type * as Totals from '../layanan-berat/entry-totals';
 import type * as Save from '../save/save-order';
-import type * as EditFigures from '@/features/order-edit/edit-figures';
-import type * as EditForm from '@/features/order-edit/edit-form';
-import type * as EditLoad from '@/features/order-edit/edit-load';
+import type * as EditFigures from '@/features/order/edit/edit-figures';
+import type * as EditForm from '@/features/order/edit/edit-form';
+import type * as EditLoad from '@/features/order/edit/edit-load';
 
 const contracts = { status: 'active' };
 jest.mock('@/data/repos/contracts/read', () => ({
@@ -66,9 +66,9 @@ async function phone() {
   };
   // Opened in the order edit and saved as it opened.
   const saveUnchanged = async (id: string) => {
-    const { loadOrderEdit } = require('@/features/order-edit/edit-load') as typeof EditLoad;
-    const { initialForm } = require('@/features/order-edit/edit-form') as typeof EditForm;
-    const { editFigures } = require('@/features/order-edit/edit-figures') as typeof EditFigures;
+    const { loadOrderEdit } = require('@/features/order/edit/edit-load') as typeof EditLoad;
+    const { initialForm } = require('@/features/order/edit/edit-form') as typeof EditForm;
+    const { editFigures } = require('@/features/order/edit/edit-figures') as typeof EditFigures;
     const load = (await loadOrderEdit(id))!;
     const figures = editFigures(load, initialForm(load.order, load.items));
     await ordersRepo.updateOrder(id, figures.edit);
