@@ -18,7 +18,6 @@ import { FILL } from './order-lists';
 
 const mockLoads = { pages: 0, counts: 0 };
 
-jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 jest.mock('expo-router', () => ({
   router: { push: jest.fn(), back: jest.fn(), canGoBack: () => true },
   useLocalSearchParams: () => ({}),

@@ -9,7 +9,6 @@ import { setDockAlertCountHook } from './dock-alert-count';
 import { FloatingDock } from './floating-dock';
 
 jest.mock('expo-router', () => ({ usePathname: jest.fn(), router: { push: jest.fn(), navigate: jest.fn() } }));
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
 const pathname = jest.mocked(usePathname);
 const alertCount = jest.fn(() => 0);

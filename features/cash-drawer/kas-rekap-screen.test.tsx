@@ -27,7 +27,6 @@ import { loadRecapRecord } from './recap-record';
 
 const mockParams: { id?: string; from?: string } = {};
 
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('expo-router', () => ({
   router: { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: () => true },
   useLocalSearchParams: () => mockParams,

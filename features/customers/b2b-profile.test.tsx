@@ -12,7 +12,6 @@ import { colors } from '@/ui/tokens';
 
 import { PelangganProfilScreen } from './pelanggan-profil-screen';
 
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('expo-router', () => ({
   router: { push: jest.fn(), back: jest.fn(), setParams: jest.fn(), canGoBack: jest.fn(() => true) },
   useLocalSearchParams: jest.fn(),

@@ -9,7 +9,6 @@ import { screenDatabase } from '@/test/screen-db';
 
 import { PelangganDepositScreen } from './pelanggan-deposit-screen';
 
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('expo-router', () => ({
   router: { back: jest.fn(), replace: jest.fn(), canGoBack: jest.fn(() => true) },
   useLocalSearchParams: jest.fn(),

@@ -13,7 +13,6 @@ import { colors } from '@/ui/tokens';
 import { PelangganUbahScreen } from './pelanggan-ubah-screen';
 import { customerRowSubtitle } from './row-subtitle';
 
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('expo-router', () => ({
   router: { back: jest.fn(), replace: jest.fn(), canGoBack: jest.fn(() => true) },
   useLocalSearchParams: jest.fn(),

@@ -13,7 +13,6 @@ import { withSetupDatabase } from '@/test/setup-wizard-db';
 
 import { CatatPengeluaranScreen } from './catat-pengeluaran-screen';
 
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('expo-router', () => ({ router: { back: jest.fn(), replace: jest.fn(), canGoBack: () => true } }));
 jest.mock('@/data/repos/directory', () => {
   const actual = jest.requireActual('@/data/repos/directory');

@@ -11,7 +11,6 @@ import { withSetupDatabase } from '@/test/setup-wizard-db';
 
 import { DaftarPengeluaranScreen } from './daftar-pengeluaran-screen';
 
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('expo-router', () => ({ router: { push: jest.fn(), back: jest.fn(), canGoBack: () => true } }));
 jest.mock('@/data/repos/directory', () => {
   const actual = jest.requireActual('@/data/repos/directory');

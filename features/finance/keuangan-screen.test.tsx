@@ -12,7 +12,6 @@ import { colors } from '@/ui/tokens';
 
 import { KeuanganScreen } from './keuangan-screen';
 
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('expo-router', () => ({
   router: { push: jest.fn(), back: jest.fn(), canGoBack: () => true },
   useFocusEffect: jest.fn(),

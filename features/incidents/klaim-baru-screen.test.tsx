@@ -14,7 +14,6 @@ import { withSetupDatabase } from '@/test/setup-wizard-db';
 
 import { KlaimBaruScreen } from './klaim-baru-screen';
 
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('expo-router', () => ({
   router: { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: () => true },
   useLocalSearchParams: jest.fn(),

@@ -11,7 +11,6 @@ import { localTime } from '@/test/local-time';
 import { CucianDibatalkanScreen } from './cucian-dibatalkan-screen';
 import { loadCancelledCount, loadCancelledPage } from './load-cancelled';
 
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('expo-router', () => ({
   router: { push: jest.fn(), back: jest.fn(), canGoBack: () => true },
   useFocusEffect: jest.fn(),

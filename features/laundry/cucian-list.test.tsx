@@ -13,7 +13,6 @@ import { CucianAmbilScreen } from './cucian-ambil-screen';
 import { CucianHariIniScreen } from './cucian-hari-ini-screen';
 import { loadCounts, loadEntriesPage, loadSearchedFirstPage } from './load-entries';
 
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('expo-router', () => ({
   router: { push: jest.fn(), back: jest.fn(), canGoBack: () => true },
   useLocalSearchParams: jest.fn(() => ({})),

@@ -12,7 +12,6 @@ import { pressBack } from '@/test/sheet-back';
 
 import { EditOrderScreen } from './edit-order-screen';
 
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('expo-router', () => ({
   router: { push: jest.fn(), back: jest.fn(), replace: jest.fn(), canGoBack: () => true },
   useLocalSearchParams: jest.fn(),

@@ -16,7 +16,6 @@ import { withSetupDatabase } from '@/test/setup-wizard-db';
 
 import { FotoScreen } from './foto-screen';
 
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('expo-router', () => ({
   router: { push: jest.fn(), back: jest.fn(), replace: jest.fn(), canGoBack: () => true },
   useLocalSearchParams: jest.fn(),

@@ -14,7 +14,6 @@ import { colors } from '@/ui/tokens';
 import { flushOutbox, type OutboxFlushResult } from './flush-outbox';
 import { OfflineScreen } from './offline-screen';
 
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('expo-router', () => ({ router: { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: () => true } }));
 jest.mock('@/data/repos/directory', () => ({
   outboxRepo: { countPendingMessages: jest.fn() },

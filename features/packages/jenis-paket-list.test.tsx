@@ -16,7 +16,6 @@ import { colors } from '@/ui/tokens';
 
 import { JenisPaketList } from './jenis-paket-list';
 
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
 
 const push = jest.mocked(router.push);

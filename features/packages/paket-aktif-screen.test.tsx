@@ -11,7 +11,6 @@ import { screenDatabase } from '@/test/screen-db';
 import { PaketAktifScreen } from './paket-aktif-screen';
 import { packageReceiptText } from './package-receipt';
 
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('expo-router', () => ({
   router: { replace: jest.fn(), back: jest.fn(), canGoBack: () => true },
   useLocalSearchParams: jest.fn(),

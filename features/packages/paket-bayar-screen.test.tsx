@@ -12,7 +12,6 @@ import { screenDatabase } from '@/test/screen-db';
 
 import { PaketBayarScreen } from './paket-bayar-screen';
 
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('expo-router', () => ({
   router: { replace: jest.fn(), back: jest.fn(), canGoBack: () => true },
   useLocalSearchParams: jest.fn(),

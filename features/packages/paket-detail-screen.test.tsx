@@ -17,7 +17,6 @@ import { PaketDetailScreen } from './paket-detail-screen';
 
 const mockFocus: { effect: (() => void) | null } = { effect: null };
 
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('expo-router', () => {
   const { useEffect } = jest.requireActual('react');
   return {

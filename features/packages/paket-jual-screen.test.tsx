@@ -9,7 +9,6 @@ import { PaketJualScreen } from './paket-jual-screen';
 
 const mockFocus: { effect: (() => void) | null } = { effect: null };
 
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('expo-router', () => {
   const { useEffect } = jest.requireActual<typeof import('react')>('react');
   return {

@@ -17,7 +17,6 @@ import { useSession } from '@/sync/session/store';
 
 import { PaketRencanaFormScreen } from './paket-rencana-form-screen';
 
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 const mockParams: { id?: string } = {};
 jest.mock('expo-router', () => ({
   router: { canGoBack: () => true, back: jest.fn(), replace: jest.fn() },

@@ -13,7 +13,6 @@ import { PelangganPaketScreen } from './pelanggan-paket-screen';
 
 const mockFocus: { effect: (() => void) | null } = { effect: null };
 
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('expo-router', () => {
   const { useEffect } = jest.requireActual('react');
   return {

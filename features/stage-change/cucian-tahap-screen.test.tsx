@@ -19,7 +19,6 @@ import { CucianTahapScreen } from './cucian-tahap-screen';
 
 const mockFocus: { effect: (() => void) | null } = { effect: null };
 
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('expo-router', () => {
   const { useEffect } = jest.requireActual('react');
   return {

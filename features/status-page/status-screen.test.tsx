@@ -15,7 +15,6 @@ import { fontFamily } from '@/ui/tokens';
 
 import { StatusScreen } from './status-screen';
 
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('expo-router', () => ({ useLocalSearchParams: jest.fn() }));
 jest.mock('@/data/db/database', () => ({ openOutletDatabase: jest.fn() }));
 jest.mock('@/data/repos/directory', () => ({

@@ -9,7 +9,6 @@ import { deferredCalls } from '@/test/deferred';
 
 import { TemplatePesanScreen } from './template-pesan-screen';
 
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('expo-router', () => ({ router: { push: jest.fn(), back: jest.fn(), replace: jest.fn(), canGoBack: () => true } }));
 jest.mock('@/data/repos/directory', () => ({ templatesRepo: { listTemplates: jest.fn() } }));
 

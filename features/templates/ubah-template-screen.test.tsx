@@ -12,7 +12,6 @@ import { colors } from '@/ui/tokens';
 
 import { UbahTemplateScreen } from './ubah-template-screen';
 
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('expo-router', () => ({
   router: { push: jest.fn(), back: jest.fn(), replace: jest.fn(), canGoBack: () => true },
   useLocalSearchParams: jest.fn(),

@@ -16,7 +16,6 @@ import { BelumDiambilScreen } from './belum-diambil-screen';
 
 const mockFocus: { effect: (() => void) | null } = { effect: null };
 
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('expo-router', () => {
   const { useEffect } = jest.requireActual<typeof import('react')>('react');
   return {

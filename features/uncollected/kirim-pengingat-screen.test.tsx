@@ -15,7 +15,6 @@ import { KirimPengingatScreen } from './kirim-pengingat-screen';
 
 const mockParams: { current: Record<string, string | undefined> } = { current: {} };
 
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('expo-router', () => ({
   router: { push: jest.fn(), back: jest.fn(), replace: jest.fn(), canGoBack: () => true },
   useLocalSearchParams: () => mockParams.current,

@@ -8,7 +8,6 @@ import { BerhasilScreen } from './berhasil-screen';
 
 const mockParams: { value: Record<string, string> } = { value: {} };
 
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('expo-router', () => ({
   router: { push: jest.fn(), replace: jest.fn() },
   useLocalSearchParams: () => mockParams.value,

@@ -13,7 +13,6 @@ import { TanpaNomorScreen } from './tanpa-nomor-screen';
 
 const mockParams: { value: Record<string, string> } = { value: {} };
 
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('expo-router', () => ({
   router: { push: jest.fn(), replace: jest.fn(), back: jest.fn() },
   useLocalSearchParams: () => mockParams.value,

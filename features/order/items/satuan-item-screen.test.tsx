@@ -16,7 +16,6 @@ import { EMPTY_DRAFT } from '../draft/order-draft';
 import { useOrderDraft } from '../draft/use-order-draft';
 import { SatuanItemScreen } from './satuan-item-screen';
 
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 const mockParams: { name?: string } = {};
 jest.mock('expo-router', () => ({
   router: { dismissTo: jest.fn(), back: jest.fn(), canGoBack: () => true },

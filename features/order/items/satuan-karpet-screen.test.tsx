@@ -15,7 +15,6 @@ import { EMPTY_DRAFT } from '../draft/order-draft';
 import { useOrderDraft } from '../draft/use-order-draft';
 import { SatuanKarpetScreen } from './satuan-karpet-screen';
 
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 const mockParams: { priceItemId?: string } = {};
 jest.mock('expo-router', () => ({
   router: { dismissTo: jest.fn(), back: jest.fn(), canGoBack: () => true },

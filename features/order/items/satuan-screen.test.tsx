@@ -16,7 +16,6 @@ import { EMPTY_DRAFT } from '../draft/order-draft';
 import { useOrderDraft } from '../draft/use-order-draft';
 import { SatuanScreen } from './satuan-screen';
 
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('expo-router', () => ({ router: { push: jest.fn(), back: jest.fn(), canGoBack: () => true } }));
 
 const GROUPED_SUBTITLE = 'Item dikelompokkan per kategori. Ketuk satu untuk masuk ke order.';

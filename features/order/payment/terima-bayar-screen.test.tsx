@@ -11,7 +11,6 @@ import { TerimaBayarScreen } from './terima-bayar-screen';
 
 const mockParams: { value: Record<string, string> } = { value: {} };
 
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('expo-router', () => ({
   router: { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: () => true },
   useLocalSearchParams: () => mockParams.value,

@@ -19,7 +19,6 @@ import { EMPTY_DRAFT, type DiscountRule, type OrderDraft } from '../draft/order-
 import { useOrderDraft } from '../draft/use-order-draft';
 import { PilihPromoScreen } from './pilih-promo-screen';
 
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('expo-router', () => ({ router: { back: jest.fn() } }));
 
 const SATURDAY = new Date(2025, 2, 1, 10, 0).getTime();

@@ -13,7 +13,6 @@ import { QrisScreen } from './qris-screen';
 
 const mockParams: { value: Record<string, string> } = { value: {} };
 
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('expo-router', () => ({
   router: { push: jest.fn(), replace: jest.fn(), dismissTo: jest.fn(), back: jest.fn(), canGoBack: () => true },
   useLocalSearchParams: () => mockParams.value,

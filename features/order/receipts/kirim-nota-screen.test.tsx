@@ -26,7 +26,6 @@ import { KirimNotaScreen } from './kirim-nota-screen';
 const mockParams: { id?: string } = {};
 const mockSheet = { ready: true };
 
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('expo-router', () => ({ router: { canGoBack: () => true, back: jest.fn() }, useLocalSearchParams: () => mockParams }));
 // The Android share module has no native side under jest; every test sets its own share.
 jest.mock('@/platform/share/direct-share-default', () => ({ defaultDirectShare: () => null }));

@@ -25,7 +25,6 @@ import { NotaScreen } from './nota-screen';
 
 const mockParams: { id?: string } = {};
 
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('expo-router', () => ({
   router: { canGoBack: () => true, back: jest.fn(), push: jest.fn() },
   useLocalSearchParams: () => mockParams,

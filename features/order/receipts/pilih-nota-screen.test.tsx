@@ -17,7 +17,6 @@ import { PilihNotaScreen } from './pilih-nota-screen';
 
 const faults = { page: null as Error | null };
 
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('expo-router', () => ({ router: { canGoBack: () => true, back: jest.fn(), push: jest.fn() } }));
 jest.mock('@/data/repos/orders/lists', () => {
   const actual = jest.requireActual('@/data/repos/orders/lists');

@@ -16,7 +16,6 @@ import { PeringatanScreen } from './peringatan-screen';
 
 const mockFocus: { effect: (() => void) | null; supported: boolean } = { effect: null, supported: true };
 
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('expo-router', () => {
   const { useEffect } = jest.requireActual<typeof import('react')>('react');
   return {

@@ -25,7 +25,6 @@ import { addOrder } from '@/test/unpushed-order';
 import { DemoPreviewRoute } from './demo-preview-route';
 import { readOpenedDemo, rememberOpenedDemo } from './opened-demo';
 
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('@/sync/api/request', () => ({ ...jest.requireActual('@/sync/api/request'), request: jest.fn() }));
 
 const AT = 1_800_000_000_000;

@@ -18,7 +18,6 @@ import { routeStub } from '@/test/route-stub';
 
 import { MasukKaryawanScreen } from './masuk-karyawan-screen';
 
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('@/sync/api/auth', () => ({ ...jest.requireActual('@/sync/api/auth'), signInWithEmployeeCode: jest.fn() }));
 jest.mock('@/sync/driver/bootstrap', () => ({ needsBootstrap: jest.fn() }));
 

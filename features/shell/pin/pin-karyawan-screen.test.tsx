@@ -16,7 +16,6 @@ jest.mock('./pin-enabled', () => ({
     return mockEnabled;
   },
 }));
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('expo-router', () => ({ router: { back: jest.fn(), canGoBack: () => true } }));
 
 const ATTEMPTS_KEY = 'lumeravastika.pin-attempts';

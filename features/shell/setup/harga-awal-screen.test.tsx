@@ -8,7 +8,6 @@ import { withSetupDatabase } from '@/test/setup-wizard-db';
 
 import { HargaAwalScreen } from './harga-awal-screen';
 
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('@/data/repos/directory', () => {
   const actual = jest.requireActual('@/data/repos/directory');
   return { ...actual, servicesRepo: { ...actual.servicesRepo, updateService: jest.fn(actual.servicesRepo.updateService) } };

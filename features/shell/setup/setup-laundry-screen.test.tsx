@@ -8,7 +8,6 @@ import { withSetupDatabase } from '@/test/setup-wizard-db';
 
 import { SetupLaundryScreen } from './setup-laundry-screen';
 
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('@/data/repos/directory', () => {
   const actual = jest.requireActual('@/data/repos/directory');
   return { ...actual, settingsRepo: { ...actual.settingsRepo, updateSettings: jest.fn(actual.settingsRepo.updateSettings) } };

@@ -7,7 +7,6 @@ import { withSetupDatabase } from '@/test/setup-wizard-db';
 
 import { TipeUsahaScreen } from './tipe-usaha-screen';
 
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('@/data/repos/directory', () => {
   const actual = jest.requireActual('@/data/repos/directory');
   return { ...actual, settingsRepo: { ...actual.settingsRepo, updateSettings: jest.fn(actual.settingsRepo.updateSettings) } };

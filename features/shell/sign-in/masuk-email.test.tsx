@@ -18,7 +18,6 @@ import { routeStub } from '@/test/route-stub';
 import { sendPasswordReset, signInWithEmail } from './email-sign-in';
 import { MasukScreen } from './masuk-screen';
 
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('@/platform/identity/firebase-settings', () => ({
   ...jest.requireActual('@/platform/identity/firebase-settings'),
   isFirebaseConfigured: true,

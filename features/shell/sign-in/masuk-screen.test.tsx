@@ -17,7 +17,6 @@ import { routeStub } from '@/test/route-stub';
 
 import { MasukScreen } from './masuk-screen';
 
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('@/sync/api/auth', () => ({ ...jest.requireActual('@/sync/api/auth'), signInWithGoogle: jest.fn() }));
 
 const exchange = jest.mocked(signInWithGoogle);

@@ -22,8 +22,6 @@ import { colors } from '@/ui/tokens';
 
 import { KeluarScreen } from './keluar-screen';
 
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
-
 const ROUTES = {
   '(app)/keluar': KeluarScreen,
   '(app)/beranda': routeStub('beranda'),
