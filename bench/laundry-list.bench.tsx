@@ -18,11 +18,7 @@ import { FILL } from './order-lists';
 
 const mockLoads = { pages: 0, counts: 0 };
 
-jest.mock('expo-router', () => ({
-  router: { push: jest.fn(), back: jest.fn(), canGoBack: () => true },
-  useLocalSearchParams: () => ({}),
-  useFocusEffect: jest.fn(),
-}));
+jest.mock('expo-router', () => jest.requireActual('@/test/router-mock'));
 // Counts the settled loads, so a figure ends when the screen has what it asked for.
 jest.mock('@/features/laundry/load-entries', () => {
   const actual = jest.requireActual<typeof import('@/features/laundry/load-entries')>('@/features/laundry/load-entries');

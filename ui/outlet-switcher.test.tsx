@@ -19,7 +19,7 @@ import { deferred } from '@/test/deferred';
 
 import { OutletSwitcher } from './outlet-switcher';
 
-jest.mock('expo-router', () => ({ router: { push: jest.fn(), replace: jest.fn() } }));
+jest.mock('expo-router', () => require('@/test/router-mock'));
 
 const mockedRouter = jest.mocked(router);
 const startSession = useSession.getState();

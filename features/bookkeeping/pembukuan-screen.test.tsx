@@ -24,10 +24,7 @@ import { colors } from '@/ui/tokens';
 
 import { PembukuanScreen } from './pembukuan-screen';
 
-jest.mock('expo-router', () => ({
-  router: { push: jest.fn(), back: jest.fn(), replace: jest.fn(), canGoBack: () => true },
-  useFocusEffect: jest.fn(),
-}));
+jest.mock('expo-router', () => require('@/test/router-mock'));
 jest.mock('expo-print', () => ({ printToFileAsync: jest.fn() }));
 jest.mock('expo-sharing', () => ({ isAvailableAsync: jest.fn(), shareAsync: jest.fn() }));
 
@@ -51,7 +48,6 @@ beforeEach(async () => {
   setClock(() => at(2025, 2, 5));
   pull.mockReset().mockResolvedValue(0);
   boundary.mockReset().mockResolvedValue(0);
-  replace.mockClear();
   setFileSystem(createNodeFiles(join(mkdtempSync(join(tmpdir(), 'lmv-pembukuan-files-')), 'documents')));
   share = createRecordingFileShare();
   setFileShare(share);

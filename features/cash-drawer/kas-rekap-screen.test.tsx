@@ -18,6 +18,7 @@ import { useSession } from '@/sync/session/store';
 import { deferred } from '@/test/deferred';
 import { decodeEscPos } from '@/test/esc-pos-decoder';
 import { hostChildren, hostParent } from '@/test/host-tree';
+import { givenParams } from '@/test/router-mock';
 import { withSetupDatabase } from '@/test/setup-wizard-db';
 import { colors } from '@/ui/tokens';
 
@@ -25,12 +26,7 @@ import { KasRekapScreen } from './kas-rekap-screen';
 import { recapInput, type ClosedRecap } from './recap-input';
 import { loadRecapRecord } from './recap-record';
 
-const mockParams: { id?: string; from?: string } = {};
-
-jest.mock('expo-router', () => ({
-  router: { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: () => true },
-  useLocalSearchParams: () => mockParams,
-}));
+jest.mock('expo-router', () => require('@/test/router-mock'));
 jest.mock('@/platform/printer/bluetooth-printer-default', () => {
   const { createRecordingBluetoothPrinter } = jest.requireActual('@/platform/printer/recording-bluetooth-printer');
   const printer = createRecordingBluetoothPrinter();
@@ -143,11 +139,8 @@ beforeAll(() => setBluetoothPermission(createScriptedBluetoothPermission()));
 
 beforeEach(async () => {
   rows = 0;
-  delete mockParams.id;
-  delete mockParams.from;
   setClock(() => jan4(18));
   getSession.mockReset().mockImplementation(realGetSession);
-  jest.mocked(router.replace).mockClear();
   opener = createRecordingUrlOpener();
   setUrlOpener(opener);
   await disconnectPrinter();
@@ -165,7 +158,7 @@ const asEmployee = (userId: string | null) =>
   useSession.setState({ role: 'employee', staffRole: 'cashier', userId, staffName: 'Ani' });
 
 async function open(params: { id?: string; from?: string } = { id: 'kas-1' }) {
-  Object.assign(mockParams, params);
+  givenParams(params);
   render(<KasRekapScreen />);
   await act(async () => undefined);
   return userEvent.setup();

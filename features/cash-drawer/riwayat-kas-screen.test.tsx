@@ -13,7 +13,7 @@ import { colors } from '@/ui/tokens';
 
 import { RiwayatKasScreen } from './riwayat-kas-screen';
 
-jest.mock('expo-router', () => ({ router: { push: jest.fn(), back: jest.fn(), canGoBack: () => true } }));
+jest.mock('expo-router', () => require('@/test/router-mock'));
 jest.mock('@/data/repos/directory', () => {
   const actual = jest.requireActual<typeof import('@/data/repos/directory')>('@/data/repos/directory');
   return { ...actual, cashRepo: { ...actual.cashRepo, listClosedSessionsPage: jest.fn(actual.cashRepo.listClosedSessionsPage) } };
@@ -30,7 +30,6 @@ beforeEach(() => {
   time = jan(4, 18);
   setClock(() => time);
   pageLoad.mockReset().mockImplementation(realPageLoad);
-  jest.mocked(router.push).mockClear();
 });
 
 afterEach(() => setClock(null));

@@ -13,7 +13,7 @@ import { withSetupDatabase } from '@/test/setup-wizard-db';
 
 import { CatatPengeluaranScreen } from './catat-pengeluaran-screen';
 
-jest.mock('expo-router', () => ({ router: { back: jest.fn(), replace: jest.fn(), canGoBack: () => true } }));
+jest.mock('expo-router', () => require('@/test/router-mock'));
 jest.mock('@/data/repos/directory', () => {
   const actual = jest.requireActual('@/data/repos/directory');
   return { ...actual, expensesRepo: { ...actual.expensesRepo, createExpense: jest.fn(actual.expensesRepo.createExpense) } };
@@ -31,7 +31,6 @@ const sync = jest.fn<Promise<SyncAnswer>, []>();
 beforeEach(() => {
   setClock(() => NOW);
   createExpense.mockReset().mockImplementation(realCreateExpense);
-  jest.mocked(router.back).mockClear();
   sync.mockReset().mockReturnValue(new Promise(() => undefined));
   useSync.setState({ sync });
   useSession.setState({ userId: 'u-owner', staffName: 'Budi' });

@@ -11,7 +11,7 @@ import { withSetupDatabase } from '@/test/setup-wizard-db';
 
 import { DaftarPengeluaranScreen } from './daftar-pengeluaran-screen';
 
-jest.mock('expo-router', () => ({ router: { push: jest.fn(), back: jest.fn(), canGoBack: () => true } }));
+jest.mock('expo-router', () => require('@/test/router-mock'));
 jest.mock('@/data/repos/directory', () => {
   const actual = jest.requireActual('@/data/repos/directory');
   const { listExpensesBetweenPage, sumExpensesBetween } = actual.expensesRepo;
@@ -49,7 +49,6 @@ beforeEach(() => {
   setClock(() => local(2, 15, 14));
   listPage.mockReset().mockImplementation(actual.listExpensesBetweenPage);
   sumBetween.mockReset().mockImplementation(actual.sumExpensesBetween);
-  jest.mocked(router.push).mockClear();
 });
 
 afterEach(() => setClock(null));

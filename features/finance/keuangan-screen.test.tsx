@@ -12,10 +12,7 @@ import { colors } from '@/ui/tokens';
 
 import { KeuanganScreen } from './keuangan-screen';
 
-jest.mock('expo-router', () => ({
-  router: { push: jest.fn(), back: jest.fn(), canGoBack: () => true },
-  useFocusEffect: jest.fn(),
-}));
+jest.mock('expo-router', () => require('@/test/router-mock'));
 
 withSetupDatabase('lmv-keuangan-');
 
@@ -32,7 +29,6 @@ beforeAll(() => registerSyncOperations({ ensureOrderHistory: pull }));
 beforeEach(() => {
   setClock(() => mar(15, 14));
   pull.mockReset().mockResolvedValue(0);
-  push.mockClear();
   return insert('orders', { id: 'paid', number: 'A-0', created_at: mar(1), estimate_at: mar(1), total: 0 });
 });
 

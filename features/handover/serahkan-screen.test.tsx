@@ -1,5 +1,5 @@
 import { act, render, screen, userEvent } from '@testing-library/react-native';
-import { router, useLocalSearchParams } from 'expo-router';
+import { router } from 'expo-router';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
@@ -10,23 +10,12 @@ import { useSession } from '@/sync/session/store';
 import { invoiceOf } from '@/test/order-detail-fixtures';
 import { localTime } from '@/test/local-time';
 import { givenPhotoFiles, settle } from '@/test/photo-views';
+import { givenParams } from '@/test/router-mock';
 import { withSetupDatabase } from '@/test/setup-wizard-db';
 
 import { CucianSerahkanScreen } from './serahkan-screen';
 
-const mockFocus: { effect: (() => void) | null } = { effect: null };
-
-jest.mock('expo-router', () => {
-  const { useEffect } = jest.requireActual('react');
-  return {
-    router: { push: jest.fn(), back: jest.fn(), replace: jest.fn(), canGoBack: () => true },
-    useLocalSearchParams: jest.fn(),
-    useFocusEffect: (effect: () => void) => {
-      mockFocus.effect = effect;
-      useEffect(() => effect(), [effect]);
-    },
-  };
-});
+jest.mock('expo-router', () => require('@/test/router-mock'));
 jest.mock('@/data/repos/directory', () => {
   const actual = jest.requireActual('@/data/repos/directory');
   const wrap = (repo: Record<string, (...args: unknown[]) => unknown>) =>
@@ -74,7 +63,7 @@ const orderRow = async () => (await getDb()).first('SELECT stage, picked_up_at, 
 beforeEach(() => {
   jest.clearAllMocks();
   givenPhotoFiles([]);
-  jest.mocked(useLocalSearchParams).mockReturnValue({ id: 'o-1' });
+  givenParams({ id: 'o-1' });
   useSession.setState({ role: 'employee', staffRole: 'cashier', userId: 'u-ani', staffName: 'Ani' });
   useSync.setState({ sync });
 });

@@ -9,23 +9,13 @@ import { deferred } from '@/test/deferred';
 import { hostChildren, hostParent } from '@/test/host-tree';
 import { localTime } from '@/test/local-time';
 import { settle } from '@/test/photo-views';
+import { focusAgain } from '@/test/router-mock';
 import { withSetupDatabase } from '@/test/setup-wizard-db';
 import { colors } from '@/ui/tokens';
 
 import { KlaimScreen } from './klaim-screen';
 
-const mockFocus: { effect: (() => void) | null } = { effect: null };
-
-jest.mock('expo-router', () => {
-  const { useEffect } = jest.requireActual<typeof import('react')>('react');
-  return {
-    router: { push: jest.fn(), back: jest.fn(), canGoBack: () => true },
-    useFocusEffect: (effect: () => void) => {
-      mockFocus.effect = effect;
-      useEffect(() => effect(), [effect]);
-    },
-  };
-});
+jest.mock('expo-router', () => require('@/test/router-mock'));
 jest.mock('@/data/repos/directory', () => {
   const actual = jest.requireActual('@/data/repos/directory');
   const wrapped = Object.fromEntries(
@@ -79,7 +69,6 @@ const record = (columns: Columns = {}) =>
 
 beforeEach(() => {
   setClock(() => NOW);
-  jest.mocked(router.push).mockClear();
   Object.values(incidentsRepo).forEach((call) => jest.mocked(call).mockClear());
 });
 
@@ -191,7 +180,7 @@ test('a version rise reloads, regaining focus alone does not, and a failed load 
   await open();
   expect(rowTitles()).toHaveLength(1);
   await record({ kind: 'klaim', reported_at: NOW - HOUR });
-  await act(async () => mockFocus.effect?.());
+  await act(async () => focusAgain());
   await settle();
   expect(rowTitles()).toHaveLength(1);
   await bump();

@@ -8,23 +8,13 @@ import { useSession } from '@/sync/session/store';
 import { cashSession, jan, type SessionColumns } from '@/test/cash-history-fixtures';
 import { deferred } from '@/test/deferred';
 import { flatStyle, hostChildren, hostParent } from '@/test/host-tree';
+import { focusAgain } from '@/test/router-mock';
 import { withSetupDatabase } from '@/test/setup-wizard-db';
 import { colors } from '@/ui/tokens';
 
 import { UangScreen } from './uang-screen';
 
-const mockFocus: { effect: (() => void) | null } = { effect: null };
-
-jest.mock('expo-router', () => {
-  const { useEffect } = jest.requireActual<typeof import('react')>('react');
-  return {
-    router: { push: jest.fn(), back: jest.fn(), canGoBack: () => true },
-    useFocusEffect: (effect: () => void) => {
-      mockFocus.effect = effect;
-      useEffect(() => effect(), [effect]);
-    },
-  };
-});
+jest.mock('expo-router', () => require('@/test/router-mock'));
 jest.mock('@/data/repos/directory', () => {
   const actual = jest.requireActual<typeof import('@/data/repos/directory')>('@/data/repos/directory');
   return {
@@ -48,7 +38,6 @@ beforeEach(() => {
   setClock(() => time);
   getOpenSession.mockReset().mockImplementation(actual.cashRepo.getOpenSession);
   daySummary.mockReset().mockImplementation(actual.ordersRepo.daySummary);
-  push.mockClear();
   return insert('orders', { id: 'paid', number: 'A-0', created_at: jan(1, 7), estimate_at: jan(1, 7), total: 0 });
 });
 
@@ -103,7 +92,7 @@ async function open() {
 }
 
 async function refocus() {
-  await act(async () => mockFocus.effect?.());
+  await act(async () => focusAgain());
   await act(async () => undefined);
 }
 

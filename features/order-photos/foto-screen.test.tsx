@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, userEvent, within } from '@testing-library/react-native';
-import { router, useLocalSearchParams } from 'expo-router';
+import { router } from 'expo-router';
 
 import { getDb } from '@/data/db/database';
 import { garmentsRepo, ordersRepo } from '@/data/repos/directory';
@@ -12,14 +12,12 @@ import { preparePhoto } from '@/sync/photos/photo-files';
 import { deferred } from '@/test/deferred';
 import { localTime } from '@/test/local-time';
 import { givenPhotoFiles, settle } from '@/test/photo-views';
+import { givenParams } from '@/test/router-mock';
 import { withSetupDatabase } from '@/test/setup-wizard-db';
 
 import { FotoScreen } from './foto-screen';
 
-jest.mock('expo-router', () => ({
-  router: { push: jest.fn(), back: jest.fn(), replace: jest.fn(), canGoBack: () => true },
-  useLocalSearchParams: jest.fn(),
-}));
+jest.mock('expo-router', () => require('@/test/router-mock'));
 jest.mock('@/sync/photos/photo-files', () => ({
   ...jest.requireActual('@/sync/photos/photo-files'),
   preparePhoto: jest.fn(),
@@ -78,7 +76,7 @@ beforeEach(() => {
   jest.clearAllMocks();
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   givenPhotoFiles([]);
-  jest.mocked(useLocalSearchParams).mockReturnValue({ id: 'o-1' });
+  givenParams({ id: 'o-1' });
   sync.mockReset().mockReturnValue(new Promise(() => undefined));
   useSync.setState({ sync });
   cam = createScriptedCamera();
@@ -178,7 +176,7 @@ describe('upload status', () => {
 describe('kind and lines', () => {
   test.each([undefined, 'gudang'])('the kind %p starts with "Terima" and its garments', async (kind) => {
     await givenOrder();
-    jest.mocked(useLocalSearchParams).mockReturnValue(kind === undefined ? { id: 'o-1' } : { id: 'o-1', kind });
+    givenParams(kind === undefined ? { id: 'o-1' } : { id: 'o-1', kind });
     await open();
     expect(button('Tahap foto: Terima, 0 foto')).toBeOnTheScreen();
     expect(text('Rincian cucian')).toBeOnTheScreen();
@@ -186,7 +184,7 @@ describe('kind and lines', () => {
 
   test('"serah" without a "siap" photo warns, and still takes a "serah" photo', async () => {
     await givenOrder();
-    jest.mocked(useLocalSearchParams).mockReturnValue({ id: 'o-1', kind: 'serah' });
+    givenParams({ id: 'o-1', kind: 'serah' });
     prepare.mockResolvedValue('file:///p/new.jpg');
     pictures.answerPick('file:///gallery/x.jpg');
     const user = await open();

@@ -16,7 +16,7 @@ import { colors } from '@/ui/tokens';
 
 import { JenisPaketList } from './jenis-paket-list';
 
-jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
+jest.mock('expo-router', () => require('@/test/router-mock'));
 
 const push = jest.mocked(router.push);
 
@@ -38,7 +38,6 @@ beforeEach(async () => {
   await closeAllHandles();
   setSqliteBinding(createNodeSqlite(mkdtempSync(join(tmpdir(), 'lmv-plan-list-'))));
   setKeyValueStore(createMemoryKeyValueStore());
-  push.mockClear();
   await servicesRepo.updateService('reguler', { pricePerKg: 10_000 });
   await servicesRepo.updateService('express', { pricePerKg: 8_000 });
 });

@@ -14,14 +14,11 @@ import { setSqliteBinding } from '@/platform/sqlite';
 import { createNodeSqlite } from '@/platform/sqlite/node';
 import { useSync } from '@/sync/driver/store';
 import { useSession } from '@/sync/session/store';
+import { givenParams } from '@/test/router-mock';
 
 import { PaketRencanaFormScreen } from './paket-rencana-form-screen';
 
-const mockParams: { id?: string } = {};
-jest.mock('expo-router', () => ({
-  router: { canGoBack: () => true, back: jest.fn(), replace: jest.fn() },
-  useLocalSearchParams: () => mockParams,
-}));
+jest.mock('expo-router', () => require('@/test/router-mock'));
 
 const OPENED = new Date(2025, 2, 1, 10).getTime();
 const DAY = 86_400_000;
@@ -49,7 +46,6 @@ beforeEach(async () => {
   setKeyValueStore(createMemoryKeyValueStore());
   setClock(() => OPENED);
   useSession.setState({ ...start, hydrated: true, role: 'owner' });
-  delete mockParams.id;
   await servicesRepo.updateService('express', { pricePerKg: 15_000 });
   await servicesRepo.updateService('reguler', { pricePerKg: 10_000 });
 });
@@ -64,7 +60,7 @@ const turn = (label: string, on: boolean) => fireEvent(field(label), 'valueChang
 const storedPlans = async () => (await getDb()).all('SELECT * FROM package_plans ORDER BY id');
 
 async function open(id?: string) {
-  if (id) mockParams.id = id;
+  if (id) givenParams({ id });
   render(<PaketRencanaFormScreen />);
   const user = userEvent.setup();
   await screen.findByRole('button', { name: /^Layanan kiloan, (Express|Reguler|Pilih layanan)/ });

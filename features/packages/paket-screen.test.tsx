@@ -18,21 +18,11 @@ import { createNodeSqlite } from '@/platform/sqlite/node';
 import { useSync } from '@/sync/driver/store';
 import { useSession } from '@/sync/session/store';
 import { deferred } from '@/test/deferred';
+import { focusAgain } from '@/test/router-mock';
 
 import { PaketScreen } from './paket-screen';
 
-const mockFocus: { effect: (() => void) | null } = { effect: null };
-
-jest.mock('expo-router', () => {
-  const { useEffect } = jest.requireActual<typeof import('react')>('react');
-  return {
-    router: { push: jest.fn(), back: jest.fn(), canGoBack: () => true },
-    useFocusEffect: (effect: () => void) => {
-      mockFocus.effect = effect;
-      useEffect(() => effect(), [effect]);
-    },
-  };
-});
+jest.mock('expo-router', () => require('@/test/router-mock'));
 jest.mock('@/data/repos/directory', () => {
   const actual = jest.requireActual<typeof import('@/data/repos/directory')>('@/data/repos/directory');
   return {
@@ -68,7 +58,6 @@ beforeEach(async () => {
   setClock(() => NOW);
   useSession.setState({ ...start.session, hydrated: true, role: 'owner' });
   useSync.setState(start.sync);
-  push.mockClear();
   pageLoad.mockClear();
   await servicesRepo.updateService('reguler', { pricePerKg: 10_000 });
 });
@@ -197,7 +186,7 @@ describe('the board', () => {
     await open();
     expect(screen.getByText('Belum ada pelanggan yang beli paket')).toBeTruthy();
     await sell('cust-budi');
-    await act(async () => mockFocus.effect?.());
+    await act(async () => focusAgain());
     expect(button('Budi, paket aktif, sisa 10 kg')).toBeTruthy();
     await sell('cust-budi');
     await act(async () => useSync.setState({ version: useSync.getState().version + 1 }));

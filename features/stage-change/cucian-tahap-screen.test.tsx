@@ -1,5 +1,5 @@
 import { act, render, screen, userEvent, within } from '@testing-library/react-native';
-import { router, useLocalSearchParams } from 'expo-router';
+import { router } from 'expo-router';
 
 import { getDb } from '@/data/db/database';
 import { ordersRepo } from '@/data/repos/directory';
@@ -12,24 +12,13 @@ import { deferred } from '@/test/deferred';
 import { localTime } from '@/test/local-time';
 import { settle } from '@/test/photo-views';
 import { flatStyle, hostParent } from '@/test/host-tree';
+import { focusAgain, givenParams } from '@/test/router-mock';
 import { withSetupDatabase } from '@/test/setup-wizard-db';
 import { borders, colors } from '@/ui/tokens';
 
 import { CucianTahapScreen } from './cucian-tahap-screen';
 
-const mockFocus: { effect: (() => void) | null } = { effect: null };
-
-jest.mock('expo-router', () => {
-  const { useEffect } = jest.requireActual('react');
-  return {
-    router: { push: jest.fn(), back: jest.fn(), replace: jest.fn(), canGoBack: () => true },
-    useLocalSearchParams: jest.fn(),
-    useFocusEffect: (effect: () => void) => {
-      mockFocus.effect = effect;
-      useEffect(() => effect(), [effect]);
-    },
-  };
-});
+jest.mock('expo-router', () => require('@/test/router-mock'));
 jest.mock('@/features/outputs/ready-notice/send-ready-notice', () => ({ sendReadyNotice: jest.fn() }));
 jest.mock('@/data/repos/directory', () => {
   const actual = jest.requireActual('@/data/repos/directory');
@@ -84,7 +73,7 @@ beforeEach(() => {
   jest.clearAllMocks();
   updateStage.mockImplementation(realUpdateStage);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.mocked(useLocalSearchParams).mockReturnValue({ id: 'o-1' });
+  givenParams({ id: 'o-1' });
   sync.mockReset().mockReturnValue(new Promise(() => undefined));
   useSync.setState({ sync });
   useSession.setState({ userId: 'u-7', staffName: 'Rina' });
@@ -106,8 +95,6 @@ const text = (value: string) => screen.queryByText(value, { exact: true });
 const radio = (name: string) => screen.getByRole('radio', { name });
 const save = () => screen.getByRole('button', { name: 'Simpan Tahap' });
 const box = () => screen.getByRole('checkbox', { name: 'Kirim nota + kabar siap ke Budi' });
-const focusAgain = () => act(async () => mockFocus.effect?.());
-
 test('while loading three placeholders show, then the order', async () => {
   await givenOrder();
   render(<CucianTahapScreen />);
@@ -202,7 +189,7 @@ test('"siap" without a ready photo locks the save until one is taken and the scr
   await user.press(card);
   expect(router.push).toHaveBeenCalledWith({ pathname: '/(app)/order/foto', params: { id: 'o-1', kind: 'siap' } });
   await ordersRepo.addOrderPhoto('o-1', readyShot.uri, null, 'siap');
-  await focusAgain();
+  await act(async () => focusAgain());
   expect(radio('Siap diambil')).toBeSelected();
   expect(text('Foto siap belum ada')).toBeNull();
   expect(save()).toBeEnabled();
@@ -249,7 +236,7 @@ test('the notice box follows "siap", keeps an untick, and both survive reloads',
   await user.press(radio('Siap diambil'));
   expect(box()).not.toBeChecked();
   await user.press(box());
-  await focusAgain();
+  await act(async () => focusAgain());
   await act(async () => useSync.getState().bump());
   expect(radio('Siap diambil')).toBeSelected();
   expect(box()).toBeChecked();

@@ -15,9 +15,7 @@ import { EMPTY_DRAFT, type DraftItem, type OrderDraft } from '../draft/order-dra
 import { useOrderDraft } from '../draft/use-order-draft';
 import { LayananBeratScreen } from '../layanan-berat/layanan-berat-screen';
 
-jest.mock('expo-router', () => ({
-  router: { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canDismiss: () => true, dismissAll: jest.fn() },
-}));
+jest.mock('expo-router', () => require('@/test/router-mock'));
 jest.mock('../save/save-order', () => ({ saveOrder: jest.fn() }));
 
 const line = (name: string, qty: number, unitPrice: number, priceItemId?: string): DraftItem => ({

@@ -11,23 +11,20 @@ import { createMemoryKeyValueStore } from '@/platform/memory-key-value';
 import { setSqliteBinding } from '@/platform/sqlite';
 import { createNodeSqlite } from '@/platform/sqlite/node';
 import { useSession } from '@/sync/session/store';
+import { givenParams } from '@/test/router-mock';
 
 import { EMPTY_DRAFT } from '../draft/order-draft';
 import { useOrderDraft } from '../draft/use-order-draft';
 import { SatuanItemScreen } from './satuan-item-screen';
 
-const mockParams: { name?: string } = {};
-jest.mock('expo-router', () => ({
-  router: { dismissTo: jest.fn(), back: jest.fn(), canGoBack: () => true },
-  useLocalSearchParams: () => mockParams,
-}));
+jest.mock('expo-router', () => require('@/test/router-mock'));
 
 const sessionStart = useSession.getState();
 const KEEP = 'Simpan ke Daftar Harga';
 
 async function open(role: 'owner' | 'employee', name?: string) {
   useSession.setState({ ...sessionStart, hydrated: true, role });
-  if (name !== undefined) mockParams.name = name;
+  if (name !== undefined) givenParams({ name });
   const user = userEvent.setup();
   render(<SatuanItemScreen />);
   await act(async () => undefined);
@@ -40,7 +37,6 @@ const items = () => useOrderDraft.getState().items;
 
 beforeEach(async () => {
   jest.clearAllMocks();
-  delete mockParams.name;
   await closeAllHandles();
   setSqliteBinding(createNodeSqlite(mkdtempSync(join(tmpdir(), 'lmv-satuan-item-'))));
   setKeyValueStore(createMemoryKeyValueStore());

@@ -10,19 +10,16 @@ import { setKeyValueStore } from '@/platform/key-value';
 import { createMemoryKeyValueStore } from '@/platform/memory-key-value';
 import { setSqliteBinding } from '@/platform/sqlite';
 import { createNodeSqlite } from '@/platform/sqlite/node';
+import { givenParams } from '@/test/router-mock';
 
 import { EMPTY_DRAFT } from '../draft/order-draft';
 import { useOrderDraft } from '../draft/use-order-draft';
 import { SatuanKarpetScreen } from './satuan-karpet-screen';
 
-const mockParams: { priceItemId?: string } = {};
-jest.mock('expo-router', () => ({
-  router: { dismissTo: jest.fn(), back: jest.fn(), canGoBack: () => true },
-  useLocalSearchParams: () => mockParams,
-}));
+jest.mock('expo-router', () => require('@/test/router-mock'));
 
 async function open(priceItemId = 'karpet') {
-  mockParams.priceItemId = priceItemId;
+  givenParams({ priceItemId });
   const user = userEvent.setup();
   render(<SatuanKarpetScreen />);
   await act(async () => undefined);

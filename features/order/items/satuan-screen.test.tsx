@@ -16,7 +16,7 @@ import { EMPTY_DRAFT } from '../draft/order-draft';
 import { useOrderDraft } from '../draft/use-order-draft';
 import { SatuanScreen } from './satuan-screen';
 
-jest.mock('expo-router', () => ({ router: { push: jest.fn(), back: jest.fn(), canGoBack: () => true } }));
+jest.mock('expo-router', () => require('@/test/router-mock'));
 
 const GROUPED_SUBTITLE = 'Item dikelompokkan per kategori. Ketuk satu untuk masuk ke order.';
 

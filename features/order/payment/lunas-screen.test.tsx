@@ -6,17 +6,13 @@ import { getDb } from '@/data/db/database';
 import { settingsRepo } from '@/data/repos/directory';
 import { openWhatsapp } from '@/features/outputs/whatsapp/open-whatsapp';
 import { hostParent } from '@/test/host-tree';
+import { givenParams } from '@/test/router-mock';
 import { withSetupDatabase } from '@/test/setup-wizard-db';
 import { colors } from '@/ui/tokens';
 
 import { LunasScreen } from './lunas-screen';
 
-const mockParams: { value: Record<string, string> } = { value: {} };
-
-jest.mock('expo-router', () => ({
-  router: { push: jest.fn(), replace: jest.fn(), dismissTo: jest.fn(), back: jest.fn(), canGoBack: () => true },
-  useLocalSearchParams: () => mockParams.value,
-}));
+jest.mock('expo-router', () => require('@/test/router-mock'));
 jest.mock('@/features/outputs/whatsapp/open-whatsapp', () => ({ openWhatsapp: jest.fn(async () => true) }));
 
 withSetupDatabase('lmv-lunas-');
@@ -43,7 +39,7 @@ async function paid(amount: number, method: string, at = TUESDAY) {
 }
 
 async function open(params: Record<string, string> = { id: 'o-12' }) {
-  mockParams.value = params;
+  givenParams(params);
   render(<LunasScreen />);
   await waitFor(() => expect(screen.queryByLabelText('Memuat')).toBeNull());
   return userEvent.setup();

@@ -5,16 +5,12 @@ import { getDb } from '@/data/db/database';
 import { depositsRepo, paymentsRepo } from '@/data/repos/directory';
 import { useSync } from '@/sync/driver/store';
 import { useSession } from '@/sync/session/store';
+import { givenParams } from '@/test/router-mock';
 import { withSetupDatabase } from '@/test/setup-wizard-db';
 
 import { TerimaBayarScreen } from './terima-bayar-screen';
 
-const mockParams: { value: Record<string, string> } = { value: {} };
-
-jest.mock('expo-router', () => ({
-  router: { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: () => true },
-  useLocalSearchParams: () => mockParams.value,
-}));
+jest.mock('expo-router', () => require('@/test/router-mock'));
 
 withSetupDatabase('lmv-terima-bayar-');
 
@@ -42,7 +38,7 @@ const payments = async () =>
   (await getDb()).all('SELECT order_id, amount, method, note, recorded_by_user_id, recorded_by_name FROM payments WHERE order_id = ? ORDER BY rowid', ['o-12']);
 
 async function open(params: Record<string, string> = { id: 'o-12', from: 'berhasil' }) {
-  mockParams.value = params;
+  givenParams(params);
   render(<TerimaBayarScreen />);
   await waitFor(() => expect(screen.queryByLabelText('Memuat')).toBeNull());
   return userEvent.setup();

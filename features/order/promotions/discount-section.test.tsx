@@ -17,9 +17,7 @@ import { EMPTY_DRAFT, type OrderDraft } from '../draft/order-draft';
 import { useOrderDraft } from '../draft/use-order-draft';
 import { LayananBeratScreen } from '../layanan-berat/layanan-berat-screen';
 
-jest.mock('expo-router', () => ({
-  router: { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canDismiss: () => true, dismissAll: jest.fn() },
-}));
+jest.mock('expo-router', () => require('@/test/router-mock'));
 jest.mock('../save/save-order', () => ({ saveOrder: jest.fn() }));
 
 const faults = { listPromotions: false };
@@ -50,7 +48,6 @@ beforeEach(async () => {
   setSqliteBinding(createNodeSqlite(mkdtempSync(join(tmpdir(), 'lmv-discount-'))));
   setKeyValueStore(createMemoryKeyValueStore());
   setClock(() => new Date(2025, 2, 1, 10, 0).getTime());
-  jest.mocked(router.push).mockClear();
   faults.listPromotions = false;
 });
 

@@ -19,7 +19,7 @@ import { EMPTY_DRAFT, type DiscountRule, type OrderDraft } from '../draft/order-
 import { useOrderDraft } from '../draft/use-order-draft';
 import { PilihPromoScreen } from './pilih-promo-screen';
 
-jest.mock('expo-router', () => ({ router: { back: jest.fn() } }));
+jest.mock('expo-router', () => require('@/test/router-mock'));
 
 const SATURDAY = new Date(2025, 2, 1, 10, 0).getTime();
 const DAY_MS = 86_400_000;
@@ -61,7 +61,6 @@ beforeEach(async () => {
   setSqliteBinding(createNodeSqlite(mkdtempSync(join(tmpdir(), 'lmv-pilih-promo-'))));
   setKeyValueStore(createMemoryKeyValueStore());
   setClock(() => SATURDAY);
-  jest.mocked(router.back).mockClear();
 });
 
 afterAll(async () => {

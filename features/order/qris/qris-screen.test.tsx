@@ -7,16 +7,12 @@ import { settingsRepo } from '@/data/repos/directory';
 import { useSync } from '@/sync/driver/store';
 import { useSession } from '@/sync/session/store';
 import { CATEGORY_CURRENCY, DYNAMIC_QRIS_15000, MERCHANT, STATIC_QRIS, TAIL } from '@/test/qris-fixtures';
+import { givenParams } from '@/test/router-mock';
 import { withSetupDatabase } from '@/test/setup-wizard-db';
 
 import { QrisScreen } from './qris-screen';
 
-const mockParams: { value: Record<string, string> } = { value: {} };
-
-jest.mock('expo-router', () => ({
-  router: { push: jest.fn(), replace: jest.fn(), dismissTo: jest.fn(), back: jest.fn(), canGoBack: () => true },
-  useLocalSearchParams: () => mockParams.value,
-}));
+jest.mock('expo-router', () => require('@/test/router-mock'));
 
 withSetupDatabase('lmv-qris-');
 
@@ -41,7 +37,7 @@ beforeEach(async () => {
 });
 
 async function open(params: Record<string, string>) {
-  mockParams.value = params;
+  givenParams(params);
   render(<QrisScreen />);
   await waitFor(() => expect(screen.queryByLabelText('Memuat')).toBeNull());
   return userEvent.setup();

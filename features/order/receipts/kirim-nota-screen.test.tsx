@@ -20,13 +20,13 @@ import { setViewCapture } from '@/platform/view-capture';
 import { createRecordingViewCapture, type RecordingViewCapture } from '@/platform/view-capture/recording';
 import { deferred } from '@/test/deferred';
 import { orderInput } from '@/test/orders';
+import { givenParams } from '@/test/router-mock';
 
 import { KirimNotaScreen } from './kirim-nota-screen';
 
-const mockParams: { id?: string } = {};
 const mockSheet = { ready: true };
 
-jest.mock('expo-router', () => ({ router: { canGoBack: () => true, back: jest.fn() }, useLocalSearchParams: () => mockParams }));
+jest.mock('expo-router', () => require('@/test/router-mock'));
 // The Android share module has no native side under jest; every test sets its own share.
 jest.mock('@/platform/share/direct-share-default', () => ({ defaultDirectShare: () => null }));
 jest.mock('@/features/outputs/whatsapp/receipt-upload', () => ({ uploadReceiptImage: jest.fn() }));
@@ -89,7 +89,7 @@ async function storeOrder(phone = '6281234567890') {
 }
 
 async function open(id: string | undefined) {
-  mockParams.id = id;
+  givenParams({ id });
   render(<KirimNotaScreen />);
   await act(async () => undefined);
   return userEvent.setup();

@@ -20,15 +20,11 @@ import { createNodeSqlite } from '@/platform/sqlite/node';
 import { useSync } from '@/sync/driver/store';
 import { decodeEscPos } from '@/test/esc-pos-decoder';
 import { orderInput } from '@/test/orders';
+import { givenParams } from '@/test/router-mock';
 
 import { NotaScreen } from './nota-screen';
 
-const mockParams: { id?: string } = {};
-
-jest.mock('expo-router', () => ({
-  router: { canGoBack: () => true, back: jest.fn(), push: jest.fn() },
-  useLocalSearchParams: () => mockParams,
-}));
+jest.mock('expo-router', () => require('@/test/router-mock'));
 jest.mock('@/platform/printer/bluetooth-printer-default', () => {
   const { createRecordingBluetoothPrinter } = jest.requireActual('@/platform/printer/recording-bluetooth-printer');
   const printer = createRecordingBluetoothPrinter();
@@ -64,7 +60,7 @@ async function storeOrder(items: NewOrderLine[] = [KILOAN, BEDCOVER]) {
 }
 
 async function open(id: string | undefined) {
-  mockParams.id = id;
+  givenParams({ id });
   render(<NotaScreen />);
   await act(async () => undefined);
   return userEvent.setup();

@@ -17,7 +17,7 @@ import { PilihNotaScreen } from './pilih-nota-screen';
 
 const faults = { page: null as Error | null };
 
-jest.mock('expo-router', () => ({ router: { canGoBack: () => true, back: jest.fn(), push: jest.fn() } }));
+jest.mock('expo-router', () => require('@/test/router-mock'));
 jest.mock('@/data/repos/orders/lists', () => {
   const actual = jest.requireActual('@/data/repos/orders/lists');
   return {
