@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { colourContrastFindings, expectNoSeriousAxeViolations } from './axe';
+import { checkLook } from './axe';
 import { prepareWorkflowOutlet, signInCashier, type FixtureOrder } from './workflow-outlet';
 
 const OWNER = 'anggrek.serah@contoh.id';
@@ -12,7 +12,6 @@ const ORDERS: FixtureOrder[] = [
 ];
 
 test('a cashier takes a part payment, then the rest in cash, and hands a ready order over', async ({ page }) => {
-  await page.setViewportSize({ width: 412, height: 915 });
   await prepareWorkflowOutlet(OWNER, 'Laundry Anggrek', { orders: ORDERS });
   await signInCashier(page, OWNER, 'Kasir Ani');
 
@@ -46,10 +45,7 @@ test('a cashier takes a part payment, then the rest in cash, and hands a ready o
   await expect(handover.getByText('Kembalian', { exact: true })).toBeVisible();
   await expect(handover.getByText('Rp 4.000', { exact: true })).toBeVisible();
 
-  await page.evaluate(() => document.fonts.ready);
-  await expectNoSeriousAxeViolations(page, SCREEN);
-  const findings = await colourContrastFindings(page, SCREEN);
-  console.log(`[e2e] hand-over: ${findings.length ? findings.join('\n') : 'no colour-contrast findings'}`);
+  await checkLook(page, 'hand-over', { within: SCREEN });
 
   await button.click();
   await expect(page).toHaveURL(/\/cucian\/ambil$/);
