@@ -1,17 +1,9 @@
-import { mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { closeAllHandles, getDb } from '@/data/db/database';
 import { withTransaction } from '@/data/db/transaction';
 import { CucianHariIniScreen } from '@/features/laundry/cucian-hari-ini-screen';
 import { CucianList } from '@/features/laundry/cucian-list';
-import { setKeyValueStore } from '@/platform/key-value';
-import { createMemoryKeyValueStore } from '@/platform/memory-key-value';
-import { setSqliteBinding } from '@/platform/sqlite';
-import { createNodeSqlite } from '@/platform/sqlite/node';
+import { screenDatabase } from '@/test/screen-db';
 
 import { medianMs, RUNS, timed } from './measure';
 import { FILL } from './order-lists';
@@ -50,16 +42,14 @@ function report(name: string, ms: number) {
   console.log(`laundry list: ${name}: ${ms.toFixed(1)} ms; ratio ${(ms / referenceMs).toFixed(1)}x the reference`);
 }
 
+const outletDb = screenDatabase([]);
+
 beforeAll(async () => {
-  setSqliteBinding(createNodeSqlite(mkdtempSync(join(tmpdir(), 'lmv-bench-laundry-'))));
-  setKeyValueStore(createMemoryKeyValueStore());
-  const db = await getDb();
+  const db = outletDb();
   await withTransaction(db, () => db.exec(FILL));
   referenceMs = await medianMs(() => db.all('SELECT * FROM orders LIMIT 11'));
   console.log(`laundry list: reference SELECT * FROM orders LIMIT 11: ${referenceMs.toFixed(3)} ms (median of ${RUNS})`);
 });
-
-afterAll(() => closeAllHandles());
 
 test('laundry list over 100,000 orders', async () => {
   // The first draw of a run also loads and compiles every module of the screen.

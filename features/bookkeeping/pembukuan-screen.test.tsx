@@ -19,7 +19,8 @@ import { createRecordingFileShare, type RecordingFileShare } from '@/platform/sh
 import { useSession } from '@/sync/session/store';
 import { deferred } from '@/test/deferred';
 import { flatStyle } from '@/test/host-tree';
-import { withSetupDatabase } from '@/test/setup-wizard-db';
+import { signedInOwner } from '@/test/owner-session';
+import { screenDatabase } from '@/test/screen-db';
 import { colors } from '@/ui/tokens';
 
 import { PembukuanScreen } from './pembukuan-screen';
@@ -28,7 +29,8 @@ jest.mock('expo-router', () => require('@/test/router-mock'));
 jest.mock('expo-print', () => ({ printToFileAsync: jest.fn() }));
 jest.mock('expo-sharing', () => ({ isAvailableAsync: jest.fn(), shareAsync: jest.fn() }));
 
-withSetupDatabase('lmv-pembukuan-');
+screenDatabase('fresh', { outlet: 'out-a' });
+signedInOwner('out-a');
 
 const XLSX = 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet';
 const GAP =

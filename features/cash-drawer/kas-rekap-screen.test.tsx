@@ -18,8 +18,9 @@ import { useSession } from '@/sync/session/store';
 import { deferred } from '@/test/deferred';
 import { decodeEscPos } from '@/test/esc-pos-decoder';
 import { hostChildren, hostParent } from '@/test/host-tree';
+import { signedInOwner } from '@/test/owner-session';
 import { givenParams } from '@/test/router-mock';
-import { withSetupDatabase } from '@/test/setup-wizard-db';
+import { screenDatabase } from '@/test/screen-db';
 import { colors } from '@/ui/tokens';
 
 import { KasRekapScreen } from './kas-rekap-screen';
@@ -37,7 +38,8 @@ jest.mock('@/data/repos/directory', () => {
   return { ...actual, cashRepo: { ...actual.cashRepo, getSession: jest.fn(actual.cashRepo.getSession) } };
 });
 
-withSetupDatabase('lmv-kas-rekap-');
+screenDatabase('fresh', { outlet: 'out-a' });
+signedInOwner('out-a');
 
 // Local (Asia/Jakarta) time on Saturday 4 January 2025.
 const jan4 = (hours: number, minutes = 0) => new Date(2025, 0, 4, hours, minutes).getTime();

@@ -5,8 +5,9 @@ import { getDb } from '@/data/db/database';
 import { cashRepo } from '@/data/repos/directory';
 import { setClock } from '@/platform/clock';
 import { cashSession, jan } from '@/test/cash-history-fixtures';
+import { signedInOwner } from '@/test/owner-session';
 import { focusAgain } from '@/test/router-mock';
-import { withSetupDatabase } from '@/test/setup-wizard-db';
+import { screenDatabase } from '@/test/screen-db';
 import { colors } from '@/ui/tokens';
 
 import { KasScreen } from './kas-screen';
@@ -17,7 +18,8 @@ jest.mock('@/data/repos/directory', () => {
   return { ...actual, cashRepo: { ...actual.cashRepo, listOpenSessions: jest.fn(actual.cashRepo.listOpenSessions) } };
 });
 
-withSetupDatabase('lmv-kas-');
+screenDatabase('fresh', { outlet: 'out-a' });
+signedInOwner('out-a');
 
 const openLoad = jest.mocked(cashRepo.listOpenSessions);
 const realOpenLoad = jest.requireActual<typeof import('@/data/repos/directory')>('@/data/repos/directory').cashRepo

@@ -7,8 +7,9 @@ import { setClock } from '@/platform/clock';
 import { type SyncAnswer, useSync } from '@/sync/driver/store';
 import { useSession } from '@/sync/session/store';
 import { hostChildren, hostParent } from '@/test/host-tree';
+import { signedInOwner } from '@/test/owner-session';
 import { focusAgain } from '@/test/router-mock';
-import { withSetupDatabase } from '@/test/setup-wizard-db';
+import { screenDatabase } from '@/test/screen-db';
 import { colors } from '@/ui/tokens';
 
 import { KasTutupScreen } from './kas-tutup-screen';
@@ -19,7 +20,8 @@ jest.mock('@/data/repos/directory', () => {
   return { ...actual, cashRepo: { ...actual.cashRepo, getOpenSession: jest.fn(actual.cashRepo.getOpenSession) } };
 });
 
-withSetupDatabase('lmv-kas-tutup-');
+screenDatabase('fresh', { outlet: 'out-a' });
+signedInOwner('out-a');
 
 // Local (Asia/Jakarta) time on Saturday 4 January 2025.
 const jan4 = (hours: number, minutes = 0) => new Date(2025, 0, 4, hours, minutes).getTime();

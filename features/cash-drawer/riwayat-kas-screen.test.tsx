@@ -8,7 +8,8 @@ import { useSync } from '@/sync/driver/store';
 import { useSession } from '@/sync/session/store';
 import { cashSession, finishedOrder, jan } from '@/test/cash-history-fixtures';
 import { hostChildren, hostParent } from '@/test/host-tree';
-import { withSetupDatabase } from '@/test/setup-wizard-db';
+import { signedInOwner } from '@/test/owner-session';
+import { screenDatabase } from '@/test/screen-db';
 import { colors } from '@/ui/tokens';
 
 import { RiwayatKasScreen } from './riwayat-kas-screen';
@@ -19,7 +20,8 @@ jest.mock('@/data/repos/directory', () => {
   return { ...actual, cashRepo: { ...actual.cashRepo, listClosedSessionsPage: jest.fn(actual.cashRepo.listClosedSessionsPage) } };
 });
 
-withSetupDatabase('lmv-riwayat-kas-');
+screenDatabase('fresh', { outlet: 'out-a' });
+signedInOwner('out-a');
 
 const pageLoad = jest.mocked(cashRepo.listClosedSessionsPage);
 const realPageLoad = jest.requireActual<typeof import('@/data/repos/directory')>('@/data/repos/directory').cashRepo

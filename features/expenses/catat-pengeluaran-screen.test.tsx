@@ -9,7 +9,8 @@ import { loadClosingRecord } from '@/features/cash-drawer/closing-record';
 import { setClock } from '@/platform/clock';
 import { type SyncAnswer, useSync } from '@/sync/driver/store';
 import { useSession } from '@/sync/session/store';
-import { withSetupDatabase } from '@/test/setup-wizard-db';
+import { signedInOwner } from '@/test/owner-session';
+import { screenDatabase } from '@/test/screen-db';
 
 import { CatatPengeluaranScreen } from './catat-pengeluaran-screen';
 
@@ -19,7 +20,8 @@ jest.mock('@/data/repos/directory', () => {
   return { ...actual, expensesRepo: { ...actual.expensesRepo, createExpense: jest.fn(actual.expensesRepo.createExpense) } };
 });
 
-withSetupDatabase('lmv-catat-pengeluaran-');
+screenDatabase('fresh', { outlet: 'out-a' });
+signedInOwner('out-a');
 
 // Local (Asia/Jakarta) time; 15 March 2025 is a Saturday.
 const local = (month: number, day: number, hours = 0, minutes = 0) => new Date(2025, month, day, hours, minutes).getTime();

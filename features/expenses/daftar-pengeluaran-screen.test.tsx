@@ -7,7 +7,8 @@ import { setClock } from '@/platform/clock';
 import { useSync } from '@/sync/driver/store';
 import { deferred } from '@/test/deferred';
 import { hostParent } from '@/test/host-tree';
-import { withSetupDatabase } from '@/test/setup-wizard-db';
+import { signedInOwner } from '@/test/owner-session';
+import { screenDatabase } from '@/test/screen-db';
 
 import { DaftarPengeluaranScreen } from './daftar-pengeluaran-screen';
 
@@ -25,7 +26,8 @@ jest.mock('@/data/repos/directory', () => {
   };
 });
 
-withSetupDatabase('lmv-daftar-pengeluaran-');
+screenDatabase('fresh', { outlet: 'out-a' });
+signedInOwner('out-a');
 
 // Local (Asia/Jakarta) time in 2025.
 const local = (month: number, day: number, hours = 0) => new Date(2025, month, day, hours).getTime();

@@ -7,14 +7,16 @@ import { setClock } from '@/platform/clock';
 import { useSync } from '@/sync/driver/store';
 import { deferred } from '@/test/deferred';
 import { flatStyle, hostParent } from '@/test/host-tree';
-import { withSetupDatabase } from '@/test/setup-wizard-db';
+import { signedInOwner } from '@/test/owner-session';
+import { screenDatabase } from '@/test/screen-db';
 import { colors } from '@/ui/tokens';
 
 import { KeuanganScreen } from './keuangan-screen';
 
 jest.mock('expo-router', () => require('@/test/router-mock'));
 
-withSetupDatabase('lmv-keuangan-');
+screenDatabase('fresh', { outlet: 'out-a' });
+signedInOwner('out-a');
 
 const push = jest.mocked(router.push);
 const pull = jest.fn((_since: number) => Promise.resolve(0));

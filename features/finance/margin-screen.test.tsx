@@ -6,15 +6,17 @@ import { setClock } from '@/platform/clock';
 import { useSync } from '@/sync/driver/store';
 import { deferred } from '@/test/deferred';
 import { flatStyle, hostParent } from '@/test/host-tree';
+import { signedInOwner } from '@/test/owner-session';
 import { givenParams } from '@/test/router-mock';
-import { withSetupDatabase } from '@/test/setup-wizard-db';
+import { screenDatabase } from '@/test/screen-db';
 import { colors } from '@/ui/tokens';
 
 import { MarginScreen } from './margin-screen';
 
 jest.mock('expo-router', () => require('@/test/router-mock'));
 
-withSetupDatabase('lmv-margin-');
+screenDatabase('fresh', { outlet: 'out-a' });
+signedInOwner('out-a');
 
 const pull = jest.fn((_since: number) => Promise.resolve(0));
 const mar = (day: number, hours = 10) => new Date(2025, 2, day, hours).getTime();

@@ -9,9 +9,10 @@ import { useSync } from '@/sync/driver/store';
 import { useSession } from '@/sync/session/store';
 import { invoiceOf } from '@/test/order-detail-fixtures';
 import { localTime } from '@/test/local-time';
+import { signedInOwner } from '@/test/owner-session';
 import { givenPhotoFiles, settle } from '@/test/photo-views';
 import { givenParams } from '@/test/router-mock';
-import { withSetupDatabase } from '@/test/setup-wizard-db';
+import { screenDatabase } from '@/test/screen-db';
 
 import { CucianSerahkanScreen } from './serahkan-screen';
 
@@ -23,7 +24,8 @@ jest.mock('@/data/repos/directory', () => {
   return { ...actual, ordersRepo: wrap(actual.ordersRepo), invoicesRepo: wrap(actual.invoicesRepo) };
 });
 
-withSetupDatabase('lmv-handover-');
+screenDatabase('fresh', { outlet: 'out-a' });
+signedInOwner('out-a');
 
 const PAID_AT = localTime(2025, 3, 8, 14, 5);
 const markPaid = jest.mocked(ordersRepo.markPaid);

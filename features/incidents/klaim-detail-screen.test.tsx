@@ -11,9 +11,10 @@ import { useSession } from '@/sync/session/store';
 import { deferred } from '@/test/deferred';
 import { hostChildren, hostParent } from '@/test/host-tree';
 import { localTime } from '@/test/local-time';
+import { signedInOwner } from '@/test/owner-session';
 import { settle } from '@/test/photo-views';
 import { focusAgain, givenParams } from '@/test/router-mock';
-import { withSetupDatabase } from '@/test/setup-wizard-db';
+import { screenDatabase } from '@/test/screen-db';
 import { pressBack } from '@/test/sheet-back';
 import { colors } from '@/ui/tokens';
 
@@ -31,7 +32,8 @@ jest.mock('@/data/repos/directory', () => {
   return { ...actual, incidentsRepo: wrapped };
 });
 
-withSetupDatabase('lmv-klaim-detail-');
+screenDatabase('fresh', { outlet: 'out-a' });
+signedInOwner('out-a');
 
 const CREATED = localTime(2026, 3, 2, 9);
 const PICKED = localTime(2026, 3, 4, 15);

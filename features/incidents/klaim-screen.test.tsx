@@ -8,9 +8,10 @@ import { useSync } from '@/sync/driver/store';
 import { deferred } from '@/test/deferred';
 import { hostChildren, hostParent } from '@/test/host-tree';
 import { localTime } from '@/test/local-time';
+import { signedInOwner } from '@/test/owner-session';
 import { settle } from '@/test/photo-views';
 import { focusAgain } from '@/test/router-mock';
-import { withSetupDatabase } from '@/test/setup-wizard-db';
+import { screenDatabase } from '@/test/screen-db';
 import { colors } from '@/ui/tokens';
 
 import { KlaimScreen } from './klaim-screen';
@@ -27,7 +28,8 @@ jest.mock('@/data/repos/directory', () => {
   return { ...actual, incidentsRepo: wrapped };
 });
 
-withSetupDatabase('lmv-klaim-list-');
+screenDatabase('fresh', { outlet: 'out-a' });
+signedInOwner('out-a');
 
 const HOUR = 3_600_000;
 const NOW = localTime(2026, 3, 20, 10);

@@ -8,8 +8,9 @@ import { useSession } from '@/sync/session/store';
 import { cashSession, jan, type SessionColumns } from '@/test/cash-history-fixtures';
 import { deferred } from '@/test/deferred';
 import { flatStyle, hostChildren, hostParent } from '@/test/host-tree';
+import { signedInOwner } from '@/test/owner-session';
 import { focusAgain } from '@/test/router-mock';
-import { withSetupDatabase } from '@/test/setup-wizard-db';
+import { screenDatabase } from '@/test/screen-db';
 import { colors } from '@/ui/tokens';
 
 import { UangScreen } from './uang-screen';
@@ -24,7 +25,8 @@ jest.mock('@/data/repos/directory', () => {
   };
 });
 
-withSetupDatabase('lmv-uang-');
+screenDatabase('fresh', { outlet: 'out-a' });
+signedInOwner('out-a');
 
 const actual = jest.requireActual<typeof import('@/data/repos/directory')>('@/data/repos/directory');
 const push = jest.mocked(router.push);

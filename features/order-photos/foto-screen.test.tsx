@@ -11,9 +11,10 @@ import { type SyncAnswer, useSync } from '@/sync/driver/store';
 import { preparePhoto } from '@/sync/photos/photo-files';
 import { deferred } from '@/test/deferred';
 import { localTime } from '@/test/local-time';
+import { signedInOwner } from '@/test/owner-session';
 import { givenPhotoFiles, settle } from '@/test/photo-views';
 import { givenParams } from '@/test/router-mock';
-import { withSetupDatabase } from '@/test/setup-wizard-db';
+import { screenDatabase } from '@/test/screen-db';
 
 import { FotoScreen } from './foto-screen';
 
@@ -30,7 +31,8 @@ jest.mock('@/data/repos/directory', () => {
   return { ...actual, ordersRepo: wrap(actual.ordersRepo), garmentsRepo: wrap(actual.garmentsRepo) };
 });
 
-withSetupDatabase('lmv-order-photos-');
+screenDatabase('fresh', { outlet: 'out-a' });
+signedInOwner('out-a');
 
 const CREATED = localTime(2026, 3, 2, 9);
 const sync = jest.fn<Promise<SyncAnswer>, []>();

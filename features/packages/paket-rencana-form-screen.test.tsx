@@ -1,20 +1,14 @@
 import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
-import { mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { StyleSheet } from 'react-native';
 
-import { closeAllHandles, getDb } from '@/data/db/database';
+import { getDb } from '@/data/db/database';
 import { packagesRepo, servicesRepo } from '@/data/repos/directory';
 import type { PlanInput } from '@/data/repos/packages';
 import { setClock } from '@/platform/clock';
-import { setKeyValueStore } from '@/platform/key-value';
-import { createMemoryKeyValueStore } from '@/platform/memory-key-value';
-import { setSqliteBinding } from '@/platform/sqlite';
-import { createNodeSqlite } from '@/platform/sqlite/node';
 import { useSync } from '@/sync/driver/store';
 import { useSession } from '@/sync/session/store';
 import { givenParams } from '@/test/router-mock';
+import { screenDatabase } from '@/test/screen-db';
 
 import { PaketRencanaFormScreen } from './paket-rencana-form-screen';
 
@@ -40,17 +34,14 @@ const PLAN: PlanInput = {
 
 const start = useSession.getState();
 
+screenDatabase('fresh');
+
 beforeEach(async () => {
-  await closeAllHandles();
-  setSqliteBinding(createNodeSqlite(mkdtempSync(join(tmpdir(), 'lmv-plan-form-'))));
-  setKeyValueStore(createMemoryKeyValueStore());
   setClock(() => OPENED);
   useSession.setState({ ...start, hydrated: true, role: 'owner' });
   await servicesRepo.updateService('express', { pricePerKg: 15_000 });
   await servicesRepo.updateService('reguler', { pricePerKg: 10_000 });
 });
-
-afterAll(closeAllHandles);
 
 const row = (label: string) => screen.getByRole('button', { name: new RegExp(`^${label.replace(/[+&]/g, '\\$&')}, `) });
 const button = (name: string) => screen.getByRole('button', { name });

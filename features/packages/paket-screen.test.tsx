@@ -1,24 +1,18 @@
 import { act, fireEvent, render, screen, userEvent, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
-import { mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { ScrollView } from 'react-native';
 
 import type { Page } from '@/data/core/paging';
-import { closeAllHandles, getDb } from '@/data/db/database';
+import { getDb } from '@/data/db/database';
 import { formatDayMonth } from '@/data/format/dates';
 import { packagesRepo, servicesRepo } from '@/data/repos/directory';
 import type { CustomerQuotaRow, PackageSaleInput, PlanInput } from '@/data/repos/packages';
 import { setClock } from '@/platform/clock';
-import { setKeyValueStore } from '@/platform/key-value';
-import { createMemoryKeyValueStore } from '@/platform/memory-key-value';
-import { setSqliteBinding } from '@/platform/sqlite';
-import { createNodeSqlite } from '@/platform/sqlite/node';
 import { useSync } from '@/sync/driver/store';
 import { useSession } from '@/sync/session/store';
 import { deferred } from '@/test/deferred';
 import { focusAgain } from '@/test/router-mock';
+import { screenDatabase } from '@/test/screen-db';
 
 import { PaketScreen } from './paket-screen';
 
@@ -51,10 +45,9 @@ const PREMIUM: PlanInput = {
 
 let orders = 0;
 
+screenDatabase('fresh');
+
 beforeEach(async () => {
-  await closeAllHandles();
-  setSqliteBinding(createNodeSqlite(mkdtempSync(join(tmpdir(), 'lmv-paket-hub-'))));
-  setKeyValueStore(createMemoryKeyValueStore());
   setClock(() => NOW);
   useSession.setState({ ...start.session, hydrated: true, role: 'owner' });
   useSync.setState(start.sync);
@@ -62,10 +55,7 @@ beforeEach(async () => {
   await servicesRepo.updateService('reguler', { pricePerKg: 10_000 });
 });
 
-afterAll(async () => {
-  setClock(null);
-  await closeAllHandles();
-});
+afterAll(() => setClock(null));
 
 async function plan(over: Partial<PlanInput> = {}) {
   return packagesRepo.savePlan({ ...PREMIUM, ...over });

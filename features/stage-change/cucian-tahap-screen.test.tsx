@@ -10,10 +10,11 @@ import { type SyncAnswer, useSync } from '@/sync/driver/store';
 import { useSession } from '@/sync/session/store';
 import { deferred } from '@/test/deferred';
 import { localTime } from '@/test/local-time';
+import { signedInOwner } from '@/test/owner-session';
 import { settle } from '@/test/photo-views';
 import { flatStyle, hostParent } from '@/test/host-tree';
 import { focusAgain, givenParams } from '@/test/router-mock';
-import { withSetupDatabase } from '@/test/setup-wizard-db';
+import { screenDatabase } from '@/test/screen-db';
 import { borders, colors } from '@/ui/tokens';
 
 import { CucianTahapScreen } from './cucian-tahap-screen';
@@ -25,7 +26,8 @@ jest.mock('@/data/repos/directory', () => {
   return { ...actual, ordersRepo: { ...actual.ordersRepo, updateStage: jest.fn(actual.ordersRepo.updateStage) } };
 });
 
-withSetupDatabase('lmv-stage-change-');
+screenDatabase('fresh', { outlet: 'out-a' });
+signedInOwner('out-a');
 
 const CREATED = localTime(2026, 3, 2, 8);
 const DONE = localTime(2026, 3, 3, 14, 5);

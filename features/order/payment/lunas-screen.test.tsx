@@ -6,8 +6,9 @@ import { getDb } from '@/data/db/database';
 import { settingsRepo } from '@/data/repos/directory';
 import { openWhatsapp } from '@/features/outputs/whatsapp/open-whatsapp';
 import { hostParent } from '@/test/host-tree';
+import { signedInOwner } from '@/test/owner-session';
 import { givenParams } from '@/test/router-mock';
-import { withSetupDatabase } from '@/test/setup-wizard-db';
+import { screenDatabase } from '@/test/screen-db';
 import { colors } from '@/ui/tokens';
 
 import { LunasScreen } from './lunas-screen';
@@ -15,7 +16,8 @@ import { LunasScreen } from './lunas-screen';
 jest.mock('expo-router', () => require('@/test/router-mock'));
 jest.mock('@/features/outputs/whatsapp/open-whatsapp', () => ({ openWhatsapp: jest.fn(async () => true) }));
 
-withSetupDatabase('lmv-lunas-');
+screenDatabase('fresh', { outlet: 'out-a' });
+signedInOwner('out-a');
 
 // Tuesday 3 June 2025, local time.
 const TUESDAY = new Date(2025, 5, 3, 14, 0).getTime();

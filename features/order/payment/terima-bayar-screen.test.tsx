@@ -5,14 +5,16 @@ import { getDb } from '@/data/db/database';
 import { depositsRepo, paymentsRepo } from '@/data/repos/directory';
 import { useSync } from '@/sync/driver/store';
 import { useSession } from '@/sync/session/store';
+import { signedInOwner } from '@/test/owner-session';
 import { givenParams } from '@/test/router-mock';
-import { withSetupDatabase } from '@/test/setup-wizard-db';
+import { screenDatabase } from '@/test/screen-db';
 
 import { TerimaBayarScreen } from './terima-bayar-screen';
 
 jest.mock('expo-router', () => require('@/test/router-mock'));
 
-withSetupDatabase('lmv-terima-bayar-');
+screenDatabase('fresh', { outlet: 'out-a' });
+signedInOwner('out-a');
 
 const sync = jest.fn();
 const bump = jest.fn();

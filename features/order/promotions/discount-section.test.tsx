@@ -1,17 +1,11 @@
 import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { router } from 'expo-router';
-import { mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 
-import { closeAllHandles, getDb } from '@/data/db/database';
+import { getDb } from '@/data/db/database';
 import type { PromotionInput } from '@/data/repos/catalogue/promotions';
 import { priceItemsRepo, promotionsRepo } from '@/data/repos/directory';
 import { setClock } from '@/platform/clock';
-import { setKeyValueStore } from '@/platform/key-value';
-import { createMemoryKeyValueStore } from '@/platform/memory-key-value';
-import { setSqliteBinding } from '@/platform/sqlite';
-import { createNodeSqlite } from '@/platform/sqlite/node';
+import { screenDatabase } from '@/test/screen-db';
 
 import { EMPTY_DRAFT, type OrderDraft } from '../draft/order-draft';
 import { useOrderDraft } from '../draft/use-order-draft';
@@ -43,18 +37,14 @@ async function open(draft: Partial<OrderDraft>, promotions: PromotionInput[] = [
 
 const manualField = () => screen.getByLabelText('Potongan manual (Rp)');
 
+screenDatabase('fresh');
+
 beforeEach(async () => {
-  await closeAllHandles();
-  setSqliteBinding(createNodeSqlite(mkdtempSync(join(tmpdir(), 'lmv-discount-'))));
-  setKeyValueStore(createMemoryKeyValueStore());
   setClock(() => new Date(2025, 2, 1, 10, 0).getTime());
   faults.listPromotions = false;
 });
 
-afterAll(async () => {
-  setClock(null);
-  await closeAllHandles();
-});
+afterAll(() => setClock(null));
 
 test('the automatic "Hemat 10%" takes Rp 1.750 off Reguler 2,5 kg; "Hapus Promo" keeps it off until the weight changes', async () => {
   const user = await open(REGULER_2_5, [HEMAT]);

@@ -1,18 +1,11 @@
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { router } from 'expo-router';
-import { mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { StyleSheet } from 'react-native';
 
-import { closeAllHandles } from '@/data/db/database';
 import type { PromotionInput } from '@/data/repos/catalogue/promotions';
 import { promotionsRepo } from '@/data/repos/directory';
 import { setClock } from '@/platform/clock';
-import { setKeyValueStore } from '@/platform/key-value';
-import { createMemoryKeyValueStore } from '@/platform/memory-key-value';
-import { setSqliteBinding } from '@/platform/sqlite';
-import { createNodeSqlite } from '@/platform/sqlite/node';
+import { screenDatabase } from '@/test/screen-db';
 import { colors } from '@/ui/tokens';
 
 import { EMPTY_DRAFT, type DiscountRule, type OrderDraft } from '../draft/order-draft';
@@ -56,17 +49,13 @@ const rowNames = () =>
     .map((row) => row.props.accessibilityLabel as string)
     .filter((name) => name !== 'Kembali');
 
+screenDatabase('fresh');
+
 beforeEach(async () => {
-  await closeAllHandles();
-  setSqliteBinding(createNodeSqlite(mkdtempSync(join(tmpdir(), 'lmv-pilih-promo-'))));
-  setKeyValueStore(createMemoryKeyValueStore());
   setClock(() => SATURDAY);
 });
 
-afterAll(async () => {
-  setClock(null);
-  await closeAllHandles();
-});
+afterAll(() => setClock(null));
 
 test('rows: usable by end first, then the unusable ones greyed and marked', async () => {
   await open([HEMAT, SABTU, ...UNUSABLE]);

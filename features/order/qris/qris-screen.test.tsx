@@ -6,15 +6,17 @@ import { getDb } from '@/data/db/database';
 import { settingsRepo } from '@/data/repos/directory';
 import { useSync } from '@/sync/driver/store';
 import { useSession } from '@/sync/session/store';
+import { signedInOwner } from '@/test/owner-session';
 import { CATEGORY_CURRENCY, DYNAMIC_QRIS_15000, MERCHANT, STATIC_QRIS, TAIL } from '@/test/qris-fixtures';
 import { givenParams } from '@/test/router-mock';
-import { withSetupDatabase } from '@/test/setup-wizard-db';
+import { screenDatabase } from '@/test/screen-db';
 
 import { QrisScreen } from './qris-screen';
 
 jest.mock('expo-router', () => require('@/test/router-mock'));
 
-withSetupDatabase('lmv-qris-');
+screenDatabase('fresh', { outlet: 'out-a' });
+signedInOwner('out-a');
 
 const DYNAMIC_TEXT = 'Nominal sudah terisi di QR. Cek notifikasi uang masuk sebelum menandai diterima.';
 const STATIC_TEXT =

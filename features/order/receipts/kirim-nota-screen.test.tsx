@@ -1,19 +1,12 @@
 import { act, render, screen, userEvent } from '@testing-library/react-native';
-import { mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 
-import { closeAllHandles, getDb } from '@/data/db/database';
+import { getDb } from '@/data/db/database';
 import { ordersRepo, outboxRepo } from '@/data/repos/directory';
 import { uploadReceiptImage } from '@/features/outputs/whatsapp/receipt-upload';
 import { startWhatsappTrack } from '@/features/outputs/whatsapp/whatsapp-track';
 import { setClock } from '@/platform/clock';
-import { setKeyValueStore } from '@/platform/key-value';
-import { createMemoryKeyValueStore } from '@/platform/memory-key-value';
 import { setDirectShare } from '@/platform/share/direct-share';
 import { createRecordingDirectShare, type DirectShareScript } from '@/platform/share/recording-direct-share';
-import { setSqliteBinding } from '@/platform/sqlite';
-import { createNodeSqlite } from '@/platform/sqlite/node';
 import { setUrlOpener } from '@/platform/url-opener';
 import { createRecordingUrlOpener, type RecordingUrlOpener } from '@/platform/recording-url-opener';
 import { setViewCapture } from '@/platform/view-capture';
@@ -21,6 +14,7 @@ import { createRecordingViewCapture, type RecordingViewCapture } from '@/platfor
 import { deferred } from '@/test/deferred';
 import { orderInput } from '@/test/orders';
 import { givenParams } from '@/test/router-mock';
+import { screenDatabase } from '@/test/screen-db';
 
 import { KirimNotaScreen } from './kirim-nota-screen';
 
@@ -47,10 +41,9 @@ const track = { commit: jest.fn(), cancel: jest.fn() };
 let capture: RecordingViewCapture;
 let opener: RecordingUrlOpener;
 
+screenDatabase('fresh');
+
 beforeEach(async () => {
-  await closeAllHandles();
-  setSqliteBinding(createNodeSqlite(mkdtempSync(join(tmpdir(), 'lmv-kirim-nota-'))));
-  setKeyValueStore(createMemoryKeyValueStore());
   setClock(() => TODAY);
   mockSheet.ready = true;
   jest.clearAllMocks();
@@ -62,8 +55,6 @@ beforeEach(async () => {
 });
 
 afterEach(() => jest.restoreAllMocks());
-afterAll(closeAllHandles);
-
 function useCapture(next: RecordingViewCapture) {
   capture = next;
   setViewCapture(next);
