@@ -1,29 +1,16 @@
-import { mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { closeAllHandles, getDb } from '@/data/db/database';
 import { withTransaction } from '@/data/db/transaction';
 import { CucianHariIniScreen } from '@/features/laundry/lists/cucian-hari-ini-screen';
 import { CucianList } from '@/features/laundry/lists/cucian-list';
-import { setKeyValueStore } from '@/platform/key-value';
-import { createMemoryKeyValueStore } from '@/platform/key-value/memory';
-import { setSqliteBinding } from '@/platform/sqlite';
-import { createNodeSqlite } from '@/platform/sqlite/node';
+import { screenDatabase } from '@/test/screen-db';
 
 import { medianMs, RUNS, timed } from './measure';
 import { FILL } from './order-lists';
 
 const mockLoads = { pages: 0, counts: 0 };
 
-jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
-jest.mock('expo-router', () => ({
-  router: { push: jest.fn(), back: jest.fn(), canGoBack: () => true },
-  useLocalSearchParams: () => ({}),
-  useFocusEffect: jest.fn(),
-}));
+jest.mock('expo-router', () => jest.requireActual('@/test/router-mock'));
 // Counts the settled loads, so a figure ends when the screen has what it asked for.
 jest.mock('@/features/laundry/lists/load-entries', () => {
   const actual = jest.requireActual<typeof import('@/features/laundry/lists/load-entries')>('@/features/laundry/lists/load-entries');
@@ -55,16 +42,14 @@ function report(name: string, ms: number) {
   console.log(`laundry list: ${name}: ${ms.toFixed(1)} ms; ratio ${(ms / referenceMs).toFixed(1)}x the reference`);
 }
 
+const outletDb = screenDatabase([]);
+
 beforeAll(async () => {
-  setSqliteBinding(createNodeSqlite(mkdtempSync(join(tmpdir(), 'lmv-bench-laundry-'))));
-  setKeyValueStore(createMemoryKeyValueStore());
-  const db = await getDb();
+  const db = outletDb();
   await withTransaction(db, () => db.exec(FILL));
   referenceMs = await medianMs(() => db.all('SELECT * FROM orders LIMIT 11'));
   console.log(`laundry list: reference SELECT * FROM orders LIMIT 11: ${referenceMs.toFixed(3)} ms (median of ${RUNS})`);
 });
-
-afterAll(() => closeAllHandles());
 
 test('laundry list over 100,000 orders', async () => {
   // The first draw of a run also loads and compiles every module of the screen.

@@ -3,7 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { pushChanges } from '@/sync/api/changes';
 import { pulled } from '@/test/pulled-records';
 
-import { colourContrastFindings, expectNoSeriousAxeViolations } from './axe';
+import { checkLook } from './axe';
 import { issueCodeAs, signInAsEmployee } from './employee-code';
 import { ownerSession, prepareOwnerLaundry, signInOwner } from './owner';
 
@@ -79,10 +79,7 @@ test('the owner sees three kinds of alerts on the dock and opens them on the ale
   await idle.first().click({ force: true });
   await expect(page).toHaveURL(/\/peringatan$/);
 
-  await page.evaluate(() => document.fonts.ready);
-  await expectNoSeriousAxeViolations(page, '[data-testid="peringatan"]');
-  const findings = await colourContrastFindings(page, '[data-testid="peringatan"]');
-  console.log(`[e2e] peringatan: ${findings.length ? findings.join('\n') : 'no colour-contrast findings'}`);
+  await checkLook(page, 'peringatan', { within: '[data-testid="peringatan"]' });
 });
 
 test('an employee of that laundry sees only the action, customer and system groups', async ({ page }) => {

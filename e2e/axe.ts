@@ -1,5 +1,5 @@
 import { AxeBuilder } from '@axe-core/playwright';
-import { expect, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 // The colours are fixed design tokens: contrast findings are reported, not failed. The
 // accessible names are the product's own wording (a row's title and note joined by a comma,
@@ -17,9 +17,20 @@ export async function expectNoSeriousAxeViolations(page: Page, include?: string)
   expect(serious).toEqual([]);
 }
 
-export async function colourContrastFindings(page: Page, include?: string) {
+async function colourContrastFindings(page: Page, include?: string) {
   let builder = new AxeBuilder({ page }).withRules(['color-contrast']);
   if (include) builder = builder.include(include);
   const { violations } = await builder.analyze();
   return violations.flatMap((v) => v.nodes.map((n) => `${n.target.join(' ')}: ${n.failureSummary ?? ''}`));
+}
+
+// A screen's look in one state: a screenshot kept with the test's results to read by eye, no
+// serious accessibility finding, and the colour-contrast findings logged.
+export async function checkLook(page: Page, name: string, { within }: { within?: string } = {}) {
+  await page.evaluate(() => document.fonts.ready);
+  const file = `${name.replace(/[^a-z0-9-]+/gi, '-')}.png`;
+  await page.screenshot({ path: test.info().outputPath(file), fullPage: true });
+  await expectNoSeriousAxeViolations(page, within);
+  const findings = await colourContrastFindings(page, within);
+  console.log(`[e2e] ${name}: ${findings.length ? findings.join('\n') : 'no colour-contrast findings'}`);
 }

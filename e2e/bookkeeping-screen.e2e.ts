@@ -6,7 +6,7 @@ import { PDFDocument } from 'pdf-lib';
 import { createOutlet } from '@/sync/api/staff';
 import { pulled } from '@/test/pulled-records';
 
-import { colourContrastFindings, expectNoSeriousAxeViolations } from './axe';
+import { checkLook } from './axe';
 import { FIRST_DOWNLOAD_MS, ownerSession, signInOwner } from './owner';
 import { prepareWorkflowOutlet } from './workflow-outlet';
 
@@ -16,7 +16,7 @@ const JANUARY = new Date('2025-01-12T09:00:00+07:00').getTime();
 const FEBRUARY = new Date('2025-02-10T10:00:00+07:00').getTime();
 const MARCH = new Date('2025-03-14T09:00:00+07:00').getTime();
 
-test.use({ timezoneId: 'Asia/Jakarta', viewport: { width: 412, height: 915 } });
+test.use({ timezoneId: 'Asia/Jakarta' });
 
 test('the owner reads the year, shares the workbook and the report, and switches the outlet', async ({ page, context }) => {
   const email = 'kenanga.pembukuan@contoh.id';
@@ -50,10 +50,7 @@ test('the owner reads the year, shares the workbook and the report, and switches
   await expect(screen.getByText('Rp 150.000', { exact: true })).toBeVisible();
   await expect(screen.getByTestId('pembukuan-month-2025-02').getByText('Rp 0', { exact: true })).toBeVisible();
   await expect(screen.getByTestId('pembukuan-month-2025-04').getByText('—', { exact: true })).toHaveCount(2);
-  await page.evaluate(() => document.fonts.ready);
-  await expectNoSeriousAxeViolations(page, '[data-testid="pembukuan"]');
-  const findings = await colourContrastFindings(page, '[data-testid="pembukuan"]');
-  console.log(`[e2e] pembukuan: ${findings.length ? findings.join('\n') : 'no colour-contrast findings'}`);
+  await checkLook(page, 'pembukuan', { within: '[data-testid="pembukuan"]' });
 
   await page.getByRole('button', { name: 'Unduh rekap', exact: true }).click();
   await page.getByRole('button', { name: 'Pembukuan Excel', exact: true }).click();

@@ -2,7 +2,7 @@ import { expect, test } from '@playwright/test';
 
 import { pulled } from '@/test/pulled-records';
 
-import { colourContrastFindings, expectNoSeriousAxeViolations } from './axe';
+import { checkLook } from './axe';
 import { prepareWorkflowOutlet, signInCashier } from './workflow-outlet';
 
 const OWNER = 'melati.kas-tutup@contoh.id';
@@ -11,7 +11,7 @@ const OPENED = new Date('2026-12-26T08:00:00+07:00').getTime();
 const PAID = new Date('2026-12-26T09:00:00+07:00').getTime();
 const COUNTED = new Date('2026-12-26T10:00:00+07:00');
 
-test.use({ timezoneId: 'Asia/Jakarta', viewport: { width: 412, height: 915 } });
+test.use({ timezoneId: 'Asia/Jakarta' });
 
 test('a cashier counts Rp 5.000 short, explains it, closes the drawer and lands on its recap', async ({ page }) => {
   await prepareWorkflowOutlet(OWNER, 'Laundry Melati', {
@@ -43,10 +43,7 @@ test('a cashier counts Rp 5.000 short, explains it, closes the drawer and lands 
 
   await page.getByLabel('Catatan (wajib diisi)').fill('uang kembalian kurang');
   await expect(close).toBeEnabled();
-  await page.evaluate(() => document.fonts.ready);
-  await expectNoSeriousAxeViolations(page, '[data-testid="kas-tutup"]');
-  const findings = await colourContrastFindings(page, '[data-testid="kas-tutup"]');
-  console.log(`[e2e] kas-tutup: ${findings.length ? findings.join('\n') : 'no colour-contrast findings'}`);
+  await checkLook(page, 'kas-tutup', { within: '[data-testid="kas-tutup"]' });
 
   await close.click();
   await expect(page).toHaveURL(/\/uang\/kas-rekap\?(.*&)?from=close/);

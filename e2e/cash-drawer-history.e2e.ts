@@ -3,7 +3,7 @@ import { expect, test } from '@playwright/test';
 import { fetchEmployees } from '@/sync/api/staff';
 import { pulled } from '@/test/pulled-records';
 
-import { colourContrastFindings, expectNoSeriousAxeViolations } from './axe';
+import { checkLook } from './axe';
 import { ownerSession, prepareOwnerLaundry, signInOwner } from './owner';
 import { pushToOutlet, signInCashier } from './workflow-outlet';
 
@@ -33,7 +33,7 @@ function closedSessions(userId: string, name: string) {
   ];
 }
 
-test.use({ timezoneId: 'Asia/Jakarta', viewport: { width: 412, height: 915 } });
+test.use({ timezoneId: 'Asia/Jakarta' });
 
 test('the cashier browses their own closed sessions, opens a recap and is kept out of the review', async ({ page }) => {
   const owner = 'melati.riwayat-kas@contoh.id';
@@ -64,11 +64,7 @@ test('the cashier browses their own closed sessions, opens a recap and is kept o
   await expect(rows.nth(2).getByText('Pas', { exact: true })).toBeVisible();
   await expect(history.getByRole('button', { name: 'Muat lagi' })).toHaveCount(0);
 
-  await page.evaluate(() => document.fonts.ready);
-  await page.screenshot({ path: '/tmp/h71/riwayat-kas.png', fullPage: true });
-  await expectNoSeriousAxeViolations(page, '[data-testid="riwayat-kas"]');
-  const findings = await colourContrastFindings(page, '[data-testid="riwayat-kas"]');
-  console.log(`[e2e] riwayat-kas: ${findings.length ? findings.join('\n') : 'no colour-contrast findings'}`);
+  await checkLook(page, 'riwayat-kas', { within: '[data-testid="riwayat-kas"]' });
 
   await rows.nth(1).click();
   await expect(page).toHaveURL(/\/uang\/kas-rekap\?id=kas-27$/);
@@ -104,11 +100,7 @@ test('the owner reviews every closed session of the outlet', async ({ page }) =>
   await expect(review.getByText('1 kas punya selisih. Ketuk untuk melihat rinciannya.', { exact: true })).toBeVisible();
   await expect(review.getByText('Awal Rp 100.000 · dihitung Rp 145.000', { exact: true })).toBeVisible();
 
-  await page.evaluate(() => document.fonts.ready);
-  await page.screenshot({ path: '/tmp/h71/kas.png', fullPage: true });
-  await expectNoSeriousAxeViolations(page, '[data-testid="kas"]');
-  const findings = await colourContrastFindings(page, '[data-testid="kas"]');
-  console.log(`[e2e] kas: ${findings.length ? findings.join('\n') : 'no colour-contrast findings'}`);
+  await checkLook(page, 'kas', { within: '[data-testid="kas"]' });
 
   await review.getByRole('button', { name: /^Kas Sen 28 Des, / }).click();
   await expect(page).toHaveURL(/\/uang\/kas-rekap\?id=kas-28$/);

@@ -6,7 +6,7 @@ import { prepareOwnerLaundry, signInOwner } from './owner';
 // A Saturday morning in Jakarta, inside the default hours (08.00–20.00, Sunday closed).
 const SATURDAY_TEN = new Date('2026-12-26T10:00:00+07:00');
 
-test.use({ timezoneId: 'Asia/Jakarta', viewport: { width: 412, height: 915 } });
+test.use({ timezoneId: 'Asia/Jakarta' });
 
 test('the owner opens the drawer with a float of Rp 50.000, and the drawer then shows as still open', async ({ page }) => {
   const email = 'melati.kas-buka@contoh.id';

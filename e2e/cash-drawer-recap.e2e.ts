@@ -2,7 +2,7 @@ import { expect, test } from '@playwright/test';
 
 import { pulled } from '@/test/pulled-records';
 
-import { colourContrastFindings, expectNoSeriousAxeViolations } from './axe';
+import { checkLook } from './axe';
 import { prepareWorkflowOutlet, signInCashier } from './workflow-outlet';
 
 const OWNER = 'melati.kas-rekap@contoh.id';
@@ -11,7 +11,7 @@ const OPENED = new Date('2026-12-26T08:00:00+07:00').getTime();
 const PAID = new Date('2026-12-26T09:00:00+07:00').getTime();
 const COUNTED = new Date('2026-12-26T10:00:00+07:00');
 
-test.use({ timezoneId: 'Asia/Jakarta', viewport: { width: 412, height: 915 } });
+test.use({ timezoneId: 'Asia/Jakarta' });
 
 test('the cashier closes Rp 5.000 short, sends the recap to WhatsApp, finds no printer and goes home', async ({
   page,
@@ -45,10 +45,7 @@ test('the cashier closes Rp 5.000 short, sends the recap to WhatsApp, finds no p
   await expect(page.getByRole('button', { name: 'Kembali', exact: true })).toHaveCount(0);
   await expect(recap.getByText('“uang kembalian kurang”', { exact: true })).toBeVisible();
 
-  await page.evaluate(() => document.fonts.ready);
-  await expectNoSeriousAxeViolations(page, '[data-testid="kas-rekap"]');
-  const findings = await colourContrastFindings(page, '[data-testid="kas-rekap"]');
-  console.log(`[e2e] kas-rekap: ${findings.length ? findings.join('\n') : 'no colour-contrast findings'}`);
+  await checkLook(page, 'kas-rekap', { within: '[data-testid="kas-rekap"]' });
 
   const opened = context.waitForEvent('page');
   await page.getByRole('button', { name: 'Kirim ke Pemilik', exact: true }).click();

@@ -1,8 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
 import { pulled } from '@/test/pulled-records';
 
-import { colourContrastFindings, expectNoSeriousAxeViolations } from './axe';
+import { checkLook } from './axe';
 import { signInOwner } from './owner';
 import { prepareWorkflowOutlet, signInCashier } from './workflow-outlet';
 
@@ -12,7 +12,7 @@ const DAY_MS = 86_400_000;
 const NOW = SATURDAY_TEN.getTime();
 const NOVEMBER = { period_start: new Date('2026-11-01T00:00:00+07:00').getTime(), period_end: new Date('2026-12-01T00:00:00+07:00').getTime() };
 
-test.use({ timezoneId: 'Asia/Jakarta', viewport: { width: 412, height: 915 } });
+test.use({ timezoneId: 'Asia/Jakarta' });
 
 // A business client with a weekly Saturday contract, two rates, an issued invoice and a paid one.
 async function prepareClient(email: string) {
@@ -96,12 +96,7 @@ async function prepareClient(email: string) {
   });
 }
 
-async function contrast(page: Page, tab: string) {
-  await page.evaluate(() => document.fonts.ready);
-  await expectNoSeriousAxeViolations(page, '[data-testid="pelanggan-profil"]');
-  const findings = await colourContrastFindings(page, '[data-testid="pelanggan-profil"]');
-  console.log(`[e2e] b2b profile ${tab}: ${findings.length ? findings.join('\n') : 'no colour-contrast findings'}`);
-}
+const PROFILE = '[data-testid="pelanggan-profil"]';
 
 test('the owner opens the business client and reads its receivables, contract and invoices', async ({ page }) => {
   const email = 'melati.b2b@contoh.id';
@@ -125,8 +120,7 @@ test('the owner opens the business client and reads its receivables, contract an
   await expect(page.getByRole('button', { name: 'Buat Invoice' })).toBeVisible();
   await page.screenshot({ path: '.tmp/e2e-b2b-shots/ringkasan.png', fullPage: true });
   await profile.getByRole('button', { name: 'Pickup Baru' }).scrollIntoViewIfNeeded();
-  await page.screenshot({ path: '.tmp/e2e-b2b-shots/ringkasan-end.png', fullPage: true });
-  await contrast(page, 'ringkasan');
+  await checkLook(page, 'b2b profile ringkasan', { within: PROFILE });
 
   await profile.getByRole('tab', { name: 'Kontrak' }).click();
   await expect(page).toHaveURL(/tab=kontrak/);
@@ -134,15 +128,13 @@ test('the owner opens the business client and reads its receivables, contract an
   await expect(profile.getByText('Rp 7.000 / kg', { exact: true })).toBeVisible();
   await expect(profile.getByText('Rp 25.000 / pcs', { exact: true })).toBeVisible();
   await expect(profile.getByText('2 item', { exact: true })).toBeVisible();
-  await page.screenshot({ path: '.tmp/e2e-b2b-shots/kontrak.png', fullPage: true });
-  await contrast(page, 'kontrak');
+  await checkLook(page, 'b2b profile kontrak', { within: PROFILE });
 
   await profile.getByRole('tab', { name: 'Invoice' }).click();
   await expect(profile.getByRole('button', { name: /^INV-2026-001,/ })).toContainText('Lunas');
   await profile.getByRole('tab', { name: 'Pickup' }).click();
   await expect(profile.getByRole('button', { name: /^MLT-001,/ })).toContainText('Ditagih');
-  await page.screenshot({ path: '.tmp/e2e-b2b-shots/pickup.png', fullPage: true });
-  await contrast(page, 'pickup');
+  await checkLook(page, 'b2b profile pickup', { within: PROFILE });
   expect(errors).toEqual([]);
 });
 

@@ -2,14 +2,14 @@ import { expect, test } from '@playwright/test';
 
 import { pulled } from '@/test/pulled-records';
 
-import { colourContrastFindings, expectNoSeriousAxeViolations } from './axe';
+import { checkLook } from './axe';
 import { signInOwner } from './owner';
 import { prepareWorkflowOutlet } from './workflow-outlet';
 
 // A Saturday morning in Jakarta, inside the default hours (08.00–20.00, Sunday closed).
 const SATURDAY_TEN = new Date('2026-12-26T10:00:00+07:00');
 
-test.use({ timezoneId: 'Asia/Jakarta', viewport: { width: 412, height: 915 } });
+test.use({ timezoneId: 'Asia/Jakarta' });
 
 test('the owner tops up Budi in cash: the balance shows it and the drawer opened by itself', async ({ page }) => {
   const email = 'melati.deposit@contoh.id';
@@ -37,10 +37,7 @@ test('the owner tops up Budi in cash: the balance shows it and the drawer opened
   await expect(amount).toHaveValue('50.000');
   await expect(form.getByText('Saldo setelah ini', { exact: true })).toBeVisible();
   await expect(form.getByRole('button', { name: 'Tunai', pressed: true })).toBeVisible();
-  await page.evaluate(() => document.fonts.ready);
-  await expectNoSeriousAxeViolations(page, '[data-testid="pelanggan-deposit"]');
-  const findings = await colourContrastFindings(page, '[data-testid="pelanggan-deposit"]');
-  console.log(`[e2e] deposit: ${findings.length ? findings.join('\n') : 'no colour-contrast findings'}`);
+  await checkLook(page, 'deposit', { within: '[data-testid="pelanggan-deposit"]' });
 
   await form.getByRole('button', { name: 'Simpan Deposit' }).click();
   await expect(page).toHaveURL(/\/beranda$/);

@@ -2,11 +2,9 @@ import { expect, test } from '@playwright/test';
 
 import { pulled } from '@/test/pulled-records';
 
-import { colourContrastFindings, expectNoSeriousAxeViolations } from './axe';
+import { checkLook } from './axe';
 import { signInOwner } from './owner';
 import { prepareWorkflowOutlet } from './workflow-outlet';
-
-test.use({ viewport: { width: 412, height: 915 } });
 
 test('typing Sari’s number on Budi warns of the shared number; hiding Budi takes him off the list', async ({ page }) => {
   const email = 'melati.ubah@contoh.id';
@@ -34,10 +32,7 @@ test('typing Sari’s number on Budi warns of the shared number; hiding Budi tak
   ).toBeVisible();
   await expect(form.getByRole('button', { name: 'Simpan' })).toBeEnabled();
   await expect(form.getByRole('button', { name: 'Gabung dengan Pelanggan Lain' })).toBeDisabled();
-  await page.evaluate(() => document.fonts.ready);
-  await expectNoSeriousAxeViolations(page, '[data-testid="pelanggan-ubah"]');
-  const findings = await colourContrastFindings(page, '[data-testid="pelanggan-ubah"]');
-  console.log(`[e2e] ubah: ${findings.length ? findings.join('\n') : 'no colour-contrast findings'}`);
+  await checkLook(page, 'ubah', { within: '[data-testid="pelanggan-ubah"]' });
 
   await form.getByRole('button', { name: 'Sembunyikan pelanggan ini' }).click();
   await expect(page).toHaveURL(/\/beranda$/);

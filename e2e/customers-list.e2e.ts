@@ -3,7 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { pushChanges } from '@/sync/api/changes';
 import { pulled } from '@/test/pulled-records';
 
-import { colourContrastFindings, expectNoSeriousAxeViolations } from './axe';
+import { checkLook } from './axe';
 import { issueCodeAs, signInAsEmployee } from './employee-code';
 import { ownerSession, prepareOwnerLaundry, signInOwner } from './owner';
 
@@ -43,7 +43,6 @@ async function prepareCustomers(email: string, extraOrders: ReturnType<typeof pu
 const list = (page: Page) => page.getByTestId('pelanggan');
 
 test('the owner filters the customers, searches a number and sees both kinds to add', async ({ page }) => {
-  await page.setViewportSize({ width: 412, height: 915 });
   await prepareCustomers('pelanggan.pemilik@contoh.id');
   await signInOwner(page, 'pelanggan.pemilik@contoh.id');
   await page.goto('/pelanggan');
@@ -52,10 +51,7 @@ test('the owner filters the customers, searches a number and sees both kinds to 
   await expect(list(page).getByText('2 retail · 1 B2B', { exact: true })).toBeVisible();
   await expect(list(page).getByText('3 pelanggan', { exact: true })).toBeVisible();
   await expect(list(page).getByRole('button', { name: 'CV Maju, PIC Rina' })).toBeVisible();
-  await page.evaluate(() => document.fonts.ready);
-  await expectNoSeriousAxeViolations(page, '[data-testid="pelanggan"]');
-  const findings = await colourContrastFindings(page, '[data-testid="pelanggan"]');
-  console.log(`[e2e] pelanggan: ${findings.length ? findings.join('\n') : 'no colour-contrast findings'}`);
+  await checkLook(page, 'pelanggan', { within: '[data-testid="pelanggan"]' });
 
   await list(page).getByTestId('pelanggan-jenis').getByRole('button', { name: 'B2B', exact: true }).click();
   await expect(list(page).getByRole('button', { name: 'Hapus filter B2B' })).toBeVisible();
@@ -96,15 +92,12 @@ test('a customer away for 40 days shows the owner the banner that leads to the r
   await prepareCustomers('pelanggan.lama@contoh.id', [
     pulled('orders', { id: 'o-sari', number: 'A-003', customer_id: 'c-sari', customer_name: 'Sari', created_at: away, estimate_at: away }),
   ]);
-  await page.setViewportSize({ width: 412, height: 915 });
   await signInOwner(page, 'pelanggan.lama@contoh.id');
   await page.goto('/pelanggan');
 
   const banner = list(page).getByRole('button', { name: '1 pelanggan lama tidak datang · kirim pengingat' });
   await expect(banner).toBeVisible();
-  await page.evaluate(() => document.fonts.ready);
-  const findings = await colourContrastFindings(page, '[data-testid="pelanggan"]');
-  console.log(`[e2e] pelanggan banner: ${findings.length ? findings.join('\n') : 'no colour-contrast findings'}`);
+  await checkLook(page, 'pelanggan banner', { within: '[data-testid="pelanggan"]' });
   await banner.click();
   await expect(page).toHaveURL(/\/pesan$/);
 });

@@ -2,7 +2,7 @@ import { expect, test } from '@playwright/test';
 
 import { pulled } from '@/test/pulled-records';
 
-import { colourContrastFindings, expectNoSeriousAxeViolations } from './axe';
+import { checkLook } from './axe';
 import { signInOwner } from './owner';
 import { prepareWorkflowOutlet } from './workflow-outlet';
 
@@ -11,14 +11,9 @@ const SATURDAY_TEN = new Date('2026-12-26T10:00:00+07:00');
 const DAY_MS = 86_400_000;
 const GREETING = 'Halo *Budi*, ada yang bisa kami bantu?';
 
-test.use({ timezoneId: 'Asia/Jakarta', viewport: { width: 412, height: 915 } });
+test.use({ timezoneId: 'Asia/Jakarta' });
 
-async function contrast(page: import('@playwright/test').Page, tab: string) {
-  await page.evaluate(() => document.fonts.ready);
-  await expectNoSeriousAxeViolations(page, '[data-testid="pelanggan-profil"]');
-  const findings = await colourContrastFindings(page, '[data-testid="pelanggan-profil"]');
-  console.log(`[e2e] profile ${tab}: ${findings.length ? findings.join('\n') : 'no colour-contrast findings'}`);
-}
+const PROFILE = '[data-testid="pelanggan-profil"]';
 
 test('the owner opens Budi, tops him up, writes a note and greets him on WhatsApp', async ({ page, context }) => {
   const email = 'melati.profil@contoh.id';
@@ -50,15 +45,13 @@ test('the owner opens Budi, tops him up, writes a note and greets him on WhatsAp
   for (const name of ['Ringkasan', 'Saldo', 'Riwayat']) await expect(profile.getByRole('tab', { name })).toBeVisible();
   await expect(profile.getByRole('tab', { name: 'Ringkasan', selected: true })).toBeVisible();
   await expect(profile.getByText('Rp 56.000', { exact: true })).toBeVisible();
-  await page.screenshot({ path: '.tmp/e2e-profile-shots/ringkasan.png', fullPage: true });
-  await contrast(page, 'ringkasan');
+  await checkLook(page, 'profile ringkasan', { within: PROFILE });
 
   await profile.getByRole('tab', { name: 'Riwayat' }).click();
   await expect(page).toHaveURL(/tab=riwayat/);
   await expect(profile.getByText('2 order · terakhir 24 Des', { exact: true })).toBeVisible();
   await expect(profile.getByText('Kam 24 Des · Dicuci', { exact: true })).toBeVisible();
-  await page.screenshot({ path: '.tmp/e2e-profile-shots/riwayat.png', fullPage: true });
-  await contrast(page, 'riwayat');
+  await checkLook(page, 'profile riwayat', { within: PROFILE });
 
   await profile.getByRole('tab', { name: 'Saldo' }).click();
   await expect(profile.getByText('Belum ada deposit. Saldo dipakai saat membayar order.')).toBeVisible();
@@ -72,8 +65,7 @@ test('the owner opens Budi, tops him up, writes a note and greets him on WhatsAp
   await expect(profile.getByText('hari ini · Setor deposit', { exact: true })).toBeVisible();
   await expect(profile.getByText('Mutasi saldo', { exact: true })).toBeVisible();
   await expect(profile.getByText('+Rp 50.000', { exact: true })).toBeVisible();
-  await page.screenshot({ path: '.tmp/e2e-profile-shots/saldo.png', fullPage: true });
-  await contrast(page, 'saldo');
+  await checkLook(page, 'profile saldo', { within: PROFILE });
 
   await profile.getByRole('tab', { name: 'Ringkasan' }).click();
   await expect(profile.getByRole('button', { name: 'Saldo Rp 50.000' })).toBeVisible();

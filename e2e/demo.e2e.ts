@@ -3,7 +3,7 @@ import { execFileSync } from 'node:child_process';
 import { readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { colourContrastFindings, expectNoSeriousAxeViolations } from './axe';
+import { checkLook } from './axe';
 import { prepareOwnerLaundry } from './owner';
 
 const ROOT = join(__dirname, '..');
@@ -47,10 +47,7 @@ test('an invitation opens the sample laundry through the first download; the lin
   await expect(page.getByText('Selamat, kamu diundang ke akun demo')).toBeVisible();
   await expect(page.getByText('Yang bisa kamu coba')).toBeVisible();
   await expect(page.getByText('Demo hanya bisa dilihat; perubahan tidak disimpan.')).toBeVisible();
-  await page.evaluate(() => document.fonts.ready);
-  await expectNoSeriousAxeViolations(page, '[data-testid="demo-landing"]');
-  const findings = await colourContrastFindings(page, '[data-testid="demo-landing"]');
-  console.log(`[e2e] demo landing: ${findings.length ? findings.join('\n') : 'no colour-contrast findings'}`);
+  await checkLook(page, 'demo landing', { within: '[data-testid="demo-landing"]' });
 
   const paths: string[] = [];
   page.on('framenavigated', (frame) => {

@@ -1,14 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { colourContrastFindings, expectNoSeriousAxeViolations } from './axe';
+import { checkLook } from './axe';
 import { prepareOwnerLaundry, preparePasswordOwnerLaundry } from './owner';
 
 const WRONG_PASSWORD = 'Email atau password salah. Kalau akunnya baru, masuk lewat Google dulu.';
-
-async function reportContrast(page: Page, screen: string) {
-  const findings = await colourContrastFindings(page);
-  console.log(`[e2e] ${screen}: ${findings.length ? findings.join('\n') : 'no colour-contrast findings'}`);
-}
 
 // The router follows the browser's history, so this changes the route without loading the
 // page again and keeps what the app holds in memory.
@@ -26,9 +21,7 @@ test('an owner with a linked password signs in with e-mail and can ask for the r
   await expect(page.getByLabel('Email', { exact: true })).toBeVisible();
   await expect(page.getByLabel('Password', { exact: true })).toBeVisible();
   await expect(page.getByText('Akun baru? Masuk lewat Google dulu, lalu atur password di Profil.')).toBeVisible();
-  await page.evaluate(() => document.fonts.ready);
-  await expectNoSeriousAxeViolations(page);
-  await reportContrast(page, 'masuk, email');
+  await checkLook(page, 'masuk, email');
 
   await page.getByRole('button', { name: 'Lupa password?' }).click();
   await expect(page.getByText('Isi email dulu, lalu ketuk Lupa password.')).toBeVisible();
@@ -68,9 +61,7 @@ test('the password screen asks for a Google sign-in first, then offers the link 
   await page.getByLabel('Ulangi password').fill('rahasia124');
   await page.getByRole('button', { name: 'Simpan Password' }).click();
   await expect(page.getByText('Konfirmasi password belum sama.')).toBeVisible();
-  await page.evaluate(() => document.fonts.ready);
-  await expectNoSeriousAxeViolations(page);
-  await reportContrast(page, 'password');
+  await checkLook(page, 'password');
   await page.getByRole('button', { name: 'Lewati' }).click();
   await expect(page).toHaveURL(/\/beranda$/);
 });

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { colourContrastFindings, expectNoSeriousAxeViolations } from './axe';
+import { checkLook } from './axe';
 import { issueCodeAs } from './employee-code';
 import { prepareOwnerLaundry } from './owner';
 
@@ -31,10 +31,7 @@ test('an employee signs in with the owner\'s code, sees the employee home, signs
   await expect(page.getByText('Kode salah atau sudah kedaluwarsa.')).toBeVisible();
   await expect(boxes(page, 0)).toBeVisible();
   await expect(page.getByLabel('Nama kamu')).toHaveValue('Sari');
-  await page.evaluate(() => document.fonts.ready);
-  await expectNoSeriousAxeViolations(page);
-  const findings = await colourContrastFindings(page);
-  console.log(`[e2e] masuk-karyawan: ${findings.length ? findings.join('\n') : 'no colour-contrast findings'}`);
+  await checkLook(page, 'masuk-karyawan');
 
   await typeCode(page, code);
   await page.getByRole('button', { name: 'Lanjut' }).click();

@@ -1,13 +1,13 @@
 import { expect, test } from '@playwright/test';
 
-import { colourContrastFindings, expectNoSeriousAxeViolations } from './axe';
+import { checkLook } from './axe';
 import { prepareOwnerLaundry, signInOwner } from './owner';
 import { signInCashier } from './workflow-outlet';
 
 // Saturday 15 March 2025, 14.20 in Jakarta.
 const MARCH_15 = new Date('2025-03-15T14:20:00+07:00');
 
-test.use({ timezoneId: 'Asia/Jakarta', viewport: { width: 412, height: 915 } });
+test.use({ timezoneId: 'Asia/Jakarta' });
 
 test('the owner records an electricity bill from the drawer and finds it in March', async ({ page }) => {
   const email = 'melati.pengeluaran@contoh.id';
@@ -34,10 +34,7 @@ test('the owner records an electricity bill from the drawer and finds it in Marc
   await amount.fill('150000');
   await expect(amount).toHaveValue('150.000');
   await expect(form.getByText('Rp 150.000', { exact: true })).toBeVisible();
-  await page.evaluate(() => document.fonts.ready);
-  await expectNoSeriousAxeViolations(page, '[data-testid="catat-pengeluaran"]');
-  const formFindings = await colourContrastFindings(page, '[data-testid="catat-pengeluaran"]');
-  console.log(`[e2e] catat-pengeluaran: ${formFindings.length ? formFindings.join('\n') : 'no colour-contrast findings'}`);
+  await checkLook(page, 'catat-pengeluaran', { within: '[data-testid="catat-pengeluaran"]' });
 
   await save.click();
   await expect(page).toHaveURL(/\/keuangan\/daftar$/);
@@ -46,9 +43,7 @@ test('the owner records an electricity bill from the drawer and finds it in Marc
   await expect(list.getByText('Listrik', { exact: true })).toBeVisible();
   await expect(list.getByText('Rp 150.000', { exact: true })).toHaveCount(2);
   await expect(list.getByText('Rp 0', { exact: true })).toHaveCount(0);
-  await expectNoSeriousAxeViolations(page, '[data-testid="daftar-pengeluaran"]');
-  const listFindings = await colourContrastFindings(page, '[data-testid="daftar-pengeluaran"]');
-  console.log(`[e2e] daftar-pengeluaran: ${listFindings.length ? listFindings.join('\n') : 'no colour-contrast findings'}`);
+  await checkLook(page, 'daftar-pengeluaran', { within: '[data-testid="daftar-pengeluaran"]' });
   expect(errors).toEqual([]);
 });
 

@@ -2,7 +2,7 @@ import { expect, test } from '@playwright/test';
 
 import { pulled } from '@/test/pulled-records';
 
-import { colourContrastFindings, expectNoSeriousAxeViolations } from './axe';
+import { checkLook } from './axe';
 import { signInOwner } from './owner';
 import { prepareWorkflowOutlet, signInCashier } from './workflow-outlet';
 
@@ -11,7 +11,7 @@ const NOW = new Date('2025-03-15T14:20:00+07:00');
 const PAID = new Date('2025-03-15T09:00:00+07:00').getTime();
 const FEBRUARY_BILL = new Date('2025-02-10T10:00:00+07:00').getTime();
 
-test.use({ timezoneId: 'Asia/Jakarta', viewport: { width: 412, height: 915 } });
+test.use({ timezoneId: 'Asia/Jakarta' });
 
 test('the owner reads March, records an expense from the hub and steps back to February', async ({ page }) => {
   const email = 'melati.keuangan@contoh.id';
@@ -43,10 +43,7 @@ test('the owner reads March, records an expense from the hub and steps back to F
   const expenseRow = hub.getByText('Pengeluaran', { exact: true }).locator('xpath=../..');
   await expect(expenseRow.getByText('Rp 0', { exact: true })).toBeVisible();
   await expect(expenseRow.getByText('\u2212100%', { exact: true })).toBeVisible();
-  await page.evaluate(() => document.fonts.ready);
-  await expectNoSeriousAxeViolations(page, '[data-testid="keuangan"]');
-  const findings = await colourContrastFindings(page, '[data-testid="keuangan"]');
-  console.log(`[e2e] keuangan: ${findings.length ? findings.join('\n') : 'no colour-contrast findings'}`);
+  await checkLook(page, 'keuangan', { within: '[data-testid="keuangan"]' });
 
   await hub.getByRole('button', { name: 'Catat Pengeluaran', exact: true }).click();
   await expect(page).toHaveURL(/\/keuangan\/catat$/);

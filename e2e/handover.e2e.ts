@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { colourContrastFindings, expectNoSeriousAxeViolations } from './axe';
+import { checkLook } from './axe';
 import { prepareWorkflowOutlet, signInCashier, type FixtureOrder } from './workflow-outlet';
 
 const OWNER = 'anggrek.serah@contoh.id';
@@ -29,7 +29,6 @@ async function scrollToEndByKeyboard(page: Page, handover: Locator) {
 }
 
 test('a cashier takes a part payment, then the rest in cash, and hands a ready order over', async ({ page }) => {
-  await page.setViewportSize({ width: 412, height: 915 });
   await prepareWorkflowOutlet(OWNER, 'Laundry Anggrek', { orders: ORDERS });
   await signInCashier(page, OWNER, 'Kasir Ani');
 
@@ -63,10 +62,7 @@ test('a cashier takes a part payment, then the rest in cash, and hands a ready o
   await expect(handover.getByText('Kembalian', { exact: true })).toBeVisible();
   await expect(handover.getByText('Rp 4.000', { exact: true })).toBeVisible();
 
-  await page.evaluate(() => document.fonts.ready);
-  await expectNoSeriousAxeViolations(page, SCREEN);
-  const findings = await colourContrastFindings(page, SCREEN);
-  console.log(`[e2e] hand-over: ${findings.length ? findings.join('\n') : 'no colour-contrast findings'}`);
+  await checkLook(page, 'hand-over', { within: SCREEN });
 
   await button.click();
   await expect(page).toHaveURL(/\/cucian\/ambil$/);
@@ -80,7 +76,6 @@ test('a cashier takes a part payment, then the rest in cash, and hands a ready o
 });
 
 test('before a payment method is chosen, the balance caption, the item check and the photos are reached by scrolling', async ({ page }) => {
-  await page.setViewportSize({ width: 412, height: 915 });
   const owner = 'anggrek.gulir@contoh.id';
   await prepareWorkflowOutlet(owner, 'Laundry Anggrek', { orders: [{ id: 'o-gulir-1', number: 'G-001', customer: 'Sari', stage: 'siap' }] });
   await signInCashier(page, owner, 'Kasir Ani');

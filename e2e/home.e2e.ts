@@ -4,7 +4,7 @@ import { pushChanges } from '@/sync/api/changes';
 import { createOutlet } from '@/sync/api/staff';
 import { pulled } from '@/test/pulled-records';
 
-import { colourContrastFindings, expectNoSeriousAxeViolations } from './axe';
+import { checkLook } from './axe';
 import { ownerSession, prepareOwnerLaundry } from './owner';
 
 const TILES = ['Order Baru', 'Cucian', 'Ambil Cucian', 'Kirim Nota', 'Kas', 'Pelanggan', 'Stok', 'Paket', 'Pickup', 'Keuangan'];
@@ -61,9 +61,7 @@ test('the owner of "Laundry Melati" sees today\'s order taken on another phone o
 
   await page.evaluate(() => document.fonts.ready);
   // The floating dock is the kit's and is checked on its own; this is the screen's content.
-  await expectNoSeriousAxeViolations(page, '[data-testid="beranda"]');
-  const findings = await colourContrastFindings(page, '[data-testid="beranda"]');
-  console.log(`[e2e] beranda: ${findings.length ? findings.join('\n') : 'no colour-contrast findings'}`);
+  await checkLook(page, 'beranda', { within: '[data-testid="beranda"]' });
 
   await page.getByRole('button', { name: 'Order Baru', exact: true }).click();
   await expect(page).toHaveURL(/order\/cari-pelanggan$/);

@@ -2,7 +2,7 @@ import { expect, test } from '@playwright/test';
 
 import { pulled } from '@/test/pulled-records';
 
-import { colourContrastFindings, expectNoSeriousAxeViolations } from './axe';
+import { checkLook } from './axe';
 import { signInOwner } from './owner';
 import { prepareWorkflowOutlet, signInCashier, type FixtureOrder } from './workflow-outlet';
 
@@ -37,8 +37,6 @@ const incident = (id: string, columns: Record<string, string | number | null>) =
     ...columns,
   });
 
-test.use({ viewport: { width: 412, height: 915 } });
-
 test('the owner settles a claim paid by transfer, and the payout is booked', async ({ page }) => {
   await prepareWorkflowOutlet(OWNER, 'Laundry Cempaka', {
     orders: [ORDER],
@@ -54,11 +52,7 @@ test('the owner settles a claim paid by transfer, and the payout is booked', asy
   await expect(detail.getByText('K-001 · Sari', { exact: true })).toBeVisible();
   await expect(detail.getByText('Belum ada kas keluar', { exact: true })).toBeVisible();
   await expect(detail.getByText('Jatuh tempo 7 hari', { exact: true })).toBeVisible();
-  await page.evaluate(() => document.fonts.ready);
-  await page.screenshot({ path: `${SHOTS}/claim-open.png`, fullPage: true });
-  await expectNoSeriousAxeViolations(page, DETAIL);
-  const findings = await colourContrastFindings(page, DETAIL);
-  console.log(`[e2e] incident detail: ${findings.length ? findings.join('\n') : 'no colour-contrast findings'}`);
+  await checkLook(page, 'incident detail', { within: DETAIL });
 
   await page.getByRole('button', { name: 'Selesaikan klaim' }).click();
   await expect(page.getByLabel('Disepakati (ganti rugi)')).toHaveValue('150.000');

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { colourContrastFindings, expectNoSeriousAxeViolations } from './axe';
+import { checkLook } from './axe';
 import { signInOwner } from './owner';
 import { prepareWorkflowOutlet, type FixtureOrder } from './workflow-outlet';
 
@@ -22,8 +22,6 @@ const ORDER: FixtureOrder = {
   columns: { picked_up_at: Date.now() - 3_600_000 },
 };
 
-test.use({ viewport: { width: 412, height: 915 } });
-
 test('a claim reported from a picked-up order shows on its detail, on the order and in the list', async ({ page }) => {
   await prepareWorkflowOutlet(OWNER, 'Laundry Melati', { orders: [ORDER] });
   const errors: string[] = [];
@@ -40,11 +38,7 @@ test('a claim reported from a picked-up order shows on its detail, on the order 
   await expect(report.getByText('M-012 · Budi', { exact: true })).toBeVisible();
   await page.getByLabel('Item yang bermasalah').fill('Selimut biru');
   await page.getByLabel('Apa yang terjadi?').fill('Ada lubang di sudut');
-  await page.evaluate(() => document.fonts.ready);
-  await page.screenshot({ path: `${SHOTS}/report-step-1.png`, fullPage: true });
-  await expectNoSeriousAxeViolations(page, REPORT);
-  const reportFindings = await colourContrastFindings(page, REPORT);
-  console.log(`[e2e] incident report: ${reportFindings.length ? reportFindings.join('\n') : 'no colour-contrast findings'}`);
+  await checkLook(page, 'incident report', { within: REPORT });
   await page.getByRole('button', { name: 'Lanjut' }).click();
 
   await expect(report.getByRole('heading', { name: 'Nilai klaim' })).toBeVisible();
@@ -75,11 +69,7 @@ test('a claim reported from a picked-up order shows on its detail, on the order 
   const claimCard = list.getByText('Klaim terbuka', { exact: true }).locator('..');
   await expect(claimCard.getByText('1', { exact: true })).toBeVisible();
   await expect(list.getByText('Dua jalur', { exact: true })).toBeVisible();
-  await page.evaluate(() => document.fonts.ready);
-  await page.screenshot({ path: `${SHOTS}/list.png`, fullPage: true });
-  await expectNoSeriousAxeViolations(page, LIST);
-  const listFindings = await colourContrastFindings(page, LIST);
-  console.log(`[e2e] incident list: ${listFindings.length ? listFindings.join('\n') : 'no colour-contrast findings'}`);
+  await checkLook(page, 'incident list', { within: LIST });
 
   await list.getByRole('button', { name: 'Insiden', exact: true }).click();
   await expect(list.getByText('Insiden internal dibuka dari detail order selama cucian masih di workshop.', { exact: true })).toBeVisible();

@@ -2,7 +2,7 @@ import { expect, test } from '@playwright/test';
 
 import { pulled } from '@/test/pulled-records';
 
-import { colourContrastFindings, expectNoSeriousAxeViolations } from './axe';
+import { checkLook } from './axe';
 import { signInOwner } from './owner';
 import { prepareWorkflowOutlet, signInCashier } from './workflow-outlet';
 
@@ -13,7 +13,7 @@ const SPENT = new Date('2025-03-12T10:00:00+07:00').getTime();
 const SCREEN = '[data-testid="margin-kiloan"]';
 const WHAT_IF_LABEL = 'Kalau harga Reguler naik';
 
-test.use({ timezoneId: 'Asia/Jakarta', viewport: { width: 412, height: 915 } });
+test.use({ timezoneId: 'Asia/Jakarta' });
 
 test('the owner opens the margin from the finance hub and tries a higher regular price', async ({ page }) => {
   const email = 'melati.margin@contoh.id';
@@ -54,10 +54,7 @@ test('the owner opens the margin from the finance hub and tries a higher regular
   await page.evaluate(() => document.fonts.ready);
   await page.screenshot({ path: '.tmp/e2e-margin-shots/margin.png' });
   await whatIf.scrollIntoViewIfNeeded();
-  await page.screenshot({ path: '.tmp/e2e-margin-shots/margin-what-if.png' });
-  await expectNoSeriousAxeViolations(page, SCREEN);
-  const findings = await colourContrastFindings(page, SCREEN);
-  console.log(`[e2e] margin: ${findings.length ? findings.join('\n') : 'no colour-contrast findings'}`);
+  await checkLook(page, 'margin', { within: SCREEN });
 
   await expect(margin.getByText(WHAT_IF_LABEL, { exact: true })).toBeVisible();
   await whatIf.getByRole('button', { name: 'Tambah', exact: true }).click();

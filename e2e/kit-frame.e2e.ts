@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { colourContrastFindings, expectNoSeriousAxeViolations } from './axe';
+import { checkLook } from './axe';
 import { gallerySection, openGallery } from './gallery';
 
 async function openScreenDemo(page: Page, width: number, height = 900) {
@@ -33,9 +33,7 @@ test('only the danger banner is an alert; tabs, back button and branch picker an
   await expect(page.getByText('Pilih cabang')).toHaveCount(0);
   await expect(section.getByRole('button', { name: 'Cabang Laundry Mawar. Ketuk untuk memilih cabang laporan' })).toBeVisible();
 
-  await expectNoSeriousAxeViolations(page, '[data-testid="kit-frame"]');
-  const findings = await colourContrastFindings(page, '[data-testid="kit-frame"]');
-  console.log(`Colour contrast findings (${findings.length}):\n${findings.join('\n')}`);
+  await checkLook(page, 'kit-frame', { within: '[data-testid="kit-frame"]' });
 });
 
 for (const [width, start] of [

@@ -3,7 +3,7 @@ import { expect, test } from '@playwright/test';
 import { pushChanges } from '@/sync/api/changes';
 import { pulled } from '@/test/pulled-records';
 
-import { colourContrastFindings, expectNoSeriousAxeViolations } from './axe';
+import { checkLook } from './axe';
 import { ownerSession, prepareOwnerLaundry, signInOwner } from './owner';
 
 const EMAIL = 'melati.label@contoh.id';
@@ -41,7 +41,6 @@ async function pushThreeLineOrder() {
 }
 
 test('labels of a three-line order: no printer on the web, the failed page and the sample', async ({ page }) => {
-  await page.setViewportSize({ width: 412, height: 915 });
   await prepareOwnerLaundry(EMAIL, 'Laundry Melati');
   await pushThreeLineOrder();
   await signInOwner(page, EMAIL);
@@ -58,10 +57,7 @@ test('labels of a three-line order: no printer on the web, the failed page and t
   await expect(page.getByRole('button', { name: 'Cetak 4 Label' })).toBeVisible();
   await expect(page.getByText('Satu label per kantong atau item. Satu nomor, urutan 1 / 4, 2 / 4, 4 / 4.')).toBeVisible();
 
-  await page.evaluate(() => document.fonts.ready);
-  await expectNoSeriousAxeViolations(page, '[data-testid="cetak"]');
-  const findings = await colourContrastFindings(page, '[data-testid="cetak"]');
-  console.log(`[e2e] cetak: ${findings.length ? findings.join('\n') : 'no colour-contrast findings'}`);
+  await checkLook(page, 'cetak', { within: '[data-testid="cetak"]' });
 
   await page.getByRole('button', { name: 'Ganti printer' }).click();
   await expect(page).toHaveURL(/\/printer$/);
@@ -69,9 +65,7 @@ test('labels of a three-line order: no printer on the web, the failed page and t
   await page.goto('/cetak-gagal?id=o-label-1');
   await expect(page.getByText('Label 2 dari 3 belum tercetak', { exact: true })).toBeVisible();
   await expect(page.getByText('Label 3 · Bedcover', { exact: true })).toBeVisible();
-  await expectNoSeriousAxeViolations(page, '[data-testid="cetak-gagal"]');
-  const failedFindings = await colourContrastFindings(page, '[data-testid="cetak-gagal"]');
-  console.log(`[e2e] cetak-gagal: ${failedFindings.length ? failedFindings.join('\n') : 'no colour-contrast findings'}`);
+  await checkLook(page, 'cetak-gagal', { within: '[data-testid="cetak-gagal"]' });
   await page.getByRole('button', { name: 'Tampilkan Nomor Besar' }).click();
   await expect(page.getByText('Nomor Besar', { exact: true })).toBeVisible();
   await expect(page.getByText('Tulis nomor ini di kantong', { exact: true })).toBeVisible();

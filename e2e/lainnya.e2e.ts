@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { colourContrastFindings, expectNoSeriousAxeViolations } from './axe';
+import { checkLook } from './axe';
 import { issueCodeAs, signInAsEmployee } from './employee-code';
 import { prepareOwnerLaundry, signInOwner } from './owner';
 
@@ -24,9 +24,7 @@ test('the owner opens "Lainnya" with the dock, syncs, moves between hubs and rea
 
   await page.evaluate(() => document.fonts.ready);
   // The floating dock is the kit's and is checked on its own; this is the screen's content.
-  await expectNoSeriousAxeViolations(page, '[data-testid="lainnya"]');
-  const findings = await colourContrastFindings(page, '[data-testid="lainnya"]');
-  console.log(`[e2e] lainnya: ${findings.length ? findings.join('\n') : 'no colour-contrast findings'}`);
+  await checkLook(page, 'lainnya', { within: '[data-testid="lainnya"]' });
 
   let held = 0;
   let release = () => undefined as void;

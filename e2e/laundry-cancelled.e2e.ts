@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { colourContrastFindings, expectNoSeriousAxeViolations } from './axe';
+import { checkLook } from './axe';
 import { signInOwner } from './owner';
 import { prepareWorkflowOutlet, type FixtureOrder } from './workflow-outlet';
 
@@ -28,7 +28,6 @@ const ORDERS: FixtureOrder[] = [
 ];
 
 test('"Order Dibatalkan" lists every cancelled order, old ones pulled in from the history, and opens one', async ({ page }) => {
-  await page.setViewportSize({ width: 412, height: 915 });
   await prepareWorkflowOutlet(OWNER, 'Laundry Anggrek', { orders: ORDERS });
   await signInOwner(page, OWNER);
 
@@ -41,10 +40,7 @@ test('"Order Dibatalkan" lists every cancelled order, old ones pulled in from th
   }
   await expect(list.getByText('Dibatalkan', { exact: true })).toHaveCount(3);
   await expect(list.getByText('Sari · G-001', { exact: true })).toHaveCount(0);
-  await page.evaluate(() => document.fonts.ready);
-  await expectNoSeriousAxeViolations(page, LIST);
-  const findings = await colourContrastFindings(page, LIST);
-  console.log(`[e2e] order dibatalkan: ${findings.length ? findings.join('\n') : 'no colour-contrast findings'}`);
+  await checkLook(page, 'order dibatalkan', { within: LIST });
 
   await list.getByRole('button', { name: /^Tono · G-002/ }).click();
   await expect(page).toHaveURL(/\/order\/o-batal-old$/);

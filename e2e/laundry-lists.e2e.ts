@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { colourContrastFindings, expectNoSeriousAxeViolations } from './axe';
+import { checkLook } from './axe';
 import { prepareWorkflowOutlet, pushToOutlet, signInCashier, type FixtureOrder } from './workflow-outlet';
 
 const OWNER = 'melati.cucian@contoh.id';
@@ -16,7 +16,6 @@ const ORDERS: FixtureOrder[] = [
 test('a cashier filters "Cucian" to the ready orders, searches on the phone and on the server, and opens the scanner', async ({
   page,
 }) => {
-  await page.setViewportSize({ width: 412, height: 915 });
   await prepareWorkflowOutlet(OWNER, 'Laundry Melati', { orders: ORDERS });
   await signInCashier(page, OWNER, 'Kasir Ani');
 
@@ -25,10 +24,7 @@ test('a cashier filters "Cucian" to the ready orders, searches on the phone and 
   const pill = page.getByRole('button', { name: 'Tampilkan cucian: Dikerjakan' });
   await expect(pill).toHaveText('Dikerjakan (3)');
   await expect(page.getByRole('button', { name: /^Rina · A-002/ })).toBeVisible();
-  await page.evaluate(() => document.fonts.ready);
-  await expectNoSeriousAxeViolations(page, '[data-testid="cucian-list"]');
-  const findings = await colourContrastFindings(page, '[data-testid="cucian-list"]');
-  console.log(`[e2e] cucian: ${findings.length ? findings.join('\n') : 'no colour-contrast findings'}`);
+  await checkLook(page, 'cucian', { within: '[data-testid="cucian-list"]' });
 
   await pill.click();
   await expect(page.getByText('Tampilkan cucian', { exact: true })).toBeVisible();

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { colourContrastFindings, expectNoSeriousAxeViolations } from './axe';
+import { checkLook } from './axe';
 import { prepareWorkflowOutlet, pushToOutlet, signInCashier, type FixtureOrder } from './workflow-outlet';
 
 const OWNER = 'cempaka.pindai@contoh.id';
@@ -14,7 +14,6 @@ const ORDERS: FixtureOrder[] = [
 test('a label read on the scanner opens its order in the scanner\'s place, from the phone or after a server search', async ({
   page,
 }) => {
-  await page.setViewportSize({ width: 412, height: 915 });
   await prepareWorkflowOutlet(OWNER, 'Laundry Cempaka', { orders: ORDERS });
   await signInCashier(page, OWNER, 'Kasir Dedi');
 
@@ -35,10 +34,7 @@ test('a label read on the scanner opens its order in the scanner\'s place, from 
   await field.fill('Z-013');
   await field.press('Enter');
   await expect(scanner.getByText('Label "Z-013" tidak cocok dengan cucian mana pun.', { exact: true })).toBeVisible();
-  await page.evaluate(() => document.fonts.ready);
-  await expectNoSeriousAxeViolations(page, SCANNER);
-  const findings = await colourContrastFindings(page, SCANNER);
-  console.log(`[e2e] pindai label: ${findings.length ? findings.join('\n') : 'no colour-contrast findings'}`);
+  await checkLook(page, 'pindai label', { within: SCANNER });
 
   // Codes within 1,500 ms of the accepted one are ignored: the number is read again until it is taken.
   const detail = page.getByRole('heading', { name: 'Detail Order' });

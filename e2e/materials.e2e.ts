@@ -1,25 +1,13 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
 import { pulled } from '@/test/pulled-records';
 
-import { colourContrastFindings, expectNoSeriousAxeViolations } from './axe';
+import { checkLook } from './axe';
 import { signInOwner } from './owner';
 import { prepareWorkflowOutlet } from './workflow-outlet';
 
 const OWNER = 'melati.bahan@contoh.id';
 const SCREEN = '[data-testid="order-bahan"]';
-const SHOTS = '.tmp/e2e-materials-shots';
-
-test.use({ viewport: { width: 412, height: 915 } });
-
-async function checkLook(page: Page, name: string) {
-  await page.evaluate(() => document.fonts.ready);
-  await page.screenshot({ path: `${SHOTS}/${name}.png`, fullPage: true });
-  await expectNoSeriousAxeViolations(page, SCREEN);
-  const findings = await colourContrastFindings(page, SCREEN);
-  console.log(`[e2e] ${name}: ${findings.length ? findings.join('\n') : 'no colour-contrast findings'}`);
-}
-
 test('the washing stage books the recipe; the owner reads its cost and corrects it once', async ({ page }) => {
   await prepareWorkflowOutlet(OWNER, 'Laundry Melati', {
     orders: [{ id: 'o-bahan-1', number: 'B-001', customer: 'Sari', stage: 'baru', kilos: 3, serviceKey: 'reguler' }],
@@ -48,7 +36,7 @@ test('the washing stage books the recipe; the owner reads its cost and corrects 
   await expect(bahan.getByText('1,5 L × Rp 20/ml', { exact: true })).toBeVisible();
   await expect(bahan.getByText('Rp 30.000', { exact: true })).toHaveCount(2);
   await expect(bahan.getByText('1 bahan · harga dari snapshot saat Dicuci.', { exact: true })).toBeVisible();
-  await checkLook(page, 'materials-owner');
+  await checkLook(page, 'materials-owner', { within: SCREEN });
 
   await bahan.getByRole('button', { name: 'Koreksi' }).click();
   await expect(page.getByText('Koreksi pemakaian?', { exact: true })).toBeVisible();
@@ -63,7 +51,7 @@ test('the washing stage books the recipe; the owner reads its cost and corrects 
   await expect(bahan.getByText('Rp 0', { exact: true })).toBeVisible();
   await expect(bahan.getByText('0 bahan · harga dari snapshot saat Dicuci.', { exact: true })).toBeVisible();
   await expect(bahan.getByRole('button', { name: 'Koreksi' })).toHaveCount(0);
-  await checkLook(page, 'materials-corrected');
+  await checkLook(page, 'materials-corrected', { within: SCREEN });
 
   await page.reload();
   await expect(bahan.getByText('Dikoreksi', { exact: true })).toBeVisible();

@@ -2,7 +2,7 @@ import { expect, test } from '@playwright/test';
 
 import { pulled } from '@/test/pulled-records';
 
-import { colourContrastFindings, expectNoSeriousAxeViolations } from './axe';
+import { checkLook } from './axe';
 import { prepareWorkflowOutlet, signInCashier } from './workflow-outlet';
 
 const OWNER = 'melati.uang@contoh.id';
@@ -11,7 +11,7 @@ const OPENED = new Date('2026-12-26T08:00:00+07:00').getTime();
 const PAID = new Date('2026-12-26T09:00:00+07:00').getTime();
 const NOW = new Date('2026-12-26T10:00:00+07:00');
 
-test.use({ timezoneId: 'Asia/Jakarta', viewport: { width: 412, height: 915 } });
+test.use({ timezoneId: 'Asia/Jakarta' });
 
 test('the cashier closes the running drawer from the money hub, opens a new one and finds the closed one in the history', async ({
   page,
@@ -45,10 +45,7 @@ test('the cashier closes the running drawer from the money hub, opens a new one 
   await expect(hub.getByText('Dibuka 08.00 · Budi', { exact: true })).toBeVisible();
   await expect(hub.getByRole('button', { name: 'Belum dibayar, Rp 21.000 dari 1 cucian' })).toBeVisible();
   await expect(hub.getByText('Per Kasir', { exact: true })).toHaveCount(0);
-  await page.evaluate(() => document.fonts.ready);
-  await expectNoSeriousAxeViolations(page, '[data-testid="uang"]');
-  const findings = await colourContrastFindings(page, '[data-testid="uang"]');
-  console.log(`[e2e] uang: ${findings.length ? findings.join('\n') : 'no colour-contrast findings'}`);
+  await checkLook(page, 'uang', { within: '[data-testid="uang"]' });
 
   await hub.getByRole('button', { name: 'Tutup Kasir', exact: true }).click();
   await expect(page).toHaveURL(/\/uang\/kas-tutup$/);

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { colourContrastFindings, expectNoSeriousAxeViolations } from './axe';
+import { checkLook } from './axe';
 import { prepareOwnerLaundry, signInOwner } from './owner';
 
 const SCREEN = '[data-testid="tidak-ditemukan"]';
@@ -17,20 +17,15 @@ async function expectNotFoundPage(page: Page, button: 'Kembali' | 'Ke Beranda') 
 
 for (const url of ['/tidak-ada', '/status', '/_sitemap']) {
   test(`a visitor opening "${url}" gets the app's not-found page, and "Ke Beranda" leads on to sign-in`, async ({ page }) => {
-    await page.setViewportSize({ width: 412, height: 915 });
     await page.goto(url);
     await expectNotFoundPage(page, 'Ke Beranda');
-    await page.evaluate(() => document.fonts.ready);
-    await expectNoSeriousAxeViolations(page, SCREEN);
-    const findings = await colourContrastFindings(page, SCREEN);
-    console.log(`[e2e] not-found ${url}: ${findings.length ? findings.join('\n') : 'no colour-contrast findings'}`);
+    await checkLook(page, `not-found ${url}`, { within: SCREEN });
     await page.getByRole('button', { name: 'Ke Beranda' }).click();
     await expect(page).toHaveURL(/\/masuk$/);
   });
 }
 
 test('a signed-in owner goes back from the not-found page to home, and home is the way on from a first page', async ({ page }) => {
-  await page.setViewportSize({ width: 412, height: 915 });
   const email = 'kenanga.tersesat@contoh.id';
   await prepareOwnerLaundry(email, 'Laundry Kenanga');
   await signInOwner(page, email);

@@ -10,7 +10,6 @@ const stockSwitch = (page: Page) => page.getByRole('switch', { name: 'Stok menip
 test('the owner allows notifications, both reminders switch on, and a sample is sent', async ({ context, page }) => {
   const email = 'notifikasi.pemilik@contoh.id';
   await prepareOwnerLaundry(email, 'Laundry Kenari');
-  await page.setViewportSize({ width: 412, height: 915 });
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await signInOwner(page, email);

@@ -2,21 +2,11 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { pulled } from '@/test/pulled-records';
 
-import { colourContrastFindings, expectNoSeriousAxeViolations } from './axe';
+import { checkLook } from './axe';
 import { prepareWorkflowOutlet, signInCashier } from './workflow-outlet';
 
 const OWNER = 'paket.pemilik@contoh.id';
 const DAY_MS = 86_400_000;
-
-test.use({ viewport: { width: 412, height: 915 } });
-
-async function checkLook(page: Page, name: string) {
-  await page.evaluate(() => document.fonts.ready);
-  await expectNoSeriousAxeViolations(page);
-  const findings = await colourContrastFindings(page);
-  console.log(`[e2e] ${name}: ${findings.length ? findings.join('\n') : 'no colour-contrast findings'}`);
-  if (process.env.E2E_SHOT) await page.screenshot({ path: process.env.E2E_SHOT.replace(/\.png$/, `-${name}.png`), fullPage: true });
-}
 
 async function startOrderForRina(page: Page) {
   await page.goto('/order/cari-pelanggan');

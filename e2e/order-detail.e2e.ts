@@ -2,7 +2,7 @@ import { expect, test } from '@playwright/test';
 
 import { pulled } from '@/test/pulled-records';
 
-import { colourContrastFindings, expectNoSeriousAxeViolations } from './axe';
+import { checkLook } from './axe';
 import { signInOwner } from './owner';
 import { prepareWorkflowOutlet, type FixtureOrder } from './workflow-outlet';
 
@@ -38,7 +38,6 @@ const EXTRA = {
 };
 
 test('an order opened from "Cucian" reads whole, leads to its edit screen, and a cancelled one offers nothing', async ({ page }) => {
-  await page.setViewportSize({ width: 412, height: 915 });
   await prepareWorkflowOutlet(OWNER, 'Laundry Kenanga', { orders: ORDERS, extra: EXTRA });
   await signInOwner(page, OWNER);
 
@@ -60,10 +59,7 @@ test('an order opened from "Cucian" reads whole, leads to its edit screen, and a
   await expect(detail.getByText('Terbuka', { exact: true })).toBeVisible();
   await expect(detail.getByRole('button', { name: 'Lihat bahan yang dipakai' })).toBeVisible();
 
-  await page.evaluate(() => document.fonts.ready);
-  await expectNoSeriousAxeViolations(page, DETAIL);
-  const findings = await colourContrastFindings(page, DETAIL);
-  console.log(`[e2e] order detail: ${findings.length ? findings.join('\n') : 'no colour-contrast findings'}`);
+  await checkLook(page, 'order detail', { within: DETAIL });
 
   await page.getByRole('button', { name: 'Foto Cucian' }).click();
   await expect(page.getByText('Foto cucian', { exact: true })).toBeVisible();

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { colourContrastFindings, expectNoSeriousAxeViolations } from './axe';
+import { checkLook } from './axe';
 import { signInOwner } from './owner';
 import { prepareWorkflowOutlet } from './workflow-outlet';
 
@@ -10,7 +10,6 @@ const PICKUP = '[data-testid="cara-ambil"]';
 const DETAIL = '[data-testid="order-detail"]';
 
 test('from the detail the pickup changes to delivery with a fee, then the order is cancelled', async ({ page }) => {
-  await page.setViewportSize({ width: 412, height: 915 });
   await prepareWorkflowOutlet(OWNER, 'Laundry Melati', {
     orders: [{ id: 'o-hub-1', number: 'M-012', customer: 'Budi', stage: 'dicuci', columns: { staff_name: 'Sari' } }],
   });
@@ -24,10 +23,7 @@ test('from the detail the pickup changes to delivery with a fee, then the order 
   const hub = page.locator(HUB);
   await expect(hub.getByRole('heading', { name: 'Edit Order' })).toBeVisible();
   await expect(hub.getByText('M-012 · Budi', { exact: true })).toBeVisible();
-  await page.evaluate(() => document.fonts.ready);
-  await expectNoSeriousAxeViolations(page, HUB);
-  const hubFindings = await colourContrastFindings(page, HUB);
-  console.log(`[e2e] edit hub: ${hubFindings.length ? hubFindings.join('\n') : 'no colour-contrast findings'}`);
+  await checkLook(page, 'edit hub', { within: HUB });
 
   await hub.getByRole('button', { name: 'Ubah cara ambil' }).click();
   const pickup = page.locator(PICKUP);
@@ -41,9 +37,7 @@ test('from the detail the pickup changes to delivery with a fee, then the order 
   await expect(pickup.getByText('Rp 10.000', { exact: true })).toBeVisible();
   await expect(pickup.getByText('Rp 21.000', { exact: true })).toBeVisible();
   await expect(pickup.getByText('Rp 31.000', { exact: true })).toBeVisible();
-  await expectNoSeriousAxeViolations(page, PICKUP);
-  const pickupFindings = await colourContrastFindings(page, PICKUP);
-  console.log(`[e2e] pickup change: ${pickupFindings.length ? pickupFindings.join('\n') : 'no colour-contrast findings'}`);
+  await checkLook(page, 'pickup change', { within: PICKUP });
 
   await page.getByRole('button', { name: 'Simpan Cara Ambil' }).click();
   await expect(hub.getByRole('heading', { name: 'Edit Order' })).toBeVisible();

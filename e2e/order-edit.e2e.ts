@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { colourContrastFindings, expectNoSeriousAxeViolations } from './axe';
+import { checkLook } from './axe';
 import { signInOwner } from './owner';
 import { prepareWorkflowOutlet } from './workflow-outlet';
 
@@ -10,7 +10,6 @@ const HUB = '[data-testid="edit-order"]';
 const EDIT = '[data-testid="order-edit"]';
 
 test('from the detail the weight rises by half a kilo and the detail shows the new total', async ({ page }) => {
-  await page.setViewportSize({ width: 412, height: 915 });
   await prepareWorkflowOutlet(OWNER, 'Laundry Melati', {
     orders: [{ id: 'o-edit-1', number: 'M-021', customer: 'Budi', stage: 'dicuci' }],
   });
@@ -32,10 +31,7 @@ test('from the detail the weight rises by half a kilo and the detail shows the n
   await edit.getByRole('button', { name: 'Tambah', exact: true }).first().click();
   await expect(edit.getByText('3.5 kg', { exact: true })).toBeVisible();
   await expect(edit.getByText('Rp 24.500', { exact: true })).toHaveCount(2);
-  await page.evaluate(() => document.fonts.ready);
-  await expectNoSeriousAxeViolations(page, EDIT);
-  const findings = await colourContrastFindings(page, EDIT);
-  console.log(`[e2e] order edit: ${findings.length ? findings.join('\n') : 'no colour-contrast findings'}`);
+  await checkLook(page, 'order edit', { within: EDIT });
   await page.screenshot({ path: '.tmp/e2e-edit-results/order-edit.png', fullPage: true });
 
   await page.getByRole('button', { name: 'Simpan Perubahan' }).click();

@@ -2,13 +2,11 @@ import { expect, test } from '@playwright/test';
 
 import { searchOrders } from '@/sync/api/changes';
 
-import { colourContrastFindings, expectNoSeriousAxeViolations } from './axe';
+import { checkLook } from './axe';
 import { issueCodeAs, signInAsEmployee } from './employee-code';
 import { ownerSession, prepareOwnerLaundry } from './owner';
 
 const OWNER = 'order.pemilik@contoh.id';
-
-test.use({ viewport: { width: 412, height: 915 } });
 
 test('a cashier registers Budi, weighs 2,5 kg Reguler paid in cash, and the owner finds the order', async ({ page }) => {
   await prepareOwnerLaundry(OWNER, 'Laundry Melati');
@@ -26,20 +24,14 @@ test('a cashier registers Budi, weighs 2,5 kg Reguler paid in cash, and the owne
   await page.getByRole('button', { name: /^Reguler/ }).click();
   await page.getByLabel('Berat (kg)').fill('2,5');
   await expect(page.getByText('Rp 17.500').last()).toBeVisible();
-  await page.screenshot({ path: '.tmp/e2e-order-shots/layanan-berat.png', fullPage: true });
-  await expectNoSeriousAxeViolations(page);
-  const entryFindings = await colourContrastFindings(page);
-  console.log(`[e2e] layanan-berat: ${entryFindings.length ? entryFindings.join('\n') : 'no colour-contrast findings'}`);
+  await checkLook(page, 'layanan-berat');
   await page.getByRole('button', { name: 'Tunai' }).click();
   await page.getByRole('button', { name: 'Simpan Order' }).click();
 
   await expect(page.getByText('Order tersimpan')).toBeVisible();
   await expect(page.getByText('A-001', { exact: true })).toBeVisible();
   await expect(page.getByText('Ambil sendiri · Lunas')).toBeVisible();
-  await page.screenshot({ path: '.tmp/e2e-order-shots/berhasil.png', fullPage: true });
-  await expectNoSeriousAxeViolations(page);
-  const savedFindings = await colourContrastFindings(page);
-  console.log(`[e2e] berhasil: ${savedFindings.length ? savedFindings.join('\n') : 'no colour-contrast findings'}`);
+  await checkLook(page, 'berhasil');
 
   const session = await ownerSession(OWNER);
   await expect

@@ -1,23 +1,12 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
 import { searchOrders } from '@/sync/api/changes';
 
-import { colourContrastFindings, expectNoSeriousAxeViolations } from './axe';
+import { checkLook } from './axe';
 import { ownerSession } from './owner';
 import { prepareWorkflowOutlet, signInCashier } from './workflow-outlet';
 
 const OWNER = 'satuan.pemilik@contoh.id';
-const SHOTS = '.tmp/e2e-items-shots';
-
-test.use({ viewport: { width: 412, height: 915 } });
-
-async function checkLook(page: Page, name: string) {
-  await page.screenshot({ path: `${SHOTS}/${name}.png`, fullPage: true });
-  await expectNoSeriousAxeViolations(page);
-  const findings = await colourContrastFindings(page);
-  console.log(`[e2e] ${name}: ${findings.length ? findings.join('\n') : 'no colour-contrast findings'}`);
-}
-
 test('a cashier adds pieces, a measured carpet and an item not on the list to a walk-in order', async ({ page }) => {
   await prepareWorkflowOutlet(OWNER, 'Laundry Kenanga', {});
   await signInCashier(page, OWNER, 'Sari');

@@ -1,20 +1,11 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-import { colourContrastFindings, expectNoSeriousAxeViolations } from './axe';
+import { checkLook } from './axe';
 import { prepareOwnerLaundry } from './owner';
 import { signInCashier } from './workflow-outlet';
 
 const OWNER = 'bayar.pemilik@contoh.id';
 const PROOF = '*Bukti Pembayaran A-001*\n\nBudi\n\n*Total:* Rp 17.500\n_Tunai:_ Rp 17.500\n\n*Status: Lunas*\n\n_Laundry Melati_';
-
-test.use({ viewport: { width: 412, height: 915 } });
-
-async function contrast(page: Page, name: string) {
-  await page.evaluate(() => document.fonts.ready);
-  await expectNoSeriousAxeViolations(page, `[data-testid="${name}"]`);
-  const findings = await colourContrastFindings(page, `[data-testid="${name}"]`);
-  console.log(`[e2e] ${name}: ${findings.length ? findings.join('\n') : 'no colour-contrast findings'}`);
-}
 
 test('a cashier takes cash with change for a saved order, sends the proof and returns to the order', async ({ page, context }) => {
   await prepareOwnerLaundry(OWNER, 'Laundry Melati');
@@ -41,16 +32,14 @@ test('a cashier takes cash with change for a saved order, sends the proof and re
   await expect(payment.getByLabel('Uang diterima (tunai)')).toHaveValue('50.000');
   await expect(payment.getByText('Kembalian', { exact: true })).toBeVisible();
   await expect(payment.getByText('Rp 32.500')).toBeVisible();
-  await page.screenshot({ path: '.tmp/e2e-pay-shots/terima-bayar.png', fullPage: true });
-  await contrast(page, 'terima-bayar');
+  await checkLook(page, 'terima-bayar', { within: '[data-testid="terima-bayar"]' });
   await page.getByRole('button', { name: 'Simpan Pembayaran' }).click();
 
   const recorded = page.getByTestId('lunas');
   await expect(recorded.getByText('Pembayaran tercatat')).toBeVisible();
   await expect(recorded.getByText('Dibayar (tunai)')).toBeVisible();
   await expect(recorded.getByText('Lunas', { exact: true })).toBeVisible();
-  await page.screenshot({ path: '.tmp/e2e-pay-shots/lunas.png', fullPage: true });
-  await contrast(page, 'lunas');
+  await checkLook(page, 'lunas', { within: '[data-testid="lunas"]' });
 
   const opened = context.waitForEvent('page');
   await recorded.getByRole('button', { name: 'Kirim Bukti Bayar' }).click();

@@ -4,7 +4,7 @@ import { fetchPhotoUrl } from '@/sync/api/files';
 import { pullChanges } from '@/sync/api/changes';
 import { pulled } from '@/test/pulled-records';
 
-import { colourContrastFindings, expectNoSeriousAxeViolations } from './axe';
+import { checkLook } from './axe';
 import { ownerSession, signInOwner } from './owner';
 import { prepareWorkflowOutlet } from './workflow-outlet';
 
@@ -33,7 +33,6 @@ async function uploadedKeys(orderId: string): Promise<string[]> {
 }
 
 test('photos taken and picked upload with the next sync run, garments and a condition reach the detail', async ({ page }) => {
-  await page.setViewportSize({ width: 412, height: 915 });
   await prepareWorkflowOutlet(OWNER, 'Laundry Melati', {
     orders: [{ id: 'o-foto-1', number: 'F-001', customer: 'Sari', stage: 'dicuci' }],
     extra: {
@@ -86,10 +85,7 @@ test('photos taken and picked upload with the next sync run, garments and a cond
   await stain.click();
   await expect(stain).toBeChecked();
 
-  await page.evaluate(() => document.fonts.ready);
-  await expectNoSeriousAxeViolations(page, SCREEN);
-  const findings = await colourContrastFindings(page, SCREEN);
-  console.log(`[e2e] order photos: ${findings.length ? findings.join('\n') : 'no colour-contrast findings'}`);
+  await checkLook(page, 'order photos', { within: SCREEN });
 
   const finish = page.getByRole('button', { name: 'Simpan & Selesai' });
   await expect(finish).toBeEnabled({ timeout: 20_000 });

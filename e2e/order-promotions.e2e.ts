@@ -1,24 +1,13 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
 import { searchOrders } from '@/sync/api/changes';
 import { pulled } from '@/test/pulled-records';
 
-import { colourContrastFindings, expectNoSeriousAxeViolations } from './axe';
+import { checkLook } from './axe';
 import { ownerSession } from './owner';
 import { prepareWorkflowOutlet, signInCashier } from './workflow-outlet';
 
 const OWNER = 'promo.pemilik@contoh.id';
-const SHOTS = '.tmp/e2e-promos-shots';
-
-test.use({ viewport: { width: 412, height: 915 } });
-
-async function checkLook(page: Page, name: string) {
-  await page.screenshot({ path: `${SHOTS}/${name}.png`, fullPage: true });
-  await expectNoSeriousAxeViolations(page);
-  const findings = await colourContrastFindings(page);
-  console.log(`[e2e] ${name}: ${findings.length ? findings.join('\n') : 'no colour-contrast findings'}`);
-}
-
 test('the automatic "Hemat 10%" comes off by itself; the cashier swaps it for a manual discount and saves', async ({ page }) => {
   await prepareWorkflowOutlet(OWNER, 'Laundry Cempaka', {
     extra: {

@@ -5,13 +5,11 @@ import { PNG } from 'pngjs';
 import { CATEGORY_CURRENCY, MERCHANT, STATIC_QRIS, TAIL } from '@/test/qris-fixtures';
 import { pulled } from '@/test/pulled-records';
 
-import { colourContrastFindings, expectNoSeriousAxeViolations } from './axe';
+import { checkLook } from './axe';
 import { prepareWorkflowOutlet, signInCashier } from './workflow-outlet';
 
 const OWNER = 'qris.pemilik@contoh.id';
 const DYNAMIC_QRIS_17500 = `000201010212${MERCHANT}${CATEGORY_CURRENCY}540517500${TAIL}6304DF1B`;
-
-test.use({ viewport: { width: 412, height: 915 } });
 
 async function saveRegulerOrder(page: Page, phone: string, name: string, method?: string) {
   await page.goto('/order/cari-pelanggan');
@@ -39,11 +37,7 @@ test('a QRIS order shows the code with its amount, records the payment and leads
   await expect(qris.getByText('Nominal sudah terisi di QR. Cek notifikasi uang masuk sebelum menandai diterima.')).toBeVisible();
   const png = PNG.sync.read(await qris.getByTestId('qris-code').screenshot());
   expect(jsQR(Uint8ClampedArray.from(png.data), png.width, png.height)?.data).toBe(DYNAMIC_QRIS_17500);
-  await page.evaluate(() => document.fonts.ready);
-  await page.screenshot({ path: '.tmp/e2e-qris-shots/qris.png', fullPage: true });
-  await expectNoSeriousAxeViolations(page, '[data-testid="qris"]');
-  const findings = await colourContrastFindings(page, '[data-testid="qris"]');
-  console.log(`[e2e] qris: ${findings.length ? findings.join('\n') : 'no colour-contrast findings'}`);
+  await checkLook(page, 'qris', { within: '[data-testid="qris"]' });
 
   await qris.getByRole('button', { name: 'Sudah Diterima' }).click();
   const recorded = page.getByTestId('lunas');

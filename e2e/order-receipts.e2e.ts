@@ -1,22 +1,10 @@
 import { expect, test } from '@playwright/test';
 
-import { colourContrastFindings, expectNoSeriousAxeViolations } from './axe';
+import { checkLook } from './axe';
 import { issueCodeAs, signInAsEmployee } from './employee-code';
 import { prepareOwnerLaundry } from './owner';
 
 const OWNER = 'nota.pemilik@contoh.id';
-const SHOTS = '.tmp/e2e-receipts-shots';
-
-test.use({ viewport: { width: 412, height: 915 } });
-
-async function checkLook(page: import('@playwright/test').Page, testId: string) {
-  await page.evaluate(() => document.fonts.ready);
-  await page.screenshot({ path: `${SHOTS}/${testId}.png`, fullPage: true });
-  await expectNoSeriousAxeViolations(page, `[data-testid="${testId}"]`);
-  const findings = await colourContrastFindings(page, `[data-testid="${testId}"]`);
-  console.log(`[e2e] ${testId}: ${findings.length ? findings.join('\n') : 'no colour-contrast findings'}`);
-}
-
 test('a cashier hands the receipt of an unpaid order to WhatsApp by link, tries the paper receipt and finds it in the picker', async ({
   page,
   context,
@@ -41,7 +29,7 @@ test('a cashier hands the receipt of an unpaid order to WhatsApp by link, tries 
   await page.getByRole('button', { name: 'Kirim Nota', exact: true }).click();
   await expect(page.getByText('A-001 · Budi · ', { exact: false })).toBeVisible();
   await expect(page.getByText('Kasir Sari', { exact: false })).toBeVisible();
-  await checkLook(page, 'kirim-nota');
+  await checkLook(page, 'kirim-nota', { within: '[data-testid="kirim-nota"]' });
   const opened = context.waitForEvent('page');
   await page.getByRole('button', { name: 'Kirim Nota ke WhatsApp' }).click();
   const chat = await opened;
@@ -65,13 +53,13 @@ test('a cashier hands the receipt of an unpaid order to WhatsApp by link, tries 
   await expect(nota.getByText('Kiloan Reguler 2,5 kg', { exact: true })).toBeVisible();
   await nota.getByRole('button', { name: 'Cetak Nota Kertas' }).click();
   await expect(nota.getByText('Printer belum terhubung. Buka menu Printer untuk menyambungkan.')).toBeVisible();
-  await checkLook(page, 'nota');
+  await checkLook(page, 'nota', { within: '[data-testid="nota"]' });
 
   await page.goto('/order/pilih-nota');
   await expect(page.getByText('Hari ini')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Budi, A-001' })).toBeVisible();
   await expect(page.getByText('1 pesanan')).toBeVisible();
-  await checkLook(page, 'pilih-nota');
+  await checkLook(page, 'pilih-nota', { within: '[data-testid="pilih-nota"]' });
   await page.getByRole('button', { name: 'Belum lunas' }).first().click();
   await expect(page.getByText('1 pesanan belum lunas')).toBeVisible();
   await page.getByRole('button', { name: 'Budi, A-001' }).click();

@@ -3,7 +3,7 @@ import { expect, test } from '@playwright/test';
 import { expectNoSeriousAxeViolations } from './axe';
 import { prepareOwnerLaundry, signInOwner } from './owner';
 
-test.use({ timezoneId: 'Asia/Jakarta', viewport: { width: 412, height: 915 } });
+test.use({ timezoneId: 'Asia/Jakarta' });
 
 test('the saved-on-phone screen syncs on request and leads back home', async ({ page }) => {
   const email = 'melati.offline@contoh.id';

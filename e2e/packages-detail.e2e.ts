@@ -1,8 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
 import { pulled } from '@/test/pulled-records';
 
-import { colourContrastFindings, expectNoSeriousAxeViolations } from './axe';
+import { checkLook } from './axe';
 import { signInOwner } from './owner';
 import { prepareWorkflowOutlet } from './workflow-outlet';
 
@@ -21,16 +21,7 @@ const RECEIPT = [
   'Selamat menggunakan paket laundry Anda!',
 ].join('\n');
 
-test.use({ timezoneId: 'Asia/Jakarta', viewport: { width: 412, height: 915 } });
-
-async function checkLook(page: Page, testId: string) {
-  const selector = `[data-testid="${testId}"]`;
-  await page.evaluate(() => document.fonts.ready);
-  await expectNoSeriousAxeViolations(page, selector);
-  const findings = await colourContrastFindings(page, selector);
-  console.log(`[e2e] ${testId}: ${findings.length ? findings.join('\n') : 'no colour-contrast findings'}`);
-  if (process.env.E2E_SHOT) await page.screenshot({ path: process.env.E2E_SHOT.replace(/\.png$/, `-${testId}.png`), fullPage: true });
-}
+test.use({ timezoneId: 'Asia/Jakarta' });
 
 test('the owner sells Budi a package, sends its receipt and cancels it to his balance', async ({ page, context }) => {
   const email = 'paket.detail@contoh.id';
@@ -77,7 +68,7 @@ test('the owner sells Budi a package, sends its receipt and cancels it to his ba
   await expect(sold.getByText('Sisa kuota', { exact: true })).toBeVisible();
   await expect(sold.getByText('Budi · 6281234567890', { exact: true })).toBeVisible();
   await expect(sold.getByText('Tunai · Rp 120.000', { exact: true })).toBeVisible();
-  await checkLook(page, 'paket-aktif');
+  await checkLook(page, 'paket-aktif', { within: '[data-testid="paket-aktif"]' });
 
   const opened = context.waitForEvent('page');
   await sold.getByRole('button', { name: 'Kirim Struk' }).click();
@@ -94,7 +85,7 @@ test('the owner sells Budi a package, sends its receipt and cancels it to his ba
   await expect(detail.getByText('Aktif', { exact: true })).toBeVisible();
   await expect(detail.getByText('0 order', { exact: true })).toBeVisible();
   await expect(detail.getByText('Lunas', { exact: true })).toBeVisible();
-  await checkLook(page, 'paket-detail');
+  await checkLook(page, 'paket-detail', { within: '[data-testid="paket-detail"]' });
 
   await detail.getByRole('button', { name: 'Batalkan paket' }).click();
   await expect(page.getByText('Sisa 10 kg akan kembali ke saldo pelanggan, bukan uang tunai.', { exact: true })).toBeVisible();

@@ -2,7 +2,7 @@ import { expect, test } from '@playwright/test';
 
 import { pulled } from '@/test/pulled-records';
 
-import { colourContrastFindings, expectNoSeriousAxeViolations } from './axe';
+import { checkLook } from './axe';
 import { signInOwner } from './owner';
 import { prepareWorkflowOutlet } from './workflow-outlet';
 
@@ -11,7 +11,7 @@ const SATURDAY_TEN = new Date('2026-12-26T10:00:00+07:00');
 const DAY_MS = 86_400_000;
 const HISTORY = '[data-testid="pelanggan-paket"]';
 
-test.use({ timezoneId: 'Asia/Jakarta', viewport: { width: 412, height: 915 } });
+test.use({ timezoneId: 'Asia/Jakarta' });
 
 function soldPackage(id: string, planName: string, price: number, startsAt: number) {
   return pulled('customer_packages', {
@@ -66,11 +66,7 @@ test('the owner reads Budi’s package history, filters it and opens an old pack
   await expect(active).toContainText('Rp 120.000 · 0/10 kg · s.d. 31 Des 2026');
   await expect(ended).toContainText('Rp 100.000 · 0/10 kg · selesai 1 Okt');
 
-  await page.evaluate(() => document.fonts.ready);
-  await expectNoSeriousAxeViolations(page, HISTORY);
-  const findings = await colourContrastFindings(page, HISTORY);
-  console.log(`[e2e] package history: ${findings.length ? findings.join('\n') : 'no colour-contrast findings'}`);
-  if (process.env.E2E_SHOT) await page.screenshot({ path: process.env.E2E_SHOT, fullPage: true });
+  await checkLook(page, 'package history', { within: HISTORY });
 
   await history.getByRole('button', { name: 'Selesai', exact: true }).click();
   await expect(ended).toBeVisible();

@@ -1,15 +1,13 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
 import { pulled } from '@/test/pulled-records';
 
-import { colourContrastFindings, expectNoSeriousAxeViolations } from './axe';
+import { checkLook } from './axe';
 import { signInOwner } from './owner';
 import { prepareWorkflowOutlet, signInCashier } from './workflow-outlet';
 
 const HUB = '[data-testid="paket"]';
 const DAY_MS = 86_400_000;
-
-test.use({ viewport: { width: 412, height: 915 } });
 
 // A plan and Budi with a package 1.5 kg from used up, pushed before anyone signs in.
 async function outletWithPackage(email: string): Promise<void> {
@@ -72,14 +70,6 @@ async function outletWithPackage(email: string): Promise<void> {
   });
 }
 
-async function checkLook(page: Page, name: string) {
-  await page.evaluate(() => document.fonts.ready);
-  await expectNoSeriousAxeViolations(page, HUB);
-  const findings = await colourContrastFindings(page, HUB);
-  console.log(`[e2e] ${name}: ${findings.length ? findings.join('\n') : 'no colour-contrast findings'}`);
-  if (process.env.E2E_SHOT) await page.screenshot({ path: process.env.E2E_SHOT.replace(/\.png$/, `-${name}.png`), fullPage: true });
-}
-
 test('a cashier watches the board and looks at the catalogue read-only', async ({ page }) => {
   const owner = 'paket.hub.kasir@contoh.id';
   await outletWithPackage(owner);
@@ -91,7 +81,7 @@ test('a cashier watches the board and looks at the catalogue read-only', async (
   await expect(row).toBeVisible();
   await expect(row.getByText('Mau habis')).toBeVisible();
   await expect(page.getByText('1 pelanggan · 1 paket · 1.5 kg sisa · 1 perlu diingatkan')).toBeVisible();
-  await checkLook(page, 'kuota');
+  await checkLook(page, 'kuota', { within: HUB });
 
   await page.getByRole('tab', { name: 'Jenis Paket' }).click();
   await expect(page.getByRole('heading', { name: 'Jenis Paket' })).toBeVisible();
@@ -99,7 +89,7 @@ test('a cashier watches the board and looks at the catalogue read-only', async (
   await expect(page.getByText('Kasir bisa melihat katalog ini. Hanya pemilik yang bisa menambah atau mengubahnya.')).toBeVisible();
   await expect(page.getByText('Premium 10 kg')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Premium 10 kg, aktif' })).toHaveCount(0);
-  await checkLook(page, 'rencana-kasir');
+  await checkLook(page, 'rencana-kasir', { within: HUB });
 
   await page.goto('/paket/rencana');
   await expect(page).toHaveURL(/\/beranda$/);
@@ -113,7 +103,7 @@ test('the owner opens a plan from the catalogue', async ({ page }) => {
   await expect(page.getByRole('heading', { name: 'Jenis Paket' })).toBeVisible();
   await expect(page.getByText('Pemilik')).toBeVisible();
   await expect(page.getByText('Harga normal toko')).toBeVisible();
-  await checkLook(page, 'rencana-pemilik');
+  await checkLook(page, 'rencana-pemilik', { within: HUB });
   await page.getByRole('button', { name: 'Premium 10 kg, aktif' }).click();
   await expect(page.getByText('Ubah Jenis Paket')).toBeVisible();
   await expect(page).toHaveURL(/\/paket\/rencana\/baru\?id=plan-premium$/);

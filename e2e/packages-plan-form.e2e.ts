@@ -1,13 +1,11 @@
 import { expect, test } from '@playwright/test';
 
-import { colourContrastFindings, expectNoSeriousAxeViolations } from './axe';
+import { checkLook } from './axe';
 import { issueCodeAs, signInAsEmployee } from './employee-code';
 import { prepareOwnerLaundry, signInOwner } from './owner';
 
 const OWNER = 'paket.rencana@contoh.id';
 const FORM = '[data-testid="paket-rencana-form"]';
-
-test.use({ viewport: { width: 412, height: 915 } });
 
 test('the owner saves a 30-day plan and goes on to the plan list', async ({ page }) => {
   await prepareOwnerLaundry(OWNER, 'Laundry Melati');
@@ -16,11 +14,7 @@ test('the owner saves a 30-day plan and goes on to the plan list', async ({ page
   await expect(page.getByText('Tambah Jenis Paket')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Layanan kiloan, Express' })).toBeVisible();
 
-  await page.evaluate(() => document.fonts.ready);
-  await expectNoSeriousAxeViolations(page, FORM);
-  const findings = await colourContrastFindings(page, FORM);
-  console.log(`[e2e] paket-rencana-form: ${findings.length ? findings.join('\n') : 'no colour-contrast findings'}`);
-  if (process.env.E2E_SHOT) await page.screenshot({ path: process.env.E2E_SHOT, fullPage: true });
+  await checkLook(page, 'paket-rencana-form', { within: FORM });
 
   await page.getByLabel('Nama paket').fill('Premium 10 kg');
   await expect(page.getByText('Premium 10 kg', { exact: true })).toBeVisible();

@@ -2,21 +2,13 @@ import { expect, test } from '@playwright/test';
 
 import { pulled } from '@/test/pulled-records';
 
-import { colourContrastFindings, expectNoSeriousAxeViolations } from './axe';
+import { checkLook } from './axe';
 import { prepareWorkflowOutlet, signInCashier } from './workflow-outlet';
 
 // A Saturday morning in Jakarta, inside the default hours (08.00–20.00, Sunday closed).
 const SATURDAY_TEN = new Date('2026-12-26T10:00:00+07:00');
 
-test.use({ timezoneId: 'Asia/Jakarta', viewport: { width: 412, height: 915 } });
-
-async function checkLook(page: import('@playwright/test').Page, selector: string, name: string) {
-  await page.evaluate(() => document.fonts.ready);
-  await expectNoSeriousAxeViolations(page, selector);
-  const findings = await colourContrastFindings(page, selector);
-  console.log(`[e2e] ${name}: ${findings.length ? findings.join('\n') : 'no colour-contrast findings'}`);
-  if (process.env.E2E_SHOT) await page.screenshot({ path: process.env.E2E_SHOT.replace(/\.png$/, `-${name}.png`), fullPage: true });
-}
+test.use({ timezoneId: 'Asia/Jakarta' });
 
 test('a cashier sells a package in cash to a customer made on the spot', async ({ page }) => {
   const owner = 'paket.jual@contoh.id';
@@ -53,13 +45,13 @@ test('a cashier sells a package in cash to a customer made on the spot', async (
   await expect(
     picker.getByText('Belum ada pelanggan retail. Buat pelanggan baru untuk menjual paket.', { exact: true }),
   ).toBeVisible();
-  await checkLook(page, '[data-testid="paket-jual"]', 'picker');
+  await checkLook(page, 'picker', { within: '[data-testid="paket-jual"]' });
   await picker.getByRole('button', { name: 'Pelanggan Baru' }).click();
 
   const form = page.getByTestId('paket-pelanggan-baru');
   await expect(form.getByRole('heading', { name: 'Pelanggan Baru' })).toBeVisible();
   await form.getByLabel('Nama', { exact: true }).fill('Sari');
-  await checkLook(page, '[data-testid="paket-pelanggan-baru"]', 'form');
+  await checkLook(page, 'form', { within: '[data-testid="paket-pelanggan-baru"]' });
   await form.getByRole('button', { name: 'Simpan & Pilih Paket' }).click();
 
   const step = page.getByTestId('paket-bayar');
@@ -69,7 +61,7 @@ test('a cashier sells a package in cash to a customer made on the spot', async (
   await expect(step.getByRole('button', { name: 'Jenis paket Premium 10 kg. Ketuk untuk memilih jenis paket' })).toBeVisible();
   await expect(step.getByText('Masuk laci hari ini', { exact: true })).toBeVisible();
   await expect(step.getByText('26 Des–26 Mar 2027', { exact: true })).toBeVisible();
-  await checkLook(page, '[data-testid="paket-bayar"]', 'plan-step');
+  await checkLook(page, 'plan-step', { within: '[data-testid="paket-bayar"]' });
   await step.getByRole('button', { name: 'Aktifkan Paket' }).click();
   await expect(page).toHaveURL(/\/paket\/aktif\?id=[^&]+$/);
 

@@ -3,7 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { signInWithEmployeeCode } from '@/sync/api/auth';
 import { fetchEmployees, issueEmployeeCode } from '@/sync/api/staff';
 
-import { colourContrastFindings, expectNoSeriousAxeViolations } from './axe';
+import { checkLook } from './axe';
 import { issueCodeAs, signInAsEmployee } from './employee-code';
 import { ownerSession, prepareOwnerLaundry, signInOwner } from './owner';
 
@@ -33,10 +33,7 @@ test('the owner sees the open preparations, an employee completes one, and a ref
   await expect(page.getByText('2 dari 7 selesai.')).toBeVisible();
   await expect.poll(() => checklistText(page)).toMatch(/Belum · 5\s+Nomor WhatsApp/);
   await expect(page.getByRole('button', { name: 'Nama & jam laundry, Laundry Melati · 08.00–20.00' })).toBeDisabled();
-  await page.evaluate(() => document.fonts.ready);
-  await expectNoSeriousAxeViolations(page);
-  const findings = await colourContrastFindings(page);
-  console.log(`[e2e] persiapan: ${findings.length ? findings.join('\n') : 'no colour-contrast findings'}`);
+  await checkLook(page, 'persiapan');
 
   await hireEmployee(OWNER, 'Ani');
   await page.goto('/persiapan');

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { colourContrastFindings, expectNoSeriousAxeViolations } from './axe';
+import { checkLook } from './axe';
 import { issueCodeAs, signInAsEmployee } from './employee-code';
 import { prepareOwnerLaundry, signInOwner } from './owner';
 
@@ -36,8 +36,5 @@ test('the owner\'s PIN screen says the feature is off', async ({ page }) => {
     ),
   ).toBeVisible();
   await expect(page.getByRole('button', { name: 'Hapus PIN' })).toHaveCount(0);
-  await page.evaluate(() => document.fonts.ready);
-  await expectNoSeriousAxeViolations(page);
-  const findings = await colourContrastFindings(page);
-  console.log(`[e2e] pin-karyawan: ${findings.length ? findings.join('\n') : 'no colour-contrast findings'}`);
+  await checkLook(page, 'pin-karyawan');
 });

@@ -14,6 +14,8 @@ export default defineConfig({
   outputDir: '../.tmp/e2e-results',
   use: {
     baseURL: `http://127.0.0.1:${port}`,
+    // The phone the app is made for; a test that needs another window sets its own.
+    viewport: { width: 412, height: 915 },
     screenshot: 'only-on-failure',
     launchOptions: {
       executablePath: process.env.CHROMIUM_PATH,

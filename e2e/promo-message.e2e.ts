@@ -5,7 +5,7 @@ import { renderTemplate } from '@/data/whatsapp/render-template';
 import { pushChanges } from '@/sync/api/changes';
 import { pulled } from '@/test/pulled-records';
 
-import { colourContrastFindings, expectNoSeriousAxeViolations } from './axe';
+import { checkLook } from './axe';
 import { issueCodeAs, signInAsEmployee } from './employee-code';
 import { ownerSession, prepareOwnerLaundry, signInOwner } from './owner';
 
@@ -59,10 +59,7 @@ test('the owner opens the first lapsed customer\'s chat with the filled greeting
   await expect(page.getByText('Kirim Pesan', { exact: true })).toBeVisible();
   await expect(page.getByText(/^Halo Budi, apa kabar\?/)).toBeVisible();
 
-  await page.evaluate(() => document.fonts.ready);
-  await expectNoSeriousAxeViolations(page, '[data-testid="pesan"]');
-  const findings = await colourContrastFindings(page, '[data-testid="pesan"]');
-  console.log(`[e2e] pesan: ${findings.length ? findings.join('\n') : 'no colour-contrast findings'}`);
+  await checkLook(page, 'pesan', { within: '[data-testid="pesan"]' });
 
   const opened = context.waitForEvent('page');
   await first.click();

@@ -1,12 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { colourContrastFindings, expectNoSeriousAxeViolations } from './axe';
+import { checkLook } from './axe';
 import { issueCodeAs, signInAsEmployee } from './employee-code';
 import { prepareOwnerLaundry, signInOwner } from './owner';
 
 const OWNER = 'aturan@contoh.id';
-
-test.use({ viewport: { width: 412, height: 915 } });
 
 async function openRules(page: Page) {
   await page.getByRole('tab', { name: 'Lainnya', exact: true }).click();
@@ -25,11 +23,7 @@ test('the owner adds a reminder day, saves, and finds it again', async ({ page }
   const extra = page.getByLabel('Tambah hari lain');
   await expect(extra).toHaveValue('7');
 
-  await page.evaluate(() => document.fonts.ready);
-  await expectNoSeriousAxeViolations(page, '[data-testid="aturan-pengingat"]');
-  const findings = await colourContrastFindings(page, '[data-testid="aturan-pengingat"]');
-  console.log(`[e2e] aturan-pengingat: ${findings.length ? findings.join('\n') : 'no colour-contrast findings'}`);
-  if (process.env.E2E_SHOT) await page.screenshot({ path: process.env.E2E_SHOT, fullPage: true });
+  await checkLook(page, 'aturan-pengingat', { within: '[data-testid="aturan-pengingat"]' });
 
   await page.getByRole('button', { name: 'Tambah hari', exact: true }).click();
   await expect(page.getByRole('checkbox', { name: 'Hari ke-7' })).toBeChecked();

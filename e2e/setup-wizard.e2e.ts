@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { pullChanges } from '@/sync/api/changes';
 
-import { colourContrastFindings, expectNoSeriousAxeViolations } from './axe';
+import { checkLook } from './axe';
 import { ownerSession } from './owner';
 
 const OWNER = 'setup.baru@contoh.id';
@@ -42,10 +42,7 @@ test('a new owner sets up the laundry in three steps and enters the home hub', a
   await page.getByLabel('Nama kamu').fill('Budi');
   await page.getByLabel('Nomor WhatsApp laundry').fill('0812 3456 7890');
   await expect(page.getByText('Tercetak di nota sebagai 62812-3456-7890.')).toBeVisible();
-  await page.evaluate(() => document.fonts.ready);
-  await expectNoSeriousAxeViolations(page);
-  const findings = await colourContrastFindings(page);
-  console.log(`[e2e] setup laundry: ${findings.length ? findings.join('\n') : 'no colour-contrast findings'}`);
+  await checkLook(page, 'setup laundry');
   await page.getByRole('button', { name: 'Lanjut' }).click();
 
   await expect(page.getByRole('heading', { name: 'Harga Awal' })).toBeVisible();

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { colourContrastFindings, expectNoSeriousAxeViolations } from './axe';
+import { checkLook } from './axe';
 import { prepareOwnerLaundry } from './owner';
 
 const PULL = '**/sync/pull?**';
@@ -24,20 +24,13 @@ function visitedPaths(page: Page): string[] {
   return paths;
 }
 
-async function reportContrast(page: Page, screen: string) {
-  const findings = await colourContrastFindings(page);
-  console.log(`[e2e] ${screen}: ${findings.length ? findings.join('\n') : 'no colour-contrast findings'}`);
-}
-
 test('signed out, "/?ref=x" opens the owner sign-in with the parameter', async ({ page }) => {
   await page.goto('/?ref=x');
   await expect(page).toHaveURL(/\/masuk\?ref=x$/);
   await expect(page.getByRole('heading', { name: 'Lumeravastika' })).toBeVisible();
   await expect(page.getByText('Catat cucian, kirim nota, tanpa ribet.')).toBeVisible();
   await expect(page.getByText('Pemilik laundry', { exact: true })).toBeVisible();
-  await page.evaluate(() => document.fonts.ready);
-  await expectNoSeriousAxeViolations(page);
-  await reportContrast(page, 'masuk');
+  await checkLook(page, 'masuk');
 });
 
 test('a new owner: a dismissed chooser cancels, then the first download leads to setup, and "/" goes straight there', async ({
@@ -61,8 +54,7 @@ test('a new owner: a dismissed chooser cancels, then the first download leads to
   await expect(page.getByText('Menyiapkan data laundry…')).toBeVisible();
   await expect(page.getByText('Menyambung ke server…')).toBeVisible();
   await expect.poll(() => held).toBeGreaterThan(0);
-  await expectNoSeriousAxeViolations(page);
-  await reportContrast(page, 'menyiapkan');
+  await checkLook(page, 'menyiapkan');
   release();
   await expect(page).toHaveURL(/tipe-usaha$/);
 
@@ -86,8 +78,7 @@ test('refused pulls stop the download; going on with local data never reopens it
   await expect(page.getByText('Unduhan berhenti')).toBeVisible();
   await expect(page.getByText('Tidak bisa terhubung ke server.')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Coba lagi' })).toBeVisible();
-  await expectNoSeriousAxeViolations(page);
-  await reportContrast(page, 'menyiapkan, stopped');
+  await checkLook(page, 'menyiapkan, stopped');
   await page.getByRole('button', { name: 'Lanjut dengan data lokal' }).click();
   await expect(page).toHaveURL(/tipe-usaha$/);
 

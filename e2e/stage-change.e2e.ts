@@ -3,14 +3,12 @@ import { expect, test, type Page } from '@playwright/test';
 import { formatDayMonth } from '@/data/format/dates';
 import { pulled } from '@/test/pulled-records';
 
-import { colourContrastFindings, expectNoSeriousAxeViolations } from './axe';
+import { checkLook } from './axe';
 import { signInOwner } from './owner';
 import { prepareWorkflowOutlet } from './workflow-outlet';
 
 const OWNER = 'melati.tahap@contoh.id';
 const SCREEN = '[data-testid="stage-change"]';
-const SHOTS = '.tmp/e2e-stage-shots';
-
 // A 16 × 12 JPEG, as a phone's gallery would hand one over.
 const JPEG = Buffer.from(
   '/9j/2wBDAAoHBwgHBgoICAgLCgoLDhgQDg0NDh0VFhEYIx8lJCIfIiEmKzcvJik0KSEiMEExNDk7Pj4+JS5ESUM8SDc9Pjv/2wBDAQoLCw4NDhwQEBw7KCIoOzs7Ozs7Ozs7Ozs7Ozs7Ozs7Ozs7Ozs7Ozs7Ozs7Ozs7Ozs7Ozs7Ozs7Ozs7Ozs7Ozv/wAARCAAMABADASIAAhEBAxEB/8QAFgABAQEAAAAAAAAAAAAAAAAAAAEG/8QAIhAAAAQGAgMAAAAAAAAAAAAAAQQREgACAwYTFAUxIVKR/8QAFQEBAQAAAAAAAAAAAAAAAAAABQb/xAAcEQABAwUAAAAAAAAAAAAAAAASABNRAgMRISL/2gAMAwEAAhEDEQA/AJYVpELp396sZp62NmCaUFc5VUB9QhftpELW0NGsZqbOR+eaUUa1EQA9hjMk+TP8c/RPGSuRH4Ks0jk6VB89j9gc5M/yLN48ZNY1ZnqzTtXtFHx0HyKFu46RcwhTobHG5X//2Q==',
@@ -18,8 +16,6 @@ const JPEG = Buffer.from(
 );
 
 const READY_SHOT = { uri: 'https://foto.contoh.id/siap.jpg', key: null, itemId: null, kind: 'siap', capturedAt: Date.now() };
-
-test.use({ viewport: { width: 412, height: 915 } });
 
 test.beforeEach(async ({ context }) => {
   await context.route('https://wa.me/**', (route) =>
@@ -33,14 +29,6 @@ async function openStageChange(page: Page, orderId: string) {
   await page.getByRole('button', { name: 'Ubah Tahap' }).click();
   await expect(page.locator(SCREEN).getByRole('heading', { name: 'Ubah Tahap' })).toBeVisible();
   return page.locator(SCREEN);
-}
-
-async function checkLook(page: Page, name: string) {
-  await page.evaluate(() => document.fonts.ready);
-  await page.screenshot({ path: `${SHOTS}/${name}.png`, fullPage: true });
-  await expectNoSeriousAxeViolations(page, SCREEN);
-  const findings = await colourContrastFindings(page, SCREEN);
-  console.log(`[e2e] ${name}: ${findings.length ? findings.join('\n') : 'no colour-contrast findings'}`);
 }
 
 test('"siap" waits for a ready photo, then saves; with the notice ticked the customer gets the ready message and receipt link', async ({
@@ -71,7 +59,7 @@ test('"siap" waits for a ready photo, then saves; with the notice ticked the cus
   const save = page.getByRole('button', { name: 'Simpan Tahap' });
   await expect(save).toBeDisabled();
   await expect(stages.getByText('Foto siap belum ada', { exact: true })).toBeVisible();
-  await checkLook(page, 'stage-change-locked');
+  await checkLook(page, 'stage-change-locked', { within: SCREEN });
 
   await stages
     .getByRole('button', { name: 'Foto siap belum ada. Ketuk untuk memotret atau memilih dari galeri, lalu tahap Siap bisa dipilih.' })
@@ -107,7 +95,7 @@ test('"siap" waits for a ready photo, then saves; with the notice ticked the cus
       exact: true,
     }),
   ).toBeVisible();
-  await checkLook(page, 'stage-change-ready');
+  await checkLook(page, 'stage-change-ready', { within: SCREEN });
   const opened = context.waitForEvent('page');
   await page.getByRole('button', { name: 'Simpan Tahap' }).click();
   const chat = await opened;

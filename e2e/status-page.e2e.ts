@@ -2,7 +2,7 @@ import { expect, test } from '@playwright/test';
 
 import { pulled } from '@/test/pulled-records';
 
-import { colourContrastFindings, expectNoSeriousAxeViolations } from './axe';
+import { checkLook } from './axe';
 import { signInOwner } from './owner';
 import { prepareWorkflowOutlet } from './workflow-outlet';
 
@@ -13,7 +13,6 @@ test('a status link opens the stored order for its customer and hands the chat t
   page,
   context,
 }) => {
-  await page.setViewportSize({ width: 412, height: 915 });
   await prepareWorkflowOutlet(OWNER, 'Laundry Melati', {
     orders: [{ id: 'o-status-1', number: 'A-012', customer: 'Budi', stage: 'dicuci', total: 45_000 }],
     extra: { settings: [pulled('settings', { laundry_name: 'Laundry Melati', wa_number: WA_NUMBER })] },
@@ -32,10 +31,7 @@ test('a status link opens the stored order for its customer and hands the chat t
   await expect(page.getByRole('button', { name: 'Kembali' })).toHaveCount(0);
   await expect(page.getByRole('tab', { name: 'Lainnya' })).toHaveCount(0);
 
-  await page.evaluate(() => document.fonts.ready);
-  await expectNoSeriousAxeViolations(page, '[data-testid="status"]');
-  const findings = await colourContrastFindings(page, '[data-testid="status"]');
-  console.log(`[e2e] status: ${findings.length ? findings.join('\n') : 'no colour-contrast findings'}`);
+  await checkLook(page, 'status', { within: '[data-testid="status"]' });
 
   const opened = context.waitForEvent('page');
   await page.getByRole('button', { name: 'Hubungi Laundry' }).click();

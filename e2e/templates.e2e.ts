@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { colourContrastFindings, expectNoSeriousAxeViolations } from './axe';
+import { checkLook } from './axe';
 import { issueCodeAs, signInAsEmployee } from './employee-code';
 import { prepareOwnerLaundry, signInOwner } from './owner';
 
@@ -14,8 +14,6 @@ const PICKUP_DEFAULT = [
   '',
   'Jika sudah mengambil cucian, abaikan pesan ini. Terima kasih.',
 ].join('\n');
-
-test.use({ viewport: { width: 412, height: 915 } });
 
 const rows = (page: Page) => page.getByTestId('template-pesan').getByRole('button', { name: /^(Nota|Cucian|Pengingat|Salam|Minta) / });
 const body = (page: Page) => page.getByRole('textbox', { name: 'Isi pesan' });
@@ -36,18 +34,11 @@ test('the owner edits the pickup reminder, saves it and finds it again', async (
   await expect(rows(page).nth(0)).toContainText('Nota diterima');
   await expect(rows(page).nth(1)).toContainText('Cucian selesai');
 
-  await page.evaluate(() => document.fonts.ready);
-  await expectNoSeriousAxeViolations(page, '[data-testid="template-pesan"]');
-  const listFindings = await colourContrastFindings(page, '[data-testid="template-pesan"]');
-  console.log(`[e2e] template-pesan: ${listFindings.length ? listFindings.join('\n') : 'no colour-contrast findings'}`);
-  if (process.env.E2E_SHOT) await page.screenshot({ path: `${process.env.E2E_SHOT}-list.png`, fullPage: true });
+  await checkLook(page, 'template-pesan', { within: '[data-testid="template-pesan"]' });
 
   await openPickupEditor(page);
   await expect(body(page)).toHaveValue(PICKUP_DEFAULT);
-  await expectNoSeriousAxeViolations(page, '[data-testid="ubah-template"]');
-  const editorFindings = await colourContrastFindings(page, '[data-testid="ubah-template"]');
-  console.log(`[e2e] ubah-template: ${editorFindings.length ? editorFindings.join('\n') : 'no colour-contrast findings'}`);
-  if (process.env.E2E_SHOT) await page.screenshot({ path: `${process.env.E2E_SHOT}-editor.png`, fullPage: true });
+  await checkLook(page, 'ubah-template', { within: '[data-testid="ubah-template"]' });
 
   await body(page).fill('');
   await expect(page.getByText('Isi pesan wajib diisi.')).toBeVisible();

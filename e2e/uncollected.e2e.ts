@@ -7,7 +7,7 @@ import { renderTemplate } from '@/data/whatsapp/render-template';
 import { pushChanges } from '@/sync/api/changes';
 import { pulled } from '@/test/pulled-records';
 
-import { colourContrastFindings, expectNoSeriousAxeViolations } from './axe';
+import { checkLook } from './axe';
 import { ownerSession, prepareOwnerLaundry, signInOwner } from './owner';
 
 const DAY_MS = 86_400_000;
@@ -40,7 +40,6 @@ test('staff see the due held order and open its pickup reminder in WhatsApp', as
   await context.route('https://wa.me/**', (route) =>
     route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>WhatsApp</title>' }),
   );
-  await page.setViewportSize({ width: 412, height: 915 });
   await signInOwner(page, EMAIL);
 
   await page.goto('/pesan/belum-diambil');
@@ -48,17 +47,12 @@ test('staff see the due held order and open its pickup reminder in WhatsApp', as
   await expect(page.getByText('Budi · A-201')).toBeVisible();
   await expect(page.getByText('Rp 50.000 belum lunas · waktunya diingatkan')).toBeVisible();
   await expect(page.getByText('Sudah lunas · diingatkan lagi hari ke-2')).toBeVisible();
-  await page.evaluate(() => document.fonts.ready);
-  await expectNoSeriousAxeViolations(page, '[data-testid="belum-diambil"]');
-  const listFindings = await colourContrastFindings(page, '[data-testid="belum-diambil"]');
-  console.log(`[e2e] belum-diambil: ${listFindings.length ? listFindings.join('\n') : 'no colour-contrast findings'}`);
+  await checkLook(page, 'belum-diambil', { within: '[data-testid="belum-diambil"]' });
 
   await page.getByRole('button', { name: 'Ingatkan', exact: true }).click();
   await expect(page.getByText('Ingatkan Budi', { exact: true })).toBeVisible();
   await expect(page.getByText(`A-201 · siap sejak ${formatShortDate(doneAt)} (2 hari)`)).toBeVisible();
-  await expectNoSeriousAxeViolations(page, '[data-testid="ingatkan"]');
-  const reminderFindings = await colourContrastFindings(page, '[data-testid="ingatkan"]');
-  console.log(`[e2e] ingatkan: ${reminderFindings.length ? reminderFindings.join('\n') : 'no colour-contrast findings'}`);
+  await checkLook(page, 'ingatkan', { within: '[data-testid="ingatkan"]' });
 
   const opened = context.waitForEvent('page');
   await page.getByRole('button', { name: '1. Buka WhatsApp' }).click();

@@ -3,6 +3,9 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 jest.mock('expo-notifications', () => require('./expo-notifications-stub'));
+// No window is measured under jest: the library's stand-in gives zero insets and a fixed frame,
+// and a provider's initial metrics still win where a test passes them.
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 // The Google sign-in library's own stand-in for its native module (its exports hide the path).
 require('../node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup.js');
 // Nothing is laid out under jest: the virtualised list measures a phone window and rows of

@@ -14,7 +14,7 @@ import {
 import { CashReminders } from './cash-reminders';
 import { syncCashReminders } from './sync-cash-reminders';
 
-jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
+jest.mock('expo-router', () => require('@/test/router-mock'));
 jest.mock('./sync-cash-reminders', () => ({ syncCashReminders: jest.fn(async () => undefined) }));
 jest.mock('@/platform/app-state', () => ({ subscribeAppState: jest.fn() }));
 
@@ -38,7 +38,6 @@ const kas = (reminder: string, extra: Record<string, unknown> = {}) => ({
 });
 
 beforeEach(() => {
-  push.mockReset();
   synced.mockClear();
   appStateListeners.clear();
   jest.mocked(subscribeAppState).mockImplementation((listener) => {

@@ -12,7 +12,7 @@ import { useSync } from '@/sync/driver/store';
 import { StockReminders } from './stock-reminders';
 import { syncStockReminders } from './sync-stock-reminders';
 
-jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
+jest.mock('expo-router', () => require('@/test/router-mock'));
 jest.mock('./sync-stock-reminders', () => ({ syncStockReminders: jest.fn(async () => undefined) }));
 jest.mock('@/platform/app-state', () => ({ subscribeAppState: jest.fn() }));
 
@@ -28,7 +28,6 @@ function response(action: string | null, data: Record<string, unknown>): Notific
 }
 
 beforeEach(() => {
-  push.mockReset();
   synced.mockClear();
   appStateListeners.clear();
   jest.mocked(subscribeAppState).mockImplementation((listener) => {

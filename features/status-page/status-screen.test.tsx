@@ -1,5 +1,4 @@
 import { act, render, screen, userEvent } from '@testing-library/react-native';
-import { useLocalSearchParams } from 'expo-router';
 import { StyleSheet } from 'react-native';
 
 import { openOutletDatabase } from '@/data/db/database';
@@ -11,12 +10,12 @@ import { setClock } from '@/platform/clock';
 import { useSync } from '@/sync/driver/store';
 import { useSession } from '@/sync/session/store';
 import { localTime } from '@/test/local-time';
+import { givenParams } from '@/test/router-mock';
 import { fontFamily } from '@/ui/tokens';
 
 import { StatusScreen } from './status-screen';
 
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
-jest.mock('expo-router', () => ({ useLocalSearchParams: jest.fn() }));
+jest.mock('expo-router', () => require('@/test/router-mock'));
 jest.mock('@/data/db/database', () => ({ openOutletDatabase: jest.fn() }));
 jest.mock('@/data/repos/directory', () => ({
   ...jest.requireActual('@/data/repos/directory'),
@@ -67,7 +66,7 @@ function store({ order = {}, items = ITEMS, settings = {} }: Stored = {}) {
 
 async function open(id: string | null = 'o-12', today = MONDAY) {
   setClock(() => today);
-  jest.mocked(useLocalSearchParams).mockReturnValue(id === null ? {} : { id });
+  givenParams(id === null ? {} : { id });
   render(<StatusScreen />);
   await act(async () => undefined);
 }

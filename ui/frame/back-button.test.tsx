@@ -4,9 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { BackButton } from './back-button';
 
-jest.mock('expo-router', () => ({
-  router: { canGoBack: jest.fn(), back: jest.fn(), replace: jest.fn() },
-}));
+jest.mock('expo-router', () => require('@/test/router-mock'));
 
 const mockedRouter = jest.mocked(router);
 

@@ -8,15 +8,12 @@ import { colors } from '@/ui/tokens';
 import { setDockAlertCountHook } from './dock-alert-count';
 import { FloatingDock } from './floating-dock';
 
-jest.mock('expo-router', () => ({ usePathname: jest.fn(), router: { push: jest.fn(), navigate: jest.fn() } }));
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock('expo-router', () => require('@/test/router-mock'));
 
 const pathname = jest.mocked(usePathname);
 const alertCount = jest.fn(() => 0);
 
 beforeEach(() => {
-  jest.mocked(router.push).mockReset();
-  jest.mocked(router.navigate).mockReset();
   alertCount.mockReset().mockReturnValue(0);
   setDockAlertCountHook(alertCount);
 });

@@ -1,25 +1,20 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
 import { router } from 'expo-router';
-import { mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { StyleSheet } from 'react-native';
 
 import { ApiError } from '@/data/core/api-error';
-import { closeAllHandles, resetDatabase } from '@/data/db/database';
+import { closeAllHandles } from '@/data/db/database';
 import { cashRepo } from '@/data/repos/directory';
 import type { AuthSession, Outlet } from '@/data/schema/account-wire';
 import { now } from '@/platform/clock';
-import { setKeyValueStore } from '@/platform/key-value';
-import { createMemoryKeyValueStore } from '@/platform/key-value/memory';
-import { setSqliteBinding, type SqliteBinding } from '@/platform/sqlite';
-import { createNodeSqlite } from '@/platform/sqlite/node';
+import { setSqliteBinding, sqlite } from '@/platform/sqlite';
 import { useSession } from '@/sync/session/store';
 import { deferred } from '@/test/deferred';
+import { screenDatabase } from '@/test/screen-db';
 
 import { OutletSwitcher } from './outlet-switcher';
 
-jest.mock('expo-router', () => ({ router: { push: jest.fn(), replace: jest.fn() } }));
+jest.mock('expo-router', () => require('@/test/router-mock'));
 
 const mockedRouter = jest.mocked(router);
 const startSession = useSession.getState();
@@ -30,23 +25,13 @@ const OUTLETS: Outlet[] = [
 const TRIGGER = 'Cabang aktif Laundry Melati. Ketuk untuk pindah cabang';
 const SWITCH_FAILED = 'Tidak bisa pindah cabang. Periksa koneksi lalu coba lagi.';
 
-let binding: SqliteBinding;
-
-beforeAll(() => {
-  binding = createNodeSqlite(mkdtempSync(join(tmpdir(), 'lmv-switcher-')));
-});
+screenDatabase('fresh');
 
 beforeEach(() => {
   jest.clearAllMocks();
-  setSqliteBinding(binding);
-  setKeyValueStore(createMemoryKeyValueStore());
   useSession.setState(startSession, true);
   useSession.setState({ role: 'owner', outlets: OUTLETS, laundryId: 'melati' });
 });
-
-afterEach(() => resetDatabase());
-
-afterAll(() => closeAllHandles());
 
 function mount(switchOutlet: (id: string) => Promise<AuthSession> = jest.fn()) {
   useSession.setState({ switchOutlet });
@@ -160,7 +145,7 @@ test.each([
 
 test('a drawer that cannot be read makes no switch', async () => {
   await closeAllHandles();
-  setSqliteBinding({ ...binding, open: () => Promise.reject(new Error('disk I/O error')) });
+  setSqliteBinding({ ...sqlite(), open: () => Promise.reject(new Error('disk I/O error')) });
   const switchOutlet = jest.fn();
   const user = mount(switchOutlet);
   await openSheet(user);

@@ -1,5 +1,5 @@
 import { act, render, screen, userEvent, within } from '@testing-library/react-native';
-import { router, useLocalSearchParams } from 'expo-router';
+import { router } from 'expo-router';
 import { StyleSheet } from 'react-native';
 
 import { registerSyncOperations } from '@/data/repos/sync-slots';
@@ -7,17 +7,13 @@ import { setClock } from '@/platform/clock';
 import type { SqlValue } from '@/platform/sqlite';
 import { useSync } from '@/sync/driver/store';
 import { useSession } from '@/sync/session/store';
+import { givenParams } from '@/test/router-mock';
 import { screenDatabase } from '@/test/screen-db';
 import { colors } from '@/ui/tokens';
 
 import { PelangganProfilScreen } from '../profile/pelanggan-profil-screen';
 
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
-jest.mock('expo-router', () => ({
-  router: { push: jest.fn(), back: jest.fn(), setParams: jest.fn(), canGoBack: jest.fn(() => true) },
-  useLocalSearchParams: jest.fn(),
-  useFocusEffect: jest.fn(),
-}));
+jest.mock('expo-router', () => require('@/test/router-mock'));
 
 const db = screenDatabase([
   'customers',
@@ -31,7 +27,6 @@ const db = screenDatabase([
   'customer_deposits',
   'customer_packages',
 ]);
-const params = jest.mocked(useLocalSearchParams);
 const push = jest.mocked(router.push);
 
 // Local (Asia/Jakarta) time: Saturday 4 January 2025, 10.00.
@@ -136,7 +131,7 @@ beforeEach(async () => {
 afterAll(() => setClock(null));
 
 async function show(tab?: string) {
-  params.mockReturnValue({ id: 'c-hotel', ...(tab === undefined ? {} : { tab }) });
+  givenParams({ id: 'c-hotel', ...(tab === undefined ? {} : { tab }) });
   render(<PelangganProfilScreen />);
   await act(async () => undefined);
   return userEvent.setup();
@@ -144,7 +139,7 @@ async function show(tab?: string) {
 
 // The tab lives in the route, so a chosen tab shows once the route gives it.
 async function goTo(tab: string) {
-  params.mockReturnValue({ id: 'c-hotel', tab });
+  givenParams({ id: 'c-hotel', tab });
   screen.rerender(<PelangganProfilScreen />);
   await act(async () => undefined);
 }

@@ -1,19 +1,16 @@
 import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
-import { router, useLocalSearchParams } from 'expo-router';
+import { router } from 'expo-router';
 
 import { depositsRepo } from '@/data/repos/directory';
 import { setClock } from '@/platform/clock';
 import { useSync } from '@/sync/driver/store';
 import { useSession } from '@/sync/session/store';
+import { givenParams } from '@/test/router-mock';
 import { screenDatabase } from '@/test/screen-db';
 
 import { PelangganDepositScreen } from './pelanggan-deposit-screen';
 
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
-jest.mock('expo-router', () => ({
-  router: { back: jest.fn(), replace: jest.fn(), canGoBack: jest.fn(() => true) },
-  useLocalSearchParams: jest.fn(),
-}));
+jest.mock('expo-router', () => require('@/test/router-mock'));
 // The real repository, with a seam for a failure no refusal explains.
 jest.mock('@/data/repos/directory', () => {
   const actual = jest.requireActual('@/data/repos/directory');
@@ -21,7 +18,6 @@ jest.mock('@/data/repos/directory', () => {
 });
 
 const db = screenDatabase(['customer_deposits', 'cash_sessions', 'customers']);
-const params = jest.mocked(useLocalSearchParams);
 const addDeposit = jest.mocked(depositsRepo.addDeposit);
 const sync = jest.fn(() => new Promise<never>(() => {}));
 
@@ -43,7 +39,7 @@ beforeEach(async () => {
 afterAll(() => setClock(null));
 
 async function show(mode: string, id: string | null = 'c-budi') {
-  params.mockReturnValue(id === null ? { mode } : { id, mode });
+  givenParams(id === null ? { mode } : { id, mode });
   render(<PelangganDepositScreen />);
   await act(async () => undefined);
   return userEvent.setup();

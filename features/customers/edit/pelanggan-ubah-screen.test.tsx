@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
-import { router, useLocalSearchParams } from 'expo-router';
+import { router } from 'expo-router';
 
 import { PHONE_INVALID } from '@/data/format/phone';
 import { customersRepo } from '@/data/repos/directory';
@@ -7,17 +7,14 @@ import { setClock } from '@/platform/clock';
 import { useSync } from '@/sync/driver/store';
 import { deferred } from '@/test/deferred';
 import { flatStyle, hostParent } from '@/test/host-tree';
+import { givenParams } from '@/test/router-mock';
 import { screenDatabase } from '@/test/screen-db';
 import { colors } from '@/ui/tokens';
 
 import { PelangganUbahScreen } from './pelanggan-ubah-screen';
 import { customerRowSubtitle } from '../list/row-subtitle';
 
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
-jest.mock('expo-router', () => ({
-  router: { back: jest.fn(), replace: jest.fn(), canGoBack: jest.fn(() => true) },
-  useLocalSearchParams: jest.fn(),
-}));
+jest.mock('expo-router', () => require('@/test/router-mock'));
 // The real repository, watched where a test counts the look-ups or makes a write fail.
 jest.mock('@/data/repos/directory', () => {
   const actual = jest.requireActual('@/data/repos/directory');
@@ -34,7 +31,6 @@ jest.mock('@/data/repos/directory', () => {
 });
 
 const db = screenDatabase(['customers']);
-const params = jest.mocked(useLocalSearchParams);
 const lookups = jest.mocked(customersRepo.findCustomerByPhone);
 const upsert = jest.mocked(customersRepo.upsertCustomer);
 const hide = jest.mocked(customersRepo.setCustomerHidden);
@@ -69,7 +65,7 @@ beforeEach(async () => {
 afterAll(() => setClock(null));
 
 async function show(id: string | null = 'c-budi') {
-  params.mockReturnValue(id === null ? {} : { id });
+  givenParams(id === null ? {} : { id });
   render(<PelangganUbahScreen />);
   await act(async () => undefined);
   return userEvent.setup();

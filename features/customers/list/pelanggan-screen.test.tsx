@@ -12,8 +12,7 @@ import { deferred } from '@/test/deferred';
 import { loadCustomerCount, loadCustomerPage, loadLapsedCount, type CustomerQuery } from './customer-loads';
 import { PelangganScreen } from './pelanggan-screen';
 
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
-jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
+jest.mock('expo-router', () => require('@/test/router-mock'));
 jest.mock('./customer-loads', () => ({ loadCustomerPage: jest.fn(), loadCustomerCount: jest.fn(), loadLapsedCount: jest.fn() }));
 jest.mock('@/data/repos/directory', () => ({ customersRepo: { countCustomerTypes: jest.fn() } }));
 

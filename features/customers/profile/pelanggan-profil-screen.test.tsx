@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, userEvent, within } from '@testing-library/react-native';
-import { router, useLocalSearchParams } from 'expo-router';
+import { router } from 'expo-router';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { customersRepo, ordersRepo } from '@/data/repos/directory';
@@ -9,17 +9,13 @@ import { openWhatsapp } from '@/features/outputs/whatsapp/open-whatsapp';
 import { setClock } from '@/platform/clock';
 import { useSync } from '@/sync/driver/store';
 import { useSession } from '@/sync/session/store';
+import { givenParams } from '@/test/router-mock';
 import { screenDatabase } from '@/test/screen-db';
 import { colors } from '@/ui/tokens';
 
 import { PelangganProfilScreen } from './pelanggan-profil-screen';
 
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
-jest.mock('expo-router', () => ({
-  router: { push: jest.fn(), back: jest.fn(), setParams: jest.fn(), canGoBack: jest.fn(() => true) },
-  useLocalSearchParams: jest.fn(),
-  useFocusEffect: jest.fn(),
-}));
+jest.mock('expo-router', () => require('@/test/router-mock'));
 jest.mock('@/features/outputs/whatsapp/open-whatsapp', () => ({
   ...jest.requireActual('@/features/outputs/whatsapp/open-whatsapp'),
   openWhatsapp: jest.fn(),
@@ -35,7 +31,6 @@ jest.mock('@/data/repos/directory', () => {
 });
 
 const db = screenDatabase(['customers', 'orders', 'customer_deposits', 'customer_packages']);
-const params = jest.mocked(useLocalSearchParams);
 const opened = jest.mocked(openWhatsapp);
 const upsert = jest.mocked(customersRepo.upsertCustomer);
 const listPage = jest.mocked(ordersRepo.listOrdersByCustomerPage);
@@ -89,7 +84,7 @@ async function addPackage(id: string, startsAt: number, endsAt: number, included
 }
 
 async function show(tab?: string, id: string | null = 'c-sari') {
-  params.mockReturnValue({ ...(id === null ? {} : { id }), ...(tab === undefined ? {} : { tab }) });
+  givenParams({ ...(id === null ? {} : { id }), ...(tab === undefined ? {} : { tab }) });
   render(<PelangganProfilScreen />);
   await act(async () => undefined);
   return userEvent.setup();
@@ -137,7 +132,7 @@ describe('route and tabs', () => {
     await addOrders([{ id: 'a', at: day(4), total: 30_000 }]);
     await show();
     expect(within(row('Jumlah order')).getByText('1')).toBeOnTheScreen();
-    params.mockReturnValue({ id: 'c-sari', tab: 'riwayat' });
+    givenParams({ id: 'c-sari', tab: 'riwayat' });
     screen.rerender(<PelangganProfilScreen />);
     expect(screen.getByText('N-a')).toBeOnTheScreen();
     expect(pull).toHaveBeenCalledWith(0);
@@ -156,7 +151,7 @@ describe('orders', () => {
     expect(within(row('Total belanja')).getByText('Rp 55.000')).toBeOnTheScreen();
     expect(within(row('Nomor HP')).getByText('0812-3456-7890')).toBeOnTheScreen();
 
-    params.mockReturnValue({ id: 'c-sari', tab: 'riwayat' });
+    givenParams({ id: 'c-sari', tab: 'riwayat' });
     screen.rerender(<PelangganProfilScreen />);
     expect(screen.getByText('3 order · terakhir 4 Jan')).toBeOnTheScreen();
     expect(screen.getAllByText(/^N-/).map((title) => title.props.children)).toEqual(['N-c', 'N-b', 'N-a']);
@@ -211,7 +206,7 @@ describe('balance', () => {
     useSession.setState({ role });
     await show();
     expect(screen.queryByLabelText(/^Saldo Rp/)).toBeNull();
-    params.mockReturnValue({ id: 'c-sari', tab: 'saldo' });
+    givenParams({ id: 'c-sari', tab: 'saldo' });
     screen.rerender(<PelangganProfilScreen />);
     expect(screen.getByText('Rp 0')).toBeOnTheScreen();
     expect(screen.getByText('Belum ada deposit. Saldo dipakai saat membayar order.')).toBeOnTheScreen();

@@ -1,5 +1,5 @@
 import { act, render, screen, userEvent } from '@testing-library/react-native';
-import { router, useLocalSearchParams } from 'expo-router';
+import { router } from 'expo-router';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
@@ -9,25 +9,14 @@ import { useSync } from '@/sync/driver/store';
 import { useSession } from '@/sync/session/store';
 import { invoiceOf } from '@/test/order-detail-fixtures';
 import { localTime } from '@/test/local-time';
+import { signedInOwner } from '@/test/owner-session';
 import { givenPhotoFiles, settle } from '@/test/photo-views';
-import { withSetupDatabase } from '@/test/setup-wizard-db';
+import { givenParams } from '@/test/router-mock';
+import { screenDatabase } from '@/test/screen-db';
 
 import { CucianSerahkanScreen } from './cucian-serahkan-screen';
 
-const mockFocus: { effect: (() => void) | null } = { effect: null };
-
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
-jest.mock('expo-router', () => {
-  const { useEffect } = jest.requireActual('react');
-  return {
-    router: { push: jest.fn(), back: jest.fn(), replace: jest.fn(), canGoBack: () => true },
-    useLocalSearchParams: jest.fn(),
-    useFocusEffect: (effect: () => void) => {
-      mockFocus.effect = effect;
-      useEffect(() => effect(), [effect]);
-    },
-  };
-});
+jest.mock('expo-router', () => require('@/test/router-mock'));
 jest.mock('@/data/repos/directory', () => {
   const actual = jest.requireActual('@/data/repos/directory');
   const wrap = (repo: Record<string, (...args: unknown[]) => unknown>) =>
@@ -35,7 +24,8 @@ jest.mock('@/data/repos/directory', () => {
   return { ...actual, ordersRepo: wrap(actual.ordersRepo), invoicesRepo: wrap(actual.invoicesRepo) };
 });
 
-withSetupDatabase('lmv-handover-');
+screenDatabase('fresh', { outlet: 'out-a' });
+signedInOwner('out-a');
 
 const PAID_AT = localTime(2025, 3, 8, 14, 5);
 const markPaid = jest.mocked(ordersRepo.markPaid);
@@ -75,7 +65,7 @@ const orderRow = async () => (await getDb()).first('SELECT stage, picked_up_at, 
 beforeEach(() => {
   jest.clearAllMocks();
   givenPhotoFiles([]);
-  jest.mocked(useLocalSearchParams).mockReturnValue({ id: 'o-1' });
+  givenParams({ id: 'o-1' });
   useSession.setState({ role: 'employee', staffRole: 'cashier', userId: 'u-ani', staffName: 'Ani' });
   useSync.setState({ sync });
 });

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
-import { router, useLocalSearchParams } from 'expo-router';
+import { router } from 'expo-router';
 
 import { UserError } from '@/data/core/user-error';
 import { getDb } from '@/data/db/database';
@@ -9,17 +9,14 @@ import { type SyncAnswer, useSync } from '@/sync/driver/store';
 import { useSession } from '@/sync/session/store';
 import { deferred } from '@/test/deferred';
 import { localTime } from '@/test/local-time';
+import { signedInOwner } from '@/test/owner-session';
 import { settle } from '@/test/photo-views';
-import { withSetupDatabase } from '@/test/setup-wizard-db';
+import { givenParams } from '@/test/router-mock';
+import { screenDatabase } from '@/test/screen-db';
 
 import { KlaimBaruScreen } from './klaim-baru-screen';
 
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
-jest.mock('expo-router', () => ({
-  router: { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: () => true },
-  useLocalSearchParams: jest.fn(),
-  useFocusEffect: jest.fn(),
-}));
+jest.mock('expo-router', () => require('@/test/router-mock'));
 jest.mock('@/data/repos/directory', () => {
   const actual = jest.requireActual('@/data/repos/directory');
   return {
@@ -29,7 +26,8 @@ jest.mock('@/data/repos/directory', () => {
   };
 });
 
-withSetupDatabase('lmv-klaim-baru-');
+screenDatabase('fresh', { outlet: 'out-a' });
+signedInOwner('out-a');
 
 const DAY = 86_400_000;
 const CREATED = localTime(2026, 2, 20, 9);
@@ -59,8 +57,7 @@ const stored = async () => (await getDb()).all<Record<string, unknown>>('SELECT 
 
 beforeEach(() => {
   setClock(() => PICKED + 2 * 3_600_000);
-  jest.mocked(useLocalSearchParams).mockReturnValue({ orderId: 'o-1' });
-  jest.mocked(router.replace).mockClear();
+  givenParams({ orderId: 'o-1' });
   jest.mocked(incidentsRepo.createIncident).mockClear();
   sync.mockReset().mockReturnValue(new Promise(() => undefined));
   useSync.setState({ sync });
@@ -70,7 +67,7 @@ beforeEach(() => {
 afterEach(() => setClock(null));
 
 async function open(params: Record<string, string> = { orderId: 'o-1' }) {
-  jest.mocked(useLocalSearchParams).mockReturnValue(params);
+  givenParams(params);
   render(<KlaimBaruScreen />);
   await settle();
   return userEvent.setup();
@@ -106,7 +103,7 @@ test.each([
   await order();
   const never = deferred<never>();
   jest.mocked(ordersRepo.getOrder).mockReturnValueOnce(never.promise);
-  jest.mocked(useLocalSearchParams).mockReturnValue(kind ? { orderId: 'o-1', kind } : { orderId: 'o-1' });
+  givenParams(kind ? { orderId: 'o-1', kind } : { orderId: 'o-1' });
   render(<KlaimBaruScreen />);
   await settle();
   expect(header(title)).toBeOnTheScreen();

@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
-import { useLocalSearchParams } from 'expo-router';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
@@ -12,27 +11,16 @@ import { useSession } from '@/sync/session/store';
 import { deferred } from '@/test/deferred';
 import { hostChildren, hostParent } from '@/test/host-tree';
 import { localTime } from '@/test/local-time';
+import { signedInOwner } from '@/test/owner-session';
 import { settle } from '@/test/photo-views';
-import { withSetupDatabase } from '@/test/setup-wizard-db';
+import { focusAgain, givenParams } from '@/test/router-mock';
+import { screenDatabase } from '@/test/screen-db';
 import { pressBack } from '@/test/sheet-back';
 import { colors } from '@/ui/tokens';
 
 import { KlaimDetailScreen } from './klaim-detail-screen';
 
-const mockFocus: { effect: (() => void) | null } = { effect: null };
-
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
-jest.mock('expo-router', () => {
-  const { useEffect } = jest.requireActual<typeof import('react')>('react');
-  return {
-    router: { push: jest.fn(), back: jest.fn(), canGoBack: () => true },
-    useLocalSearchParams: jest.fn(),
-    useFocusEffect: (effect: () => void) => {
-      mockFocus.effect = effect;
-      useEffect(() => effect(), [effect]);
-    },
-  };
-});
+jest.mock('expo-router', () => require('@/test/router-mock'));
 jest.mock('@/data/repos/directory', () => {
   const actual = jest.requireActual('@/data/repos/directory');
   const wrapped = Object.fromEntries(
@@ -44,7 +32,8 @@ jest.mock('@/data/repos/directory', () => {
   return { ...actual, incidentsRepo: wrapped };
 });
 
-withSetupDatabase('lmv-klaim-detail-');
+screenDatabase('fresh', { outlet: 'out-a' });
+signedInOwner('out-a');
 
 const CREATED = localTime(2026, 3, 2, 9);
 const PICKED = localTime(2026, 3, 4, 15);
@@ -96,7 +85,7 @@ const expenses = async () => (await getDb()).all<Record<string, unknown>>('SELEC
 
 beforeEach(() => {
   setClock(() => NOW);
-  jest.mocked(useLocalSearchParams).mockReturnValue({ id: 'inc-1' });
+  givenParams({ id: 'inc-1' });
   sync.mockReset().mockReturnValue(new Promise(() => undefined));
   useSync.setState({ sync });
   Object.values(incidentsRepo).forEach((call) => jest.mocked(call).mockClear());
@@ -164,7 +153,7 @@ test.each<[string, Record<string, string>, boolean]>([
 ])('%s shows only "Catatan tidak ditemukan."', async (_name, params, fails) => {
   await order();
   await record();
-  jest.mocked(useLocalSearchParams).mockReturnValue(params);
+  givenParams(params);
   if (fails) jest.mocked(incidentsRepo.getIncident).mockRejectedValueOnce(new Error('disk'));
   await open();
   expect(text('Catatan tidak ditemukan.')).toBeOnTheScreen();
@@ -495,7 +484,7 @@ test('focus and a sync version rise reload the record', async () => {
   await record();
   await open();
   await (await getDb()).run("UPDATE incidents SET status = 'ditangani' WHERE id = 'inc-1'");
-  act(() => mockFocus.effect?.());
+  act(() => focusAgain());
   await settle();
   expect(text('Ditangani')).toBeOnTheScreen();
   await (await getDb()).run("UPDATE incidents SET status = 'selesai' WHERE id = 'inc-1'");

@@ -8,25 +8,15 @@ import { useSync } from '@/sync/driver/store';
 import { deferred } from '@/test/deferred';
 import { hostChildren, hostParent } from '@/test/host-tree';
 import { localTime } from '@/test/local-time';
+import { signedInOwner } from '@/test/owner-session';
 import { settle } from '@/test/photo-views';
-import { withSetupDatabase } from '@/test/setup-wizard-db';
+import { focusAgain } from '@/test/router-mock';
+import { screenDatabase } from '@/test/screen-db';
 import { colors } from '@/ui/tokens';
 
 import { KlaimScreen } from './klaim-screen';
 
-const mockFocus: { effect: (() => void) | null } = { effect: null };
-
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
-jest.mock('expo-router', () => {
-  const { useEffect } = jest.requireActual<typeof import('react')>('react');
-  return {
-    router: { push: jest.fn(), back: jest.fn(), canGoBack: () => true },
-    useFocusEffect: (effect: () => void) => {
-      mockFocus.effect = effect;
-      useEffect(() => effect(), [effect]);
-    },
-  };
-});
+jest.mock('expo-router', () => require('@/test/router-mock'));
 jest.mock('@/data/repos/directory', () => {
   const actual = jest.requireActual('@/data/repos/directory');
   const wrapped = Object.fromEntries(
@@ -38,7 +28,8 @@ jest.mock('@/data/repos/directory', () => {
   return { ...actual, incidentsRepo: wrapped };
 });
 
-withSetupDatabase('lmv-klaim-list-');
+screenDatabase('fresh', { outlet: 'out-a' });
+signedInOwner('out-a');
 
 const HOUR = 3_600_000;
 const NOW = localTime(2026, 3, 20, 10);
@@ -80,7 +71,6 @@ const record = (columns: Columns = {}) =>
 
 beforeEach(() => {
   setClock(() => NOW);
-  jest.mocked(router.push).mockClear();
   Object.values(incidentsRepo).forEach((call) => jest.mocked(call).mockClear());
 });
 
@@ -192,7 +182,7 @@ test('a version rise reloads, regaining focus alone does not, and a failed load 
   await open();
   expect(rowTitles()).toHaveLength(1);
   await record({ kind: 'klaim', reported_at: NOW - HOUR });
-  await act(async () => mockFocus.effect?.());
+  await act(async () => focusAgain());
   await settle();
   expect(rowTitles()).toHaveLength(1);
   await bump();

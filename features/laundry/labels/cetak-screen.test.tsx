@@ -19,7 +19,6 @@ import { routeStub } from '@/test/route-stub';
 
 import { CetakScreen } from './cetak-screen';
 
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('@/platform/printer/bluetooth-printer/default', () => {
   const { createRecordingBluetoothPrinter } = jest.requireActual('@/platform/printer/bluetooth-printer/recording');
   const printer = createRecordingBluetoothPrinter();

@@ -11,7 +11,6 @@ import { colors } from '@/ui/tokens';
 import { CetakGagalScreen } from './cetak-gagal-screen';
 import { ContohLabelScreen } from './contoh-label-screen';
 
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('@/data/repos/directory', () => ({
   ...jest.requireActual('@/data/repos/directory'),
   ...require('@/test/label-fixtures').fakeLabelRepos(),

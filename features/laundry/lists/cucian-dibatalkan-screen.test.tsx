@@ -1,5 +1,5 @@
 import { act, render, screen, userEvent } from '@testing-library/react-native';
-import { router, useFocusEffect } from 'expo-router';
+import { router } from 'expo-router';
 
 import type { Page, PageCursor } from '@/data/core/paging';
 import type { OrderListEntry } from '@/data/repos/orders/list-entries';
@@ -7,15 +7,12 @@ import type { Order, OrderItem } from '@/data/schema/customers-orders';
 import { setClock } from '@/platform/clock';
 import { deferred } from '@/test/deferred';
 import { localTime } from '@/test/local-time';
+import { focusAgain } from '@/test/router-mock';
 
 import { CucianDibatalkanScreen } from './cucian-dibatalkan-screen';
 import { loadCancelledCount, loadCancelledPage } from './load-cancelled';
 
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
-jest.mock('expo-router', () => ({
-  router: { push: jest.fn(), back: jest.fn(), canGoBack: () => true },
-  useFocusEffect: jest.fn(),
-}));
+jest.mock('expo-router', () => require('@/test/router-mock'));
 jest.mock('./load-cancelled', () => ({ loadCancelledCount: jest.fn(), loadCancelledPage: jest.fn() }));
 
 const NOTICE = 'Belum ada order yang dibatalkan. Order yang dibatalkan dari Detail Order akan muncul di sini.';
@@ -52,12 +49,8 @@ async function open() {
   await act(async () => undefined);
 }
 
-// The screen gains focus again (its first showing being the first call).
-async function refocus() {
-  const focus = jest.mocked(useFocusEffect).mock.calls.at(-1)![0] as () => void;
-  await act(async () => focus());
-  await act(async () => focus());
-}
+// The screen gains focus again after its first showing.
+const refocus = () => act(async () => focusAgain());
 
 test('without cancelled orders only the notice shows, no caption', async () => {
   countLoad.mockResolvedValue(0);

@@ -1,5 +1,5 @@
 import { act, render, screen, userEvent } from '@testing-library/react-native';
-import { router, useLocalSearchParams } from 'expo-router';
+import { router } from 'expo-router';
 
 import type { Page } from '@/data/core/paging';
 import type { OrderFilter } from '@/data/repos/orders/filter';
@@ -8,17 +8,13 @@ import type { Order } from '@/data/schema/customers-orders';
 import { setClock } from '@/platform/clock';
 import { deferred, type Deferred } from '@/test/deferred';
 import { localTime } from '@/test/local-time';
+import { givenParams } from '@/test/router-mock';
 
 import { CucianAmbilScreen } from './cucian-ambil-screen';
 import { CucianHariIniScreen } from './cucian-hari-ini-screen';
 import { loadCounts, loadEntriesPage, loadSearchedFirstPage } from './load-entries';
 
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
-jest.mock('expo-router', () => ({
-  router: { push: jest.fn(), back: jest.fn(), canGoBack: () => true },
-  useLocalSearchParams: jest.fn(() => ({})),
-  useFocusEffect: jest.fn(),
-}));
+jest.mock('expo-router', () => require('@/test/router-mock'));
 jest.mock('@/ui/hooks/use-settings', () => ({
   useSettings: () => ({ data: { closedDays: [6, 0] }, loading: false, error: null, reload: jest.fn(), setData: jest.fn() }),
 }));
@@ -74,7 +70,7 @@ beforeEach(() => {
 afterEach(() => setClock(null));
 
 async function openCucian(params: Record<string, string> = {}) {
-  jest.mocked(useLocalSearchParams).mockReturnValue(params);
+  givenParams(params);
   render(<CucianHariIniScreen />);
   await act(async () => undefined);
 }

@@ -12,8 +12,7 @@ import { localTime } from '@/test/local-time';
 
 import { ScanCucianScreen } from './scan-cucian-screen';
 
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
-jest.mock('expo-router', () => ({ router: { replace: jest.fn(), back: jest.fn(), canGoBack: () => true } }));
+jest.mock('expo-router', () => require('@/test/router-mock'));
 jest.mock('@/data/repos/directory', () => ({ ordersRepo: { getOrderByNumber: jest.fn() }, ensureOrderSearch: jest.fn() }));
 
 const START = localTime(2025, 3, 5, 10);

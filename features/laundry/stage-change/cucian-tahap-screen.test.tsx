@@ -1,5 +1,5 @@
 import { act, render, screen, userEvent, within } from '@testing-library/react-native';
-import { router, useLocalSearchParams } from 'expo-router';
+import { router } from 'expo-router';
 
 import { getDb } from '@/data/db/database';
 import { ordersRepo } from '@/data/repos/directory';
@@ -10,34 +10,24 @@ import { type SyncAnswer, useSync } from '@/sync/driver/store';
 import { useSession } from '@/sync/session/store';
 import { deferred } from '@/test/deferred';
 import { localTime } from '@/test/local-time';
+import { signedInOwner } from '@/test/owner-session';
 import { settle } from '@/test/photo-views';
 import { flatStyle, hostParent } from '@/test/host-tree';
-import { withSetupDatabase } from '@/test/setup-wizard-db';
+import { focusAgain, givenParams } from '@/test/router-mock';
+import { screenDatabase } from '@/test/screen-db';
 import { borders, colors } from '@/ui/tokens';
 
 import { CucianTahapScreen } from './cucian-tahap-screen';
 
-const mockFocus: { effect: (() => void) | null } = { effect: null };
-
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
-jest.mock('expo-router', () => {
-  const { useEffect } = jest.requireActual('react');
-  return {
-    router: { push: jest.fn(), back: jest.fn(), replace: jest.fn(), canGoBack: () => true },
-    useLocalSearchParams: jest.fn(),
-    useFocusEffect: (effect: () => void) => {
-      mockFocus.effect = effect;
-      useEffect(() => effect(), [effect]);
-    },
-  };
-});
+jest.mock('expo-router', () => require('@/test/router-mock'));
 jest.mock('@/features/outputs/ready-notice/send-ready-notice', () => ({ sendReadyNotice: jest.fn() }));
 jest.mock('@/data/repos/directory', () => {
   const actual = jest.requireActual('@/data/repos/directory');
   return { ...actual, ordersRepo: { ...actual.ordersRepo, updateStage: jest.fn(actual.ordersRepo.updateStage) } };
 });
 
-withSetupDatabase('lmv-stage-change-');
+screenDatabase('fresh', { outlet: 'out-a' });
+signedInOwner('out-a');
 
 const CREATED = localTime(2026, 3, 2, 8);
 const DONE = localTime(2026, 3, 3, 14, 5);
@@ -85,7 +75,7 @@ beforeEach(() => {
   jest.clearAllMocks();
   updateStage.mockImplementation(realUpdateStage);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.mocked(useLocalSearchParams).mockReturnValue({ id: 'o-1' });
+  givenParams({ id: 'o-1' });
   sync.mockReset().mockReturnValue(new Promise(() => undefined));
   useSync.setState({ sync });
   useSession.setState({ userId: 'u-7', staffName: 'Rina' });
@@ -107,8 +97,6 @@ const text = (value: string) => screen.queryByText(value, { exact: true });
 const radio = (name: string) => screen.getByRole('radio', { name });
 const save = () => screen.getByRole('button', { name: 'Simpan Tahap' });
 const box = () => screen.getByRole('checkbox', { name: 'Kirim nota + kabar siap ke Budi' });
-const focusAgain = () => act(async () => mockFocus.effect?.());
-
 test('while loading three placeholders show, then the order', async () => {
   await givenOrder();
   render(<CucianTahapScreen />);
@@ -203,7 +191,7 @@ test('"siap" without a ready photo locks the save until one is taken and the scr
   await user.press(card);
   expect(router.push).toHaveBeenCalledWith({ pathname: '/(app)/order/foto', params: { id: 'o-1', kind: 'siap' } });
   await ordersRepo.addOrderPhoto('o-1', readyShot.uri, null, 'siap');
-  await focusAgain();
+  await act(async () => focusAgain());
   expect(radio('Siap diambil')).toBeSelected();
   expect(text('Foto siap belum ada')).toBeNull();
   expect(save()).toBeEnabled();
@@ -250,7 +238,7 @@ test('the notice box follows "siap", keeps an untick, and both survive reloads',
   await user.press(radio('Siap diambil'));
   expect(box()).not.toBeChecked();
   await user.press(box());
-  await focusAgain();
+  await act(async () => focusAgain());
   await act(async () => useSync.getState().bump());
   expect(radio('Siap diambil')).toBeSelected();
   expect(box()).toBeChecked();

@@ -19,22 +19,11 @@ import { setUrlOpener } from '@/platform/url-opener';
 import { useSync } from '@/sync/driver/store';
 import { useSession } from '@/sync/session/store';
 import { deferred } from '@/test/deferred';
+import { focusAgain } from '@/test/router-mock';
 
 import { NotifikasiScreen } from './notifikasi-screen';
 
-const mockFocus: { effect: (() => void) | null } = { effect: null };
-
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
-jest.mock('expo-router', () => {
-  const { useEffect } = jest.requireActual<typeof import('react')>('react');
-  return {
-    router: { push: jest.fn(), back: jest.fn(), canGoBack: () => true },
-    useFocusEffect: (effect: () => void) => {
-      mockFocus.effect = effect;
-      useEffect(() => effect(), [effect]);
-    },
-  };
-});
+jest.mock('expo-router', () => require('@/test/router-mock'));
 jest.mock('@/data/repos/directory', () => ({
   ...jest.requireActual('@/data/repos/directory'),
   cashRepo: { getOpenSession: jest.fn() },
@@ -74,7 +63,7 @@ const storedPrefs = () =>
 const kinds = async () => (await service.listScheduled()).map((entry) => entry.content.data.kind);
 const cashSwitch = () => screen.getByLabelText('Pengingat buka dan tutup kasir');
 const stockSwitch = () => screen.getByLabelText('Stok menipis');
-const refocus = () => act(() => mockFocus.effect?.());
+const refocus = () => act(() => focusAgain());
 
 async function shown() {
   render(<NotifikasiScreen />);

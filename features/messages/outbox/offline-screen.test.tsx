@@ -14,8 +14,7 @@ import { colors } from '@/ui/tokens';
 import { flushOutbox, type OutboxFlushResult } from './flush-outbox';
 import { OfflineScreen } from './offline-screen';
 
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
-jest.mock('expo-router', () => ({ router: { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: () => true } }));
+jest.mock('expo-router', () => require('@/test/router-mock'));
 jest.mock('@/data/repos/directory', () => ({
   outboxRepo: { countPendingMessages: jest.fn() },
   servicesRepo: { listServices: jest.fn() },

@@ -14,8 +14,7 @@ import { colors } from '@/ui/tokens';
 import { loadPromo, type PromoData } from './load-promo';
 import { PesanScreen } from './pesan-screen';
 
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
-jest.mock('expo-router', () => ({ router: { push: jest.fn(), back: jest.fn(), replace: jest.fn(), canGoBack: () => true } }));
+jest.mock('expo-router', () => require('@/test/router-mock'));
 jest.mock('./load-promo', () => ({ loadPromo: jest.fn() }));
 jest.mock('@/data/repos/directory', () => ({ customersRepo: { markCustomerMessaged: jest.fn() } }));
 

@@ -9,8 +9,7 @@ import { deferred, deferredCalls } from '@/test/deferred';
 
 import { AturanPengingatScreen } from './aturan-pengingat-screen';
 
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
-jest.mock('expo-router', () => ({ router: { canGoBack: () => true, back: jest.fn(), replace: jest.fn() } }));
+jest.mock('expo-router', () => require('@/test/router-mock'));
 jest.mock('@/data/repos/directory', () => ({
   ...jest.requireActual('@/data/repos/directory'),
   remindersRepo: { getReminderRules: jest.fn(), updateReminderRules: jest.fn() },

@@ -9,8 +9,7 @@ import { deferredCalls } from '@/test/deferred';
 
 import { TemplatePesanScreen } from './template-pesan-screen';
 
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
-jest.mock('expo-router', () => ({ router: { push: jest.fn(), back: jest.fn(), replace: jest.fn(), canGoBack: () => true } }));
+jest.mock('expo-router', () => require('@/test/router-mock'));
 jest.mock('@/data/repos/directory', () => ({ templatesRepo: { listTemplates: jest.fn() } }));
 
 const INTRO = 'Isi pesan yang dikirim ke pelanggan. Bisa diubah kapan saja.';

@@ -1,5 +1,5 @@
 import { act, render, screen, userEvent } from '@testing-library/react-native';
-import { router, useLocalSearchParams } from 'expo-router';
+import { router } from 'expo-router';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
@@ -8,15 +8,12 @@ import { templatesRepo } from '@/data/repos/directory';
 import { mapTemplateRow, type MessageTemplate } from '@/data/schema/settings-catalogue';
 import { useSync } from '@/sync/driver/store';
 import { deferredCalls } from '@/test/deferred';
+import { givenParams } from '@/test/router-mock';
 import { colors } from '@/ui/tokens';
 
 import { UbahTemplateScreen } from './ubah-template-screen';
 
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
-jest.mock('expo-router', () => ({
-  router: { push: jest.fn(), back: jest.fn(), replace: jest.fn(), canGoBack: () => true },
-  useLocalSearchParams: jest.fn(),
-}));
+jest.mock('expo-router', () => require('@/test/router-mock'));
 jest.mock('@/data/repos/directory', () => ({ templatesRepo: { getTemplate: jest.fn(), updateTemplate: jest.fn() } }));
 
 const MARKUP_HINT = 'Tebal: *kata* · miring: _kata_. Tanda hanya berlaku tanpa spasi di dalamnya.';
@@ -46,7 +43,7 @@ afterEach(() => jest.restoreAllMocks());
 const answer = (template: MessageTemplate | null) => act(async () => loads.pending.at(-1)?.resolve(template));
 
 async function open(key: string | undefined, template: MessageTemplate | null = key ? stored(key) : null) {
-  jest.mocked(useLocalSearchParams).mockReturnValue(key === undefined ? {} : { key });
+  givenParams(key === undefined ? {} : { key });
   render(<UbahTemplateScreen />);
   await answer(template);
   return userEvent.setup();
@@ -65,7 +62,7 @@ function backgroundOf(node: ReactTestInstance): unknown {
 }
 
 test('without a key it edits the pickup reminder; while loading only the title "Pesan" shows', async () => {
-  jest.mocked(useLocalSearchParams).mockReturnValue({});
+  givenParams({});
   render(<UbahTemplateScreen />);
   expect(templatesRepo.getTemplate).toHaveBeenCalledWith('pengingat_ambil');
   expect(screen.getByRole('header', { name: 'Pesan' })).toBeOnTheScreen();
@@ -84,7 +81,7 @@ test('a key with no stored template shows only the title "Pesan"', async () => {
 });
 
 test('a failed load shows "Pesan" with a danger banner of the error text', async () => {
-  jest.mocked(useLocalSearchParams).mockReturnValue({ key: 'nota_selesai' });
+  givenParams({ key: 'nota_selesai' });
   render(<UbahTemplateScreen />);
   await act(async () => loads.pending[0].reject(new Error('Basis data terkunci')));
   expect(screen.getByRole('header', { name: 'Pesan' })).toBeOnTheScreen();

@@ -10,23 +10,12 @@ import { mapOrder, type Order } from '@/data/schema/customers-orders';
 import { mapReminderRulesRow } from '@/data/schema/settings-catalogue';
 import { setClock } from '@/platform/clock';
 import { deferredCalls } from '@/test/deferred';
+import { focusAgain } from '@/test/router-mock';
 import { colors } from '@/ui/tokens';
 
 import { BelumDiambilScreen } from './belum-diambil-screen';
 
-const mockFocus: { effect: (() => void) | null } = { effect: null };
-
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
-jest.mock('expo-router', () => {
-  const { useEffect } = jest.requireActual<typeof import('react')>('react');
-  return {
-    router: { push: jest.fn(), back: jest.fn(), canGoBack: () => true },
-    useFocusEffect: (effect: () => void) => {
-      mockFocus.effect = effect;
-      useEffect(() => effect(), [effect]);
-    },
-  };
-});
+jest.mock('expo-router', () => require('@/test/router-mock'));
 jest.mock('@/data/repos/directory', () => ({
   ordersRepo: { readyForPickupSummary: jest.fn(), listOrdersPage: jest.fn() },
   remindersRepo: { getReminderRules: jest.fn() },
@@ -173,7 +162,7 @@ test('a failed page keeps the banner and the caption; the first page loading sho
 test('every later focus reloads the rules, the summary and the first page', async () => {
   await open();
   expect(rulesLoads.pending).toHaveLength(1);
-  act(() => mockFocus.effect?.());
+  act(() => focusAgain());
   expect([rulesLoads.pending.length, summaryLoads.pending.length, pageLoads.pending.length]).toEqual([2, 2, 2]);
   await act(async () => {
     rulesLoads.pending[1].resolve(rules([2, 5, 10]));

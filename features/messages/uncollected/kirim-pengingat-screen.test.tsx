@@ -10,16 +10,11 @@ import { setClock } from '@/platform/clock';
 import { createRecordingUrlOpener, type RecordingUrlOpener, type UrlOpenerScript } from '@/platform/url-opener/recording';
 import { setUrlOpener } from '@/platform/url-opener';
 import { deferredCalls } from '@/test/deferred';
+import { givenParams } from '@/test/router-mock';
 
 import { KirimPengingatScreen } from './kirim-pengingat-screen';
 
-const mockParams: { current: Record<string, string | undefined> } = { current: {} };
-
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
-jest.mock('expo-router', () => ({
-  router: { push: jest.fn(), back: jest.fn(), replace: jest.fn(), canGoBack: () => true },
-  useLocalSearchParams: () => mockParams.current,
-}));
+jest.mock('expo-router', () => require('@/test/router-mock'));
 // Only the four reads exist: a write of any kind would throw.
 jest.mock('@/data/repos/directory', () => ({
   ordersRepo: { getOrder: jest.fn() },
@@ -70,7 +65,7 @@ beforeEach(() => {
   jest.clearAllMocks();
   setClock(() => NOW);
   useOpener();
-  mockParams.current = { id: 'o-12' };
+  givenParams({ id: 'o-12' });
   jest.mocked(ordersRepo.getOrder).mockResolvedValue(order());
   jest.mocked(settingsRepo.getSettings).mockResolvedValue(
     mapSettingsRow({ id: 1, address: '', open_hour: '08.00', close_hour: '20.00', updated_at: 0 }),
@@ -85,7 +80,7 @@ afterEach(() => {
 });
 
 async function open(params: Record<string, string | undefined> = { id: 'o-12' }) {
-  mockParams.current = params;
+  givenParams(params);
   render(<KirimPengingatScreen />);
   await act(async () => undefined);
   return userEvent.setup();

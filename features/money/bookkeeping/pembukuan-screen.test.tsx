@@ -19,20 +19,18 @@ import { createRecordingFileShare, type RecordingFileShare } from '@/platform/sh
 import { useSession } from '@/sync/session/store';
 import { deferred } from '@/test/deferred';
 import { flatStyle } from '@/test/host-tree';
-import { withSetupDatabase } from '@/test/setup-wizard-db';
+import { signedInOwner } from '@/test/owner-session';
+import { screenDatabase } from '@/test/screen-db';
 import { colors } from '@/ui/tokens';
 
 import { PembukuanScreen } from './pembukuan-screen';
 
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
-jest.mock('expo-router', () => ({
-  router: { push: jest.fn(), back: jest.fn(), replace: jest.fn(), canGoBack: () => true },
-  useFocusEffect: jest.fn(),
-}));
+jest.mock('expo-router', () => require('@/test/router-mock'));
 jest.mock('expo-print', () => ({ printToFileAsync: jest.fn() }));
 jest.mock('expo-sharing', () => ({ isAvailableAsync: jest.fn(), shareAsync: jest.fn() }));
 
-withSetupDatabase('lmv-pembukuan-');
+screenDatabase('fresh', { outlet: 'out-a' });
+signedInOwner('out-a');
 
 const XLSX = 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet';
 const GAP =
@@ -52,7 +50,6 @@ beforeEach(async () => {
   setClock(() => at(2025, 2, 5));
   pull.mockReset().mockResolvedValue(0);
   boundary.mockReset().mockResolvedValue(0);
-  replace.mockClear();
   setFileSystem(createNodeFiles(join(mkdtempSync(join(tmpdir(), 'lmv-pembukuan-files-')), 'documents')));
   share = createRecordingFileShare();
   setFileShare(share);

@@ -20,8 +20,7 @@ import { colors } from '@/ui/tokens';
 
 import { KasBukaScreen } from './kas-buka-screen';
 
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
-jest.mock('expo-router', () => ({ router: { back: jest.fn(), replace: jest.fn(), canGoBack: jest.fn(() => true) } }));
+jest.mock('expo-router', () => require('@/test/router-mock'));
 jest.mock('@/data/repos/directory', () => ({
   cashRepo: { getOpenSession: jest.fn(), openSession: jest.fn() },
   settingsRepo: { getSettings: jest.fn() },

@@ -18,20 +18,16 @@ import { useSession } from '@/sync/session/store';
 import { deferred } from '@/test/deferred';
 import { decodeEscPos } from '@/test/esc-pos-decoder';
 import { hostChildren, hostParent } from '@/test/host-tree';
-import { withSetupDatabase } from '@/test/setup-wizard-db';
+import { signedInOwner } from '@/test/owner-session';
+import { givenParams } from '@/test/router-mock';
+import { screenDatabase } from '@/test/screen-db';
 import { colors } from '@/ui/tokens';
 
 import { KasRekapScreen } from './kas-rekap-screen';
 import { recapInput, type ClosedRecap } from './recap-input';
 import { loadRecapRecord } from './recap-record';
 
-const mockParams: { id?: string; from?: string } = {};
-
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
-jest.mock('expo-router', () => ({
-  router: { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: () => true },
-  useLocalSearchParams: () => mockParams,
-}));
+jest.mock('expo-router', () => require('@/test/router-mock'));
 jest.mock('@/platform/printer/bluetooth-printer/default', () => {
   const { createRecordingBluetoothPrinter } = jest.requireActual('@/platform/printer/bluetooth-printer/recording');
   const printer = createRecordingBluetoothPrinter();
@@ -42,7 +38,8 @@ jest.mock('@/data/repos/directory', () => {
   return { ...actual, cashRepo: { ...actual.cashRepo, getSession: jest.fn(actual.cashRepo.getSession) } };
 });
 
-withSetupDatabase('lmv-kas-rekap-');
+screenDatabase('fresh', { outlet: 'out-a' });
+signedInOwner('out-a');
 
 // Local (Asia/Jakarta) time on Saturday 4 January 2025.
 const jan4 = (hours: number, minutes = 0) => new Date(2025, 0, 4, hours, minutes).getTime();
@@ -144,11 +141,8 @@ beforeAll(() => setBluetoothPermission(createScriptedBluetoothPermission()));
 
 beforeEach(async () => {
   rows = 0;
-  delete mockParams.id;
-  delete mockParams.from;
   setClock(() => jan4(18));
   getSession.mockReset().mockImplementation(realGetSession);
-  jest.mocked(router.replace).mockClear();
   opener = createRecordingUrlOpener();
   setUrlOpener(opener);
   await disconnectPrinter();
@@ -166,7 +160,7 @@ const asEmployee = (userId: string | null) =>
   useSession.setState({ role: 'employee', staffRole: 'cashier', userId, staffName: 'Ani' });
 
 async function open(params: { id?: string; from?: string } = { id: 'kas-1' }) {
-  Object.assign(mockParams, params);
+  givenParams(params);
   render(<KasRekapScreen />);
   await act(async () => undefined);
   return userEvent.setup();

@@ -5,30 +5,21 @@ import { getDb } from '@/data/db/database';
 import { cashRepo } from '@/data/repos/directory';
 import { setClock } from '@/platform/clock';
 import { cashSession, jan } from '@/test/cash-history-fixtures';
-import { withSetupDatabase } from '@/test/setup-wizard-db';
+import { signedInOwner } from '@/test/owner-session';
+import { focusAgain } from '@/test/router-mock';
+import { screenDatabase } from '@/test/screen-db';
 import { colors } from '@/ui/tokens';
 
 import { KasScreen } from './kas-screen';
 
-const mockFocus: { effect: (() => void) | null } = { effect: null };
-
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
-jest.mock('expo-router', () => {
-  const { useEffect } = jest.requireActual<typeof import('react')>('react');
-  return {
-    router: { push: jest.fn(), back: jest.fn(), canGoBack: () => true },
-    useFocusEffect: (effect: () => void) => {
-      mockFocus.effect = effect;
-      useEffect(() => effect(), [effect]);
-    },
-  };
-});
+jest.mock('expo-router', () => require('@/test/router-mock'));
 jest.mock('@/data/repos/directory', () => {
   const actual = jest.requireActual<typeof import('@/data/repos/directory')>('@/data/repos/directory');
   return { ...actual, cashRepo: { ...actual.cashRepo, listOpenSessions: jest.fn(actual.cashRepo.listOpenSessions) } };
 });
 
-withSetupDatabase('lmv-kas-');
+screenDatabase('fresh', { outlet: 'out-a' });
+signedInOwner('out-a');
 
 const openLoad = jest.mocked(cashRepo.listOpenSessions);
 const realOpenLoad = jest.requireActual<typeof import('@/data/repos/directory')>('@/data/repos/directory').cashRepo
@@ -37,7 +28,6 @@ const realOpenLoad = jest.requireActual<typeof import('@/data/repos/directory')>
 beforeEach(() => {
   setClock(() => jan(4, 18));
   openLoad.mockReset().mockImplementation(realOpenLoad);
-  jest.mocked(router.push).mockClear();
 });
 
 afterEach(() => setClock(null));
@@ -138,7 +128,7 @@ test('a return from the recap of a closing reloads both lists', async () => {
   await (await getDb()).run("UPDATE cash_sessions SET closed_at = ?, counted_cash = 150000 WHERE id = 'running'", [
     jan(4, 17),
   ]);
-  await act(async () => mockFocus.effect?.());
+  await act(async () => focusAgain());
   expect(screen.queryByText('Sedang berjalan')).toBeNull();
   expect(heading()).toHaveTextContent('Riwayat (1)');
 });

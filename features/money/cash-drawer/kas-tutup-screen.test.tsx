@@ -7,30 +7,21 @@ import { setClock } from '@/platform/clock';
 import { type SyncAnswer, useSync } from '@/sync/driver/store';
 import { useSession } from '@/sync/session/store';
 import { hostChildren, hostParent } from '@/test/host-tree';
-import { withSetupDatabase } from '@/test/setup-wizard-db';
+import { signedInOwner } from '@/test/owner-session';
+import { focusAgain } from '@/test/router-mock';
+import { screenDatabase } from '@/test/screen-db';
 import { colors } from '@/ui/tokens';
 
 import { KasTutupScreen } from './kas-tutup-screen';
 
-const mockFocus: { effect: (() => void) | null } = { effect: null };
-
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
-jest.mock('expo-router', () => {
-  const { useEffect } = jest.requireActual<typeof import('react')>('react');
-  return {
-    router: { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: () => true },
-    useFocusEffect: (effect: () => void) => {
-      mockFocus.effect = effect;
-      useEffect(() => effect(), [effect]);
-    },
-  };
-});
+jest.mock('expo-router', () => require('@/test/router-mock'));
 jest.mock('@/data/repos/directory', () => {
   const actual = jest.requireActual('@/data/repos/directory');
   return { ...actual, cashRepo: { ...actual.cashRepo, getOpenSession: jest.fn(actual.cashRepo.getOpenSession) } };
 });
 
-withSetupDatabase('lmv-kas-tutup-');
+screenDatabase('fresh', { outlet: 'out-a' });
+signedInOwner('out-a');
 
 // Local (Asia/Jakarta) time on Saturday 4 January 2025.
 const jan4 = (hours: number, minutes = 0) => new Date(2025, 0, 4, hours, minutes).getTime();
@@ -96,8 +87,6 @@ beforeEach(() => {
   rows = 0;
   setClock(() => jan4(18));
   getOpenSession.mockReset().mockImplementation(realGetOpenSession);
-  jest.mocked(router.push).mockClear();
-  jest.mocked(router.replace).mockClear();
   sync.mockReset().mockReturnValue(new Promise(() => undefined));
   useSync.setState({ sync });
   useSession.setState({ userId: 'u-owner', staffName: 'Budi' });
@@ -273,7 +262,7 @@ test('the owner without drawer expenses follows the link, and a drawer expense s
   expect(router.push).toHaveBeenCalledWith('/(app)/keuangan/catat');
 
   await fixture.expense(25_000, jan4(17));
-  await act(async () => mockFocus.effect?.());
+  await act(async () => focusAgain());
   expect(await screen.findByText('Kas keluar · dari laci')).toBeOnTheScreen();
   expect(row('Seharusnya di laci')).toEqual(['Seharusnya di laci', 'Rp 125.000']);
   expect(screen.queryByText('Belum ada pengeluaran dari laci selama kas ini.')).toBeNull();
@@ -325,7 +314,7 @@ test('a failed reload keeps the last figures and typed values, and shows no erro
   await open();
   count('260000');
   getOpenSession.mockRejectedValue(new Error('database is locked'));
-  await act(async () => mockFocus.effect?.());
+  await act(async () => focusAgain());
   expect(screen.queryByText('database is locked')).toBeNull();
   expect(row('Seharusnya di laci')).toEqual(['Seharusnya di laci', 'Rp 260.000']);
   expect(screen.getByText('Pas, tidak ada selisih.')).toBeOnTheScreen();

@@ -8,19 +8,20 @@ import { useSync } from '@/sync/driver/store';
 import { useSession } from '@/sync/session/store';
 import { cashSession, finishedOrder, jan } from '@/test/cash-history-fixtures';
 import { hostChildren, hostParent } from '@/test/host-tree';
-import { withSetupDatabase } from '@/test/setup-wizard-db';
+import { signedInOwner } from '@/test/owner-session';
+import { screenDatabase } from '@/test/screen-db';
 import { colors } from '@/ui/tokens';
 
 import { RiwayatKasScreen } from './riwayat-kas-screen';
 
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
-jest.mock('expo-router', () => ({ router: { push: jest.fn(), back: jest.fn(), canGoBack: () => true } }));
+jest.mock('expo-router', () => require('@/test/router-mock'));
 jest.mock('@/data/repos/directory', () => {
   const actual = jest.requireActual<typeof import('@/data/repos/directory')>('@/data/repos/directory');
   return { ...actual, cashRepo: { ...actual.cashRepo, listClosedSessionsPage: jest.fn(actual.cashRepo.listClosedSessionsPage) } };
 });
 
-withSetupDatabase('lmv-riwayat-kas-');
+screenDatabase('fresh', { outlet: 'out-a' });
+signedInOwner('out-a');
 
 const pageLoad = jest.mocked(cashRepo.listClosedSessionsPage);
 const realPageLoad = jest.requireActual<typeof import('@/data/repos/directory')>('@/data/repos/directory').cashRepo
@@ -31,7 +32,6 @@ beforeEach(() => {
   time = jan(4, 18);
   setClock(() => time);
   pageLoad.mockReset().mockImplementation(realPageLoad);
-  jest.mocked(router.push).mockClear();
 });
 
 afterEach(() => setClock(null));

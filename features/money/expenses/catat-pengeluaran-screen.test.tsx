@@ -9,18 +9,19 @@ import { loadClosingRecord } from '@/features/money/cash-drawer/closing-record';
 import { setClock } from '@/platform/clock';
 import { type SyncAnswer, useSync } from '@/sync/driver/store';
 import { useSession } from '@/sync/session/store';
-import { withSetupDatabase } from '@/test/setup-wizard-db';
+import { signedInOwner } from '@/test/owner-session';
+import { screenDatabase } from '@/test/screen-db';
 
 import { CatatPengeluaranScreen } from './catat-pengeluaran-screen';
 
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
-jest.mock('expo-router', () => ({ router: { back: jest.fn(), replace: jest.fn(), canGoBack: () => true } }));
+jest.mock('expo-router', () => require('@/test/router-mock'));
 jest.mock('@/data/repos/directory', () => {
   const actual = jest.requireActual('@/data/repos/directory');
   return { ...actual, expensesRepo: { ...actual.expensesRepo, createExpense: jest.fn(actual.expensesRepo.createExpense) } };
 });
 
-withSetupDatabase('lmv-catat-pengeluaran-');
+screenDatabase('fresh', { outlet: 'out-a' });
+signedInOwner('out-a');
 
 // Local (Asia/Jakarta) time; 15 March 2025 is a Saturday.
 const local = (month: number, day: number, hours = 0, minutes = 0) => new Date(2025, month, day, hours, minutes).getTime();
@@ -32,7 +33,6 @@ const sync = jest.fn<Promise<SyncAnswer>, []>();
 beforeEach(() => {
   setClock(() => NOW);
   createExpense.mockReset().mockImplementation(realCreateExpense);
-  jest.mocked(router.back).mockClear();
   sync.mockReset().mockReturnValue(new Promise(() => undefined));
   useSync.setState({ sync });
   useSession.setState({ userId: 'u-owner', staffName: 'Budi' });

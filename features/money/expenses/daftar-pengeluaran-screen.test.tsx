@@ -7,12 +7,12 @@ import { setClock } from '@/platform/clock';
 import { useSync } from '@/sync/driver/store';
 import { deferred } from '@/test/deferred';
 import { hostParent } from '@/test/host-tree';
-import { withSetupDatabase } from '@/test/setup-wizard-db';
+import { signedInOwner } from '@/test/owner-session';
+import { screenDatabase } from '@/test/screen-db';
 
 import { DaftarPengeluaranScreen } from './daftar-pengeluaran-screen';
 
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
-jest.mock('expo-router', () => ({ router: { push: jest.fn(), back: jest.fn(), canGoBack: () => true } }));
+jest.mock('expo-router', () => require('@/test/router-mock'));
 jest.mock('@/data/repos/directory', () => {
   const actual = jest.requireActual('@/data/repos/directory');
   const { listExpensesBetweenPage, sumExpensesBetween } = actual.expensesRepo;
@@ -26,7 +26,8 @@ jest.mock('@/data/repos/directory', () => {
   };
 });
 
-withSetupDatabase('lmv-daftar-pengeluaran-');
+screenDatabase('fresh', { outlet: 'out-a' });
+signedInOwner('out-a');
 
 // Local (Asia/Jakarta) time in 2025.
 const local = (month: number, day: number, hours = 0) => new Date(2025, month, day, hours).getTime();
@@ -50,7 +51,6 @@ beforeEach(() => {
   setClock(() => local(2, 15, 14));
   listPage.mockReset().mockImplementation(actual.listExpensesBetweenPage);
   sumBetween.mockReset().mockImplementation(actual.sumExpensesBetween);
-  jest.mocked(router.push).mockClear();
 });
 
 afterEach(() => setClock(null));

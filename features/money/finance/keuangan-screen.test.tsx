@@ -7,18 +7,16 @@ import { setClock } from '@/platform/clock';
 import { useSync } from '@/sync/driver/store';
 import { deferred } from '@/test/deferred';
 import { flatStyle, hostParent } from '@/test/host-tree';
-import { withSetupDatabase } from '@/test/setup-wizard-db';
+import { signedInOwner } from '@/test/owner-session';
+import { screenDatabase } from '@/test/screen-db';
 import { colors } from '@/ui/tokens';
 
 import { KeuanganScreen } from './keuangan-screen';
 
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
-jest.mock('expo-router', () => ({
-  router: { push: jest.fn(), back: jest.fn(), canGoBack: () => true },
-  useFocusEffect: jest.fn(),
-}));
+jest.mock('expo-router', () => require('@/test/router-mock'));
 
-withSetupDatabase('lmv-keuangan-');
+screenDatabase('fresh', { outlet: 'out-a' });
+signedInOwner('out-a');
 
 const push = jest.mocked(router.push);
 const pull = jest.fn((_since: number) => Promise.resolve(0));
@@ -33,7 +31,6 @@ beforeAll(() => registerSyncOperations({ ensureOrderHistory: pull }));
 beforeEach(() => {
   setClock(() => mar(15, 14));
   pull.mockReset().mockResolvedValue(0);
-  push.mockClear();
   return insert('orders', { id: 'paid', number: 'A-0', created_at: mar(1), estimate_at: mar(1), total: 0 });
 });
 

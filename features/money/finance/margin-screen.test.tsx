@@ -1,5 +1,4 @@
 import { act, render, screen, userEvent, within } from '@testing-library/react-native';
-import { useLocalSearchParams } from 'expo-router';
 
 import { getDb } from '@/data/db/database';
 import { registerSyncOperations } from '@/data/repos/sync-slots';
@@ -7,21 +6,18 @@ import { setClock } from '@/platform/clock';
 import { useSync } from '@/sync/driver/store';
 import { deferred } from '@/test/deferred';
 import { flatStyle, hostParent } from '@/test/host-tree';
-import { withSetupDatabase } from '@/test/setup-wizard-db';
+import { signedInOwner } from '@/test/owner-session';
+import { givenParams } from '@/test/router-mock';
+import { screenDatabase } from '@/test/screen-db';
 import { colors } from '@/ui/tokens';
 
 import { MarginScreen } from './margin-screen';
 
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
-jest.mock('expo-router', () => ({
-  router: { push: jest.fn(), back: jest.fn(), canGoBack: () => true },
-  useFocusEffect: jest.fn(),
-  useLocalSearchParams: jest.fn(() => ({})),
-}));
+jest.mock('expo-router', () => require('@/test/router-mock'));
 
-withSetupDatabase('lmv-margin-');
+screenDatabase('fresh', { outlet: 'out-a' });
+signedInOwner('out-a');
 
-const params = jest.mocked(useLocalSearchParams);
 const pull = jest.fn((_since: number) => Promise.resolve(0));
 const mar = (day: number, hours = 10) => new Date(2025, 2, day, hours).getTime();
 const MARCH = new Date(2025, 2, 1).getTime();
@@ -36,7 +32,6 @@ beforeAll(() => registerSyncOperations({ ensureOrderHistory: pull }));
 beforeEach(async () => {
   setClock(() => mar(15, 14));
   pull.mockReset().mockResolvedValue(0);
-  params.mockReturnValue({});
   await (await getDb()).run('DELETE FROM services');
 });
 
@@ -65,7 +60,7 @@ async function order(qty: number, { createdAt = mar(3), kind = 'kiloan', cancell
 }
 
 async function open(month?: string) {
-  params.mockReturnValue(month === undefined ? {} : { month });
+  givenParams(month === undefined ? {} : { month });
   render(<MarginScreen />);
   await act(async () => undefined);
   return userEvent.setup();

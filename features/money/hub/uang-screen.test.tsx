@@ -8,24 +8,14 @@ import { useSession } from '@/sync/session/store';
 import { cashSession, jan, type SessionColumns } from '@/test/cash-history-fixtures';
 import { deferred } from '@/test/deferred';
 import { flatStyle, hostChildren, hostParent } from '@/test/host-tree';
-import { withSetupDatabase } from '@/test/setup-wizard-db';
+import { signedInOwner } from '@/test/owner-session';
+import { focusAgain } from '@/test/router-mock';
+import { screenDatabase } from '@/test/screen-db';
 import { colors } from '@/ui/tokens';
 
 import { UangScreen } from './uang-screen';
 
-const mockFocus: { effect: (() => void) | null } = { effect: null };
-
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
-jest.mock('expo-router', () => {
-  const { useEffect } = jest.requireActual<typeof import('react')>('react');
-  return {
-    router: { push: jest.fn(), back: jest.fn(), canGoBack: () => true },
-    useFocusEffect: (effect: () => void) => {
-      mockFocus.effect = effect;
-      useEffect(() => effect(), [effect]);
-    },
-  };
-});
+jest.mock('expo-router', () => require('@/test/router-mock'));
 jest.mock('@/data/repos/directory', () => {
   const actual = jest.requireActual<typeof import('@/data/repos/directory')>('@/data/repos/directory');
   return {
@@ -35,7 +25,8 @@ jest.mock('@/data/repos/directory', () => {
   };
 });
 
-withSetupDatabase('lmv-uang-');
+screenDatabase('fresh', { outlet: 'out-a' });
+signedInOwner('out-a');
 
 const actual = jest.requireActual<typeof import('@/data/repos/directory')>('@/data/repos/directory');
 const push = jest.mocked(router.push);
@@ -49,7 +40,6 @@ beforeEach(() => {
   setClock(() => time);
   getOpenSession.mockReset().mockImplementation(actual.cashRepo.getOpenSession);
   daySummary.mockReset().mockImplementation(actual.ordersRepo.daySummary);
-  push.mockClear();
   return insert('orders', { id: 'paid', number: 'A-0', created_at: jan(1, 7), estimate_at: jan(1, 7), total: 0 });
 });
 
@@ -104,7 +94,7 @@ async function open() {
 }
 
 async function refocus() {
-  await act(async () => mockFocus.effect?.());
+  await act(async () => focusAgain());
   await act(async () => undefined);
 }
 

@@ -1,5 +1,5 @@
 import { act, render, screen, userEvent, within } from '@testing-library/react-native';
-import { router, useLocalSearchParams } from 'expo-router';
+import { router } from 'expo-router';
 
 import type { Order } from '@/data/domain';
 import { useSync } from '@/sync/driver/store';
@@ -16,25 +16,12 @@ import {
 } from '@/test/order-detail-fixtures';
 import { givenPhotoFiles, givenSession, settle } from '@/test/photo-views';
 import { localTime } from '@/test/local-time';
+import { focusAgain, givenParams } from '@/test/router-mock';
 
 import { DetailScreen } from './detail-screen';
 import { loadOrderBundle, type OrderBundle } from './order-bundle';
 
-const mockFocus: { effect: (() => void) | null } = { effect: null };
-
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
-jest.mock('expo-router', () => {
-  const { useEffect } = jest.requireActual('react');
-  return {
-    router: { push: jest.fn(), back: jest.fn(), canGoBack: () => true },
-    useLocalSearchParams: jest.fn(),
-    // Focused once on mount; a test focuses again through `mockFocus`.
-    useFocusEffect: (effect: () => void) => {
-      mockFocus.effect = effect;
-      useEffect(() => effect(), [effect]);
-    },
-  };
-});
+jest.mock('expo-router', () => require('@/test/router-mock'));
 jest.mock('./order-bundle', () => ({ loadOrderBundle: jest.fn() }));
 
 const push = jest.mocked(router.push);
@@ -45,7 +32,7 @@ beforeEach(async () => {
   jest.clearAllMocks();
   givenPhotoFiles([]);
   await givenSession(null);
-  jest.mocked(useLocalSearchParams).mockReturnValue({ id: 'o-1' });
+  givenParams({ id: 'o-1' });
   useSession.setState({ role: 'employee', staffRole: 'cashier' });
 });
 
@@ -79,7 +66,7 @@ test.each<[string, string | undefined, () => Promise<OrderBundle | null>]>([
   ['an unknown id', 'o-none', async () => null],
   ['a failed read', 'o-1', async () => Promise.reject(new Error('disk'))],
 ])('%s shows only "Order tidak ditemukan."', async (_name, id, answer) => {
-  jest.mocked(useLocalSearchParams).mockReturnValue(id === undefined ? {} : { id });
+  givenParams(id === undefined ? {} : { id });
   load.mockImplementation(answer);
   render(<DetailScreen />);
   await settle();
@@ -94,7 +81,7 @@ test('focus and a sync version rise reload, keeping the last bundle on screen me
   expect(load).toHaveBeenCalledTimes(1);
   const next = deferred<OrderBundle | null>();
   load.mockReturnValue(next.promise);
-  act(() => mockFocus.effect?.());
+  act(() => focusAgain());
   expect(load).toHaveBeenCalledTimes(2);
   expect(text('Kiloan Reguler')).toBeOnTheScreen();
   expect(screen.queryAllByRole('progressbar')).toHaveLength(0);

@@ -13,7 +13,6 @@ import { routeStub } from '@/test/route-stub';
 
 import { CaraAmbilScreen } from './cara-ambil-screen';
 
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('@/data/repos/directory', () => {
   const actual = jest.requireActual('@/data/repos/directory');
   return {

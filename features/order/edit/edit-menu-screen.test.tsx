@@ -1,5 +1,5 @@
 import { act, render, screen, userEvent, within } from '@testing-library/react-native';
-import { router, useLocalSearchParams } from 'expo-router';
+import { router } from 'expo-router';
 
 import type { Order } from '@/data/domain';
 import { ordersRepo } from '@/data/repos/directory';
@@ -8,15 +8,12 @@ import { useSession } from '@/sync/session/store';
 import { deferred } from '@/test/deferred';
 import { detailOrder } from '@/test/order-detail-fixtures';
 import { settle } from '@/test/photo-views';
+import { givenParams } from '@/test/router-mock';
 import { pressBack } from '@/test/sheet-back';
 
 import { EditMenuScreen } from './edit-menu-screen';
 
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
-jest.mock('expo-router', () => ({
-  router: { push: jest.fn(), back: jest.fn(), replace: jest.fn(), canGoBack: () => true },
-  useLocalSearchParams: jest.fn(),
-}));
+jest.mock('expo-router', () => require('@/test/router-mock'));
 jest.mock('@/data/repos/directory', () => {
   const actual = jest.requireActual('@/data/repos/directory');
   return { ...actual, ordersRepo: { ...actual.ordersRepo, getOrder: jest.fn(), cancelOrder: jest.fn() } };
@@ -30,7 +27,7 @@ const BUDI = { number: 'A-012', customerName: 'Budi', total: 60_000, staffName: 
 
 beforeEach(() => {
   jest.clearAllMocks();
-  jest.mocked(useLocalSearchParams).mockReturnValue({ id: 'o-1' });
+  givenParams({ id: 'o-1' });
   useSync.setState({ version: 0, sync });
   useSession.setState({ userId: 'u-7', staffName: 'Rina' });
   cancelOrder.mockResolvedValue(undefined);
@@ -68,7 +65,7 @@ test.each([
   ['a missing id', undefined],
   ['an unknown id', 'o-none'],
 ])('%s shows only "Order tidak ditemukan."', async (_case, id) => {
-  jest.mocked(useLocalSearchParams).mockReturnValue(id === undefined ? {} : { id });
+  givenParams(id === undefined ? {} : { id });
   getOrder.mockResolvedValue(null);
   render(<EditMenuScreen />);
   await settle();

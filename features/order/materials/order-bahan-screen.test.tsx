@@ -1,29 +1,17 @@
 import { act, render, screen, userEvent } from '@testing-library/react-native';
-import { router, useLocalSearchParams } from 'expo-router';
+import { router } from 'expo-router';
 
 import { UserError } from '@/data/core/user-error';
 import { ordersRepo, stockRepo } from '@/data/repos/directory';
 import { type SyncAnswer, useSync } from '@/sync/driver/store';
 import { useSession } from '@/sync/session/store';
 import { deferred } from '@/test/deferred';
+import { focusAgain, givenParams } from '@/test/router-mock';
 import { screenDatabase } from '@/test/screen-db';
 
 import { OrderBahanScreen } from './order-bahan-screen';
 
-const mockFocus: { effect: (() => void) | null } = { effect: null };
-
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
-jest.mock('expo-router', () => {
-  const { useEffect } = jest.requireActual<typeof import('react')>('react');
-  return {
-    router: { push: jest.fn(), back: jest.fn(), canGoBack: () => true },
-    useLocalSearchParams: jest.fn(),
-    useFocusEffect: (effect: () => void) => {
-      mockFocus.effect = effect;
-      useEffect(() => effect(), [effect]);
-    },
-  };
-});
+jest.mock('expo-router', () => require('@/test/router-mock'));
 jest.mock('@/data/repos/directory', () => {
   const actual = jest.requireActual('@/data/repos/directory');
   return {
@@ -82,7 +70,7 @@ beforeEach(() => {
   sync.mockResolvedValue({ ok: true } as SyncAnswer);
   useSync.setState({ version: 0, sync });
   useSession.setState({ role: 'owner', userId: 'u-1', staffName: 'Rina' });
-  jest.mocked(useLocalSearchParams).mockReturnValue({ id: 'o-1' });
+  givenParams({ id: 'o-1' });
 });
 
 async function show() {
@@ -119,7 +107,7 @@ test.each<[string, string | undefined, () => void, string, string]>([
   ['no id', undefined, () => undefined, 'Order tidak ditemukan', 'Order ini mungkin sudah terhapus dari perangkat lain.'],
 ])('%s shows a danger banner', async (_, id, arrange, title, message) => {
   await givenOrder();
-  jest.mocked(useLocalSearchParams).mockReturnValue(id === undefined ? {} : { id });
+  givenParams(id === undefined ? {} : { id });
   arrange();
   await show();
   expect(text(title)).toBeOnTheScreen();
@@ -259,7 +247,7 @@ test('focus and a rise of the sync version read again', async () => {
   await show();
   expect(text('Belum ada resep')).toBeOnTheScreen();
   await givenDetergent();
-  await act(async () => mockFocus.effect?.());
+  await act(async () => focusAgain());
   expect(text('Deterjen cair')).toBeOnTheScreen();
   await givenUsage('mv-b', 'Pelembut', 'kg', 0.25, 4000, 11);
   await act(async () => useSync.setState({ version: 1 }));

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, userEvent, within } from '@testing-library/react-native';
-import { router, useLocalSearchParams } from 'expo-router';
+import { router } from 'expo-router';
 
 import { getDb } from '@/data/db/database';
 import { garmentsRepo, ordersRepo } from '@/data/repos/directory';
@@ -11,16 +11,14 @@ import { type SyncAnswer, useSync } from '@/sync/driver/store';
 import { preparePhoto } from '@/sync/photos/photo-files';
 import { deferred } from '@/test/deferred';
 import { localTime } from '@/test/local-time';
+import { signedInOwner } from '@/test/owner-session';
 import { givenPhotoFiles, settle } from '@/test/photo-views';
-import { withSetupDatabase } from '@/test/setup-wizard-db';
+import { givenParams } from '@/test/router-mock';
+import { screenDatabase } from '@/test/screen-db';
 
 import { FotoScreen } from './foto-screen';
 
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
-jest.mock('expo-router', () => ({
-  router: { push: jest.fn(), back: jest.fn(), replace: jest.fn(), canGoBack: () => true },
-  useLocalSearchParams: jest.fn(),
-}));
+jest.mock('expo-router', () => require('@/test/router-mock'));
 jest.mock('@/sync/photos/photo-files', () => ({
   ...jest.requireActual('@/sync/photos/photo-files'),
   preparePhoto: jest.fn(),
@@ -33,7 +31,8 @@ jest.mock('@/data/repos/directory', () => {
   return { ...actual, ordersRepo: wrap(actual.ordersRepo), garmentsRepo: wrap(actual.garmentsRepo) };
 });
 
-withSetupDatabase('lmv-order-photos-');
+screenDatabase('fresh', { outlet: 'out-a' });
+signedInOwner('out-a');
 
 const CREATED = localTime(2026, 3, 2, 9);
 const sync = jest.fn<Promise<SyncAnswer>, []>();
@@ -79,7 +78,7 @@ beforeEach(() => {
   jest.clearAllMocks();
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   givenPhotoFiles([]);
-  jest.mocked(useLocalSearchParams).mockReturnValue({ id: 'o-1' });
+  givenParams({ id: 'o-1' });
   sync.mockReset().mockReturnValue(new Promise(() => undefined));
   useSync.setState({ sync });
   cam = createScriptedCamera();
@@ -179,7 +178,7 @@ describe('upload status', () => {
 describe('kind and lines', () => {
   test.each([undefined, 'gudang'])('the kind %p starts with "Terima" and its garments', async (kind) => {
     await givenOrder();
-    jest.mocked(useLocalSearchParams).mockReturnValue(kind === undefined ? { id: 'o-1' } : { id: 'o-1', kind });
+    givenParams(kind === undefined ? { id: 'o-1' } : { id: 'o-1', kind });
     await open();
     expect(button('Tahap foto: Terima, 0 foto')).toBeOnTheScreen();
     expect(text('Rincian cucian')).toBeOnTheScreen();
@@ -187,7 +186,7 @@ describe('kind and lines', () => {
 
   test('"serah" without a "siap" photo warns, and still takes a "serah" photo', async () => {
     await givenOrder();
-    jest.mocked(useLocalSearchParams).mockReturnValue({ id: 'o-1', kind: 'serah' });
+    givenParams({ id: 'o-1', kind: 'serah' });
     prepare.mockResolvedValue('file:///p/new.jpg');
     pictures.answerPick('file:///gallery/x.jpg');
     const user = await open();

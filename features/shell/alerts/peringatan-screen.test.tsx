@@ -7,6 +7,7 @@ import { getStockReminderPref, type StockReminderPref } from '@/data/repos/stock
 import { setClock } from '@/platform/clock';
 import { useSession } from '@/sync/session/store';
 import { deferredCalls } from '@/test/deferred';
+import { focusAgain } from '@/test/router-mock';
 import { Icon } from '@/ui/base/icon';
 import { colors } from '@/ui/tokens';
 
@@ -14,24 +15,14 @@ import type { AlertItem } from './alert-item';
 import { loadAlerts } from './load-alerts';
 import { PeringatanScreen } from './peringatan-screen';
 
-const mockFocus: { effect: (() => void) | null; supported: boolean } = { effect: null, supported: true };
+const mockPref = { supported: true };
 
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
-jest.mock('expo-router', () => {
-  const { useEffect } = jest.requireActual<typeof import('react')>('react');
-  return {
-    router: { push: jest.fn() },
-    useFocusEffect: (effect: () => void) => {
-      mockFocus.effect = effect;
-      useEffect(() => effect(), [effect]);
-    },
-  };
-});
+jest.mock('expo-router', () => require('@/test/router-mock'));
 jest.mock('./load-alerts', () => ({ ...jest.requireActual('./load-alerts'), loadAlerts: jest.fn() }));
 jest.mock('@/data/repos/stock-reminders/preference', () => ({
   getStockReminderPref: jest.fn(),
   get stockReminderSupported() {
-    return mockFocus.supported;
+    return mockPref.supported;
   },
 }));
 jest.mock('@/data/repos/directory', () => ({
@@ -75,7 +66,7 @@ beforeEach(() => {
   readPref.mockResolvedValue('unset');
   readRules.mockResolvedValue({ days: [], markStaleDays: 30, mentionBalance: false, customerStaleDays: 45 } as never);
   backfill.mockResolvedValue(0);
-  mockFocus.supported = true;
+  mockPref.supported = true;
   setClock(() => NOW);
   useSession.setState({ ...start, hydrated: true, role: 'owner' });
 });
@@ -84,7 +75,7 @@ afterEach(() => setClock(null));
 
 // Every load still open answers with the list.
 const answer = (alerts: AlertItem[]) => act(async () => loads.pending.forEach((load) => load.resolve(alerts)));
-const focus = () => act(async () => mockFocus.effect?.());
+const focus = () => act(async () => focusAgain());
 const row = (label: string) => screen.getByRole('button', { name: label });
 const dangerText = (message: string) => StyleSheet.flatten(screen.getByText(message).props.style).color;
 const headings = () =>
@@ -175,7 +166,7 @@ test.each<[StockReminderPref, boolean, string, boolean]>([
   ['on', false, 'Tidak tersedia di perangkat ini', false],
 ])('the owner\'s reminder row with %p (supported %p) reads "%s"', async (pref, supported, subtitle, tappable) => {
   readPref.mockResolvedValue(pref);
-  mockFocus.supported = supported;
+  mockPref.supported = supported;
   const user = await open();
   await user.press(row(`Pengingat stok 08.00, ${subtitle}`));
   expect(push.mock.calls).toEqual(tappable ? [['/(app)/notifikasi']] : []);

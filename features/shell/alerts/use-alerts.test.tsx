@@ -1,39 +1,26 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 
-import { closeAllHandles, getDb, resetDatabase } from '@/data/db/database';
+import { getDb } from '@/data/db/database';
 import { registerSyncOperations } from '@/data/repos/sync-slots';
-import { setKeyValueStore } from '@/platform/key-value';
 import { createMemoryKeyValueStore } from '@/platform/key-value/memory';
 import { setSecureStore } from '@/platform/secure-store';
-import { setSqliteBinding, type SqliteBinding } from '@/platform/sqlite';
-import { createNodeSqlite } from '@/platform/sqlite/node';
 import { useSync } from '@/sync/driver/store';
 import { countPendingChanges } from '@/sync/pending-changes';
 import { useSession } from '@/sync/session/store';
+import { screenDatabase } from '@/test/screen-db';
 
 import { useAlertBadge, useAlerts } from './use-alerts';
 
 const start = useSession.getState();
-let binding: SqliteBinding;
 
-beforeAll(() => {
-  binding = createNodeSqlite(mkdtempSync(join(tmpdir(), 'lmv-alerts-hook-')));
-  registerSyncOperations({ countPendingChanges });
-});
+screenDatabase('fresh');
+
+beforeAll(() => registerSyncOperations({ countPendingChanges }));
 
 beforeEach(() => {
-  setSqliteBinding(binding);
-  setKeyValueStore(createMemoryKeyValueStore());
   setSecureStore(createMemoryKeyValueStore());
   useSession.setState({ ...start, role: 'employee' });
 });
-
-afterEach(() => resetDatabase());
-
-afterAll(() => closeAllHandles());
 
 async function addOrder(id: string, stage: string, total: number) {
   await (await getDb()).run(

@@ -15,7 +15,6 @@ import type { ChecklistInput } from './checklist-items';
 import { loadChecklist, type ChecklistOptions } from './load-checklist';
 import { PersiapanScreen } from './persiapan-screen';
 
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('./load-checklist', () => ({ loadChecklist: jest.fn() }));
 
 // Name and hours, and the Reguler price, done; the other five open.

@@ -12,8 +12,6 @@ import { routeStub } from '@/test/route-stub';
 import { DemoLandingScreen } from './demo-landing-screen';
 import { rememberOpenedDemo } from './opened-demo';
 
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
-
 const AT = 1_800_000_000_000;
 
 function PreviewStub() {

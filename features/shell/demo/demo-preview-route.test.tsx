@@ -1,31 +1,25 @@
 import { userEvent } from '@testing-library/react-native';
 import { act, renderRouter, screen } from 'expo-router/testing-library';
-import { mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 
 import { ApiError } from '@/data/core/api-error';
 import type { AuthSession } from '@/data/schema/account-wire';
-import { getDb, openOutletDatabase, resetAllDatabases } from '@/data/db/database';
+import { getDb, openOutletDatabase } from '@/data/db/database';
 import { outboxRepo } from '@/data/repos/directory';
 import { setClock } from '@/platform/clock';
-import { setKeyValueStore } from '@/platform/key-value';
 import { createMemoryKeyValueStore } from '@/platform/key-value/memory';
 import { setSecureStore } from '@/platform/secure-store';
-import { setSqliteBinding } from '@/platform/sqlite';
-import { createNodeSqlite } from '@/platform/sqlite/node';
 import { request } from '@/sync/api/request';
 import { type SyncAnswer, useSync } from '@/sync/driver/store';
 import { useSession } from '@/sync/session/store';
 import { getToken, saveToken } from '@/sync/session/token';
 import { deferred } from '@/test/deferred';
 import { routeStub } from '@/test/route-stub';
+import { screenDatabase } from '@/test/screen-db';
 import { addOrder } from '@/test/unpushed-order';
 
 import { DemoPreviewRoute } from './demo-preview-route';
 import { readOpenedDemo, rememberOpenedDemo } from './opened-demo';
 
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('@/sync/api/request', () => ({ ...jest.requireActual('@/sync/api/request'), request: jest.fn() }));
 
 const AT = 1_800_000_000_000;
@@ -58,13 +52,10 @@ const OWNER = { role: 'owner', staffName: 'Budi', laundryId: 'out-a', orgId: 'or
 const EXPIRED = 'Link demo sudah tidak berlaku. Minta link baru ke admin Lumeravastika.';
 const FAILED = 'Tidak bisa membuka demo. Periksa koneksi lalu buka link-nya lagi.';
 
-beforeAll(() => setSqliteBinding(createNodeSqlite(mkdtempSync(join(tmpdir(), 'lmv-demo-')))));
+screenDatabase('fresh', { outlet: 'out-a' });
 
 beforeEach(async () => {
-  setKeyValueStore(createMemoryKeyValueStore());
   setClock(() => AT);
-  await resetAllDatabases();
-  await openOutletDatabase('out-a');
   setSecureStore(createMemoryKeyValueStore());
   useSession.setState({ ...start.session, hydrated: true });
   useSync.setState({ ...start.sync, sync });
@@ -78,8 +69,6 @@ afterEach(() => {
   setClock(null);
   setSecureStore(null);
 });
-
-afterAll(() => resetAllDatabases());
 
 const user = () => userEvent.setup();
 const press = async (name: string) => user().press(screen.getByRole('button', { name }));

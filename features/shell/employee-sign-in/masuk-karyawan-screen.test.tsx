@@ -1,24 +1,19 @@
 import { userEvent } from '@testing-library/react-native';
 import { renderRouter, screen } from 'expo-router/testing-library';
-import { mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 
 import { ApiError } from '@/data/core/api-error';
 import type { AuthSession } from '@/data/schema/account-wire';
 import { createMemoryKeyValueStore } from '@/platform/key-value/memory';
 import { setSecureStore } from '@/platform/secure-store';
-import { setSqliteBinding } from '@/platform/sqlite';
-import { createNodeSqlite } from '@/platform/sqlite/node';
 import { signInWithEmployeeCode } from '@/sync/api/auth';
 import { needsBootstrap } from '@/sync/driver/bootstrap';
 import { useSync } from '@/sync/driver/store';
 import { useSession } from '@/sync/session/store';
 import { routeStub } from '@/test/route-stub';
+import { screenDatabase } from '@/test/screen-db';
 
 import { MasukKaryawanScreen } from './masuk-karyawan-screen';
 
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('@/sync/api/auth', () => ({ ...jest.requireActual('@/sync/api/auth'), signInWithEmployeeCode: jest.fn() }));
 jest.mock('@/sync/driver/bootstrap', () => ({ needsBootstrap: jest.fn() }));
 
@@ -42,7 +37,7 @@ const answer: AuthSession = {
 const start = { session: useSession.getState(), sync: useSync.getState() };
 const sync = jest.fn(() => new Promise<never>(() => undefined));
 
-beforeAll(() => setSqliteBinding(createNodeSqlite(mkdtempSync(join(tmpdir(), 'lmv-karyawan-')))));
+screenDatabase('fresh');
 
 beforeEach(() => {
   setSecureStore(createMemoryKeyValueStore());

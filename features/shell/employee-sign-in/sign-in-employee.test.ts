@@ -10,13 +10,11 @@ jest.mock('../pin/pin-enabled', () => ({
     return mockPinEnabled;
   },
 }));
-jest.mock('expo-router', () => ({ router: { replace: jest.fn() } }));
+jest.mock('expo-router', () => require('@/test/router-mock'));
 jest.mock('@/sync/api/auth', () => ({ signInWithEmployeeCode: jest.fn(async () => ({ token: 'tok-e' })) }));
 jest.mock('@/sync/driver/bootstrap', () => ({ needsBootstrap: jest.fn() }));
 jest.mock('@/sync/driver/store', () => ({ useSync: { getState: () => ({ sync: async () => undefined }) } }));
 jest.mock('@/sync/session/store', () => ({ useSession: { getState: () => ({ setSession: async () => undefined }) } }));
-
-beforeEach(() => jest.mocked(router.replace).mockClear());
 
 test.each([
   [false, false, '/beranda'],

@@ -9,7 +9,6 @@ import { routeStub } from '@/test/route-stub';
 
 import { MenyiapkanScreen } from './menyiapkan-screen';
 
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('@/sync/driver/bootstrap', () => ({ skipBootstrap: jest.fn(async () => undefined) }));
 
 const ROUTES = {

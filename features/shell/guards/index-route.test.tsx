@@ -9,7 +9,6 @@ import { routeStub } from '@/test/route-stub';
 
 import { Index } from './index-route';
 
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('@/data/db/database', () => ({ ...jest.requireActual('@/data/db/database'), openOutletDatabase: jest.fn() }));
 jest.mock('@/sync/driver/bootstrap', () => ({ needsBootstrap: jest.fn() }));
 

@@ -9,23 +9,12 @@ import { useSync } from '@/sync/driver/store';
 import type { SessionFields } from '@/sync/session/fields';
 import { useSession } from '@/sync/session/store';
 import { deferredCalls } from '@/test/deferred';
+import { focusAgain } from '@/test/router-mock';
 
 import { BerandaScreen } from './beranda-screen';
 import { loadHome, type HomeData } from './load-home';
 
-const mockFocus: { effect: (() => void) | null } = { effect: null };
-
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
-jest.mock('expo-router', () => {
-  const { useEffect } = jest.requireActual<typeof import('react')>('react');
-  return {
-    router: { push: jest.fn(), replace: jest.fn() },
-    useFocusEffect: (effect: () => void) => {
-      mockFocus.effect = effect;
-      useEffect(() => effect(), [effect]);
-    },
-  };
-});
+jest.mock('expo-router', () => require('@/test/router-mock'));
 jest.mock('./load-home', () => ({ loadHome: jest.fn() }));
 
 const NOON = new Date(2025, 5, 15, 12, 0).getTime();
@@ -212,7 +201,7 @@ test('a first load that fails shows only the failure, and "Coba Lagi" loads agai
 test('a failed reload keeps the figures; a new focus reloads, the first one does not', async () => {
   await open();
   expect(loads.fn).toHaveBeenCalledTimes(1);
-  await act(async () => mockFocus.effect?.());
+  await act(async () => focusAgain());
   expect(loads.fn).toHaveBeenCalledTimes(2);
   await fail('disk I/O error');
   expect(screen.getByText('Rp 165.000')).toBeOnTheScreen();

@@ -8,8 +8,6 @@ import { routeStub } from '@/test/route-stub';
 
 import { HubsLayout, unstable_settings } from './hubs-layout';
 
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
-
 // The home stand-in counts presses, to show whether it kept its state, and shows its parameters.
 function HomeStandIn() {
   const [presses, setPresses] = useState(0);

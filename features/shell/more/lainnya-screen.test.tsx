@@ -18,8 +18,7 @@ import { LainnyaScreen } from './lainnya-screen';
 
 const mockVersion: { BUILD_VERSION: string | null } = { BUILD_VERSION: '1.4.0' };
 
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
-jest.mock('expo-router', () => ({ router: { push: jest.fn(), back: jest.fn(), canGoBack: () => true } }));
+jest.mock('expo-router', () => require('@/test/router-mock'));
 jest.mock('@/platform/app-version', () => ({
   get BUILD_VERSION() {
     return mockVersion.BUILD_VERSION;

@@ -20,7 +20,6 @@ jest.mock('./pin-enabled', () => ({
     return mockEnabled;
   },
 }));
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('@/data/db/database', () => ({ ...jest.requireActual('@/data/db/database'), openOutletDatabase: jest.fn() }));
 jest.mock('@/sync/driver/bootstrap', () => ({ needsBootstrap: jest.fn() }));
 jest.mock('@/sync/stream/use-sync-stream', () => ({ useSyncStream: jest.fn() }));

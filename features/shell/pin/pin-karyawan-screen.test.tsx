@@ -16,8 +16,7 @@ jest.mock('./pin-enabled', () => ({
     return mockEnabled;
   },
 }));
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
-jest.mock('expo-router', () => ({ router: { back: jest.fn(), canGoBack: () => true } }));
+jest.mock('expo-router', () => require('@/test/router-mock'));
 
 const ATTEMPTS_KEY = 'lumeravastika.pin-attempts';
 const DELETED = 'PIN dihapus. Karyawan akan membuat PIN baru saat masuk berikutnya.';

@@ -21,7 +21,6 @@ jest.mock('./pin-enabled', () => ({
     return mockEnabled;
   },
 }));
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
 const ROUTES = {
   '(auth)/pin': PinScreen,

@@ -4,17 +4,18 @@ import { router } from 'expo-router';
 import { priceItemsRepo, servicesRepo, settingsRepo } from '@/data/repos/directory';
 import { type SyncAnswer, useSync } from '@/sync/driver/store';
 import { useSession } from '@/sync/session/store';
-import { withSetupDatabase } from '@/test/setup-wizard-db';
+import { signedInOwner } from '@/test/owner-session';
+import { screenDatabase } from '@/test/screen-db';
 
 import { HargaAwalScreen } from './harga-awal-screen';
 
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('@/data/repos/directory', () => {
   const actual = jest.requireActual('@/data/repos/directory');
   return { ...actual, servicesRepo: { ...actual.servicesRepo, updateService: jest.fn(actual.servicesRepo.updateService) } };
 });
 
-withSetupDatabase('lmv-harga-awal-');
+screenDatabase('fresh', { outlet: 'out-a' });
+signedInOwner('out-a');
 
 const sync = jest.fn<Promise<SyncAnswer>, []>();
 

@@ -4,17 +4,18 @@ import { router } from 'expo-router';
 import { DEFAULT_RECEIPT_TERMS } from '@/data/defaults/receipt-terms';
 import { settingsRepo } from '@/data/repos/directory';
 import { useSession } from '@/sync/session/store';
-import { withSetupDatabase } from '@/test/setup-wizard-db';
+import { signedInOwner } from '@/test/owner-session';
+import { screenDatabase } from '@/test/screen-db';
 
 import { SetupLaundryScreen } from './setup-laundry-screen';
 
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('@/data/repos/directory', () => {
   const actual = jest.requireActual('@/data/repos/directory');
   return { ...actual, settingsRepo: { ...actual.settingsRepo, updateSettings: jest.fn(actual.settingsRepo.updateSettings) } };
 });
 
-withSetupDatabase('lmv-setup-laundry-');
+screenDatabase('fresh', { outlet: 'out-a' });
+signedInOwner('out-a');
 
 const rename = jest.fn<Promise<void>, [string]>();
 

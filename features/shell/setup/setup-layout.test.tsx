@@ -8,8 +8,6 @@ import { routeStub } from '@/test/route-stub';
 
 import { SetupLayout } from './setup-layout';
 
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
-
 const ROUTES = {
   '(setup)/_layout': SetupLayout,
   '(setup)/tipe-usaha': routeStub('tipe-usaha'),

@@ -3,17 +3,18 @@ import { router } from 'expo-router';
 
 import { getDb } from '@/data/db/database';
 import { priceItemsRepo, settingsRepo } from '@/data/repos/directory';
-import { withSetupDatabase } from '@/test/setup-wizard-db';
+import { signedInOwner } from '@/test/owner-session';
+import { screenDatabase } from '@/test/screen-db';
 
 import { TipeUsahaScreen } from './tipe-usaha-screen';
 
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('@/data/repos/directory', () => {
   const actual = jest.requireActual('@/data/repos/directory');
   return { ...actual, settingsRepo: { ...actual.settingsRepo, updateSettings: jest.fn(actual.settingsRepo.updateSettings) } };
 });
 
-withSetupDatabase('lmv-tipe-usaha-');
+screenDatabase('fresh', { outlet: 'out-a' });
+signedInOwner('out-a');
 
 async function open() {
   const push = jest.spyOn(router, 'push').mockImplementation(() => undefined);

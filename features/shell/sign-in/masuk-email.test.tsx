@@ -1,24 +1,19 @@
 import { userEvent } from '@testing-library/react-native';
 import { act, renderRouter, screen } from 'expo-router/testing-library';
-import { mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 
 import { UserError } from '@/data/core/user-error';
 import type { AuthSession } from '@/data/schema/account-wire';
 import { createMemoryKeyValueStore } from '@/platform/key-value/memory';
 import { setSecureStore } from '@/platform/secure-store';
-import { setSqliteBinding } from '@/platform/sqlite';
-import { createNodeSqlite } from '@/platform/sqlite/node';
 import { signInWithGoogle } from '@/sync/api/auth';
 import { useSession } from '@/sync/session/store';
 import { deferred } from '@/test/deferred';
 import { routeStub } from '@/test/route-stub';
+import { screenDatabase } from '@/test/screen-db';
 
 import { sendPasswordReset, signInWithEmail } from './email-sign-in';
 import { MasukScreen } from './masuk-screen';
 
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('@/platform/identity/firebase-settings', () => ({
   ...jest.requireActual('@/platform/identity/firebase-settings'),
   isFirebaseConfigured: true,
@@ -48,7 +43,7 @@ const answer: AuthSession = {
 const start = useSession.getState();
 const RESET_SENT = 'Kalau email ini terdaftar, tautan reset sudah dikirim. Cek inbox dan spam.';
 
-beforeAll(() => setSqliteBinding(createNodeSqlite(mkdtempSync(join(tmpdir(), 'lmv-masuk-email-')))));
+screenDatabase('fresh');
 
 beforeEach(() => {
   setSecureStore(createMemoryKeyValueStore());

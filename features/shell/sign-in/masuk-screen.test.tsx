@@ -1,23 +1,18 @@
 import { userEvent } from '@testing-library/react-native';
 import { act, renderRouter, screen } from 'expo-router/testing-library';
-import { mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 
 import { ApiError } from '@/data/core/api-error';
 import { isUuidV7 } from '@/data/core/ids';
 import type { AuthSession } from '@/data/schema/account-wire';
 import { createMemoryKeyValueStore } from '@/platform/key-value/memory';
 import { setSecureStore } from '@/platform/secure-store';
-import { setSqliteBinding } from '@/platform/sqlite';
-import { createNodeSqlite } from '@/platform/sqlite/node';
 import { signInWithGoogle } from '@/sync/api/auth';
 import { useSession } from '@/sync/session/store';
 import { routeStub } from '@/test/route-stub';
+import { screenDatabase } from '@/test/screen-db';
 
 import { MasukScreen } from './masuk-screen';
 
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('@/sync/api/auth', () => ({ ...jest.requireActual('@/sync/api/auth'), signInWithGoogle: jest.fn() }));
 
 const exchange = jest.mocked(signInWithGoogle);
@@ -40,7 +35,7 @@ const answer: AuthSession = {
 
 const start = useSession.getState();
 
-beforeAll(() => setSqliteBinding(createNodeSqlite(mkdtempSync(join(tmpdir(), 'lmv-masuk-')))));
+screenDatabase('fresh');
 
 beforeEach(() => {
   setSecureStore(createMemoryKeyValueStore());

@@ -6,8 +6,6 @@ import { routeStub } from '@/test/route-stub';
 
 import { PasswordScreen } from './password-screen';
 
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
-
 // Tests run without the identity build settings: an unconfigured build.
 test('an unconfigured build says so, and "Kembali" clears the request and ends home', async () => {
   useSession.setState({ hydrated: true, role: 'owner', onboarded: true, passwordSetupPending: true });

@@ -11,7 +11,6 @@ import { routeStub } from '@/test/route-stub';
 import { PasswordScreen } from './password-screen';
 import { routeAfterSignIn } from './route-after-sign-in';
 
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('@/platform/identity/firebase-settings', () => ({
   ...jest.requireActual('@/platform/identity/firebase-settings'),
   isFirebaseConfigured: true,

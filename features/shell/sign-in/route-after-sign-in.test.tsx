@@ -1,14 +1,10 @@
 import { act, renderRouter, screen } from 'expo-router/testing-library';
-import { mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 
 import { openOutletDatabase } from '@/data/db/database';
 import { settingsRepo } from '@/data/repos/directory';
-import { setSqliteBinding } from '@/platform/sqlite';
-import { createNodeSqlite } from '@/platform/sqlite/node';
 import { useSession } from '@/sync/session/store';
 import { routeStub } from '@/test/route-stub';
+import { screenDatabase } from '@/test/screen-db';
 
 import { routeAfterSignIn } from './route-after-sign-in';
 
@@ -22,7 +18,7 @@ const ROUTES = {
 const start = useSession.getState();
 let outlet = 0;
 
-beforeAll(() => setSqliteBinding(createNodeSqlite(mkdtempSync(join(tmpdir(), 'lmv-route-')))));
+screenDatabase('fresh');
 
 // Each case on a database of its own, signed in on the sign-in screen.
 async function signedIn(fields: Partial<typeof start>, laundryName = '') {

@@ -1,28 +1,21 @@
 import { userEvent } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { act, renderRouter, screen } from 'expo-router/testing-library';
-import { mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { StyleSheet } from 'react-native';
 
-import { getDb, openOutletDatabase, resetAllDatabases } from '@/data/db/database';
+import { getDb, openOutletDatabase } from '@/data/db/database';
 import { cashRepo, outboxRepo, settingsRepo } from '@/data/repos/directory';
-import { setKeyValueStore } from '@/platform/key-value';
 import { createMemoryKeyValueStore } from '@/platform/key-value/memory';
 import { setSecureStore } from '@/platform/secure-store';
-import { setSqliteBinding } from '@/platform/sqlite';
-import { createNodeSqlite } from '@/platform/sqlite/node';
 import { type SyncAnswer, useSync } from '@/sync/driver/store';
 import { useSession } from '@/sync/session/store';
 import { saveToken } from '@/sync/session/token';
 import { routeStub } from '@/test/route-stub';
+import { screenDatabase } from '@/test/screen-db';
 import { addOrder } from '@/test/unpushed-order';
 import { colors } from '@/ui/tokens';
 
 import { KeluarScreen } from './keluar-screen';
-
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
 const ROUTES = {
   '(app)/keluar': KeluarScreen,
@@ -33,16 +26,11 @@ const ROUTES = {
 const start = { session: useSession.getState(), sync: useSync.getState() };
 const sync = jest.fn<Promise<SyncAnswer>, []>();
 
-beforeAll(() => {
-  setSqliteBinding(createNodeSqlite(mkdtempSync(join(tmpdir(), 'lmv-keluar-'))));
-  setKeyValueStore(createMemoryKeyValueStore());
-});
+screenDatabase('fresh', { outlet: 'out-a' });
 
 beforeEach(async () => {
   // Inside the outlet's hours, whenever the suite runs: the drawer opens only then.
   jest.useFakeTimers({ now: new Date(2025, 0, 6, 10, 0) });
-  await resetAllDatabases();
-  await openOutletDatabase('out-a');
   setSecureStore(createMemoryKeyValueStore());
   await saveToken('tok-1');
   useSession.setState({ ...start.session, hydrated: true, role: 'owner', staffName: 'Budi', laundryId: 'out-a' });

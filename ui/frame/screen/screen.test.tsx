@@ -14,10 +14,7 @@ import { colors } from '@/ui/tokens';
 
 import { Screen, type ScreenProps } from './screen';
 
-jest.mock('expo-router', () => ({
-  router: { canGoBack: jest.fn(), back: jest.fn(), replace: jest.fn() },
-  usePathname: () => '/',
-}));
+jest.mock('expo-router', () => require('@/test/router-mock'));
 
 const INSETS = { top: 24, bottom: 30, left: 0, right: 0 };
 const startSession = useSession.getState();

@@ -1,25 +1,21 @@
 import { act, render, screen, userEvent } from '@testing-library/react-native';
-import { router, useLocalSearchParams } from 'expo-router';
+import { router } from 'expo-router';
 
 import { packagesRepo } from '@/data/repos/directory';
 import { openWhatsapp } from '@/features/outputs/whatsapp/open-whatsapp';
 import { setClock } from '@/platform/clock';
 import { useSync } from '@/sync/driver/store';
 import { addCustomer, addOrder, addPackage, addPayment, JAN_FIVE } from '@/test/package-detail-fixtures';
+import { givenParams } from '@/test/router-mock';
 import { screenDatabase } from '@/test/screen-db';
 
 import { PaketAktifScreen } from './paket-aktif-screen';
 import { packageReceiptText } from './package-receipt';
 
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
-jest.mock('expo-router', () => ({
-  router: { replace: jest.fn(), back: jest.fn(), canGoBack: () => true },
-  useLocalSearchParams: jest.fn(),
-}));
+jest.mock('expo-router', () => require('@/test/router-mock'));
 jest.mock('@/features/outputs/whatsapp/open-whatsapp', () => ({ openWhatsapp: jest.fn(async () => true) }));
 
 const db = screenDatabase(['package_payments', 'customer_packages', 'orders', 'customers']);
-const params = jest.mocked(useLocalSearchParams);
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -30,7 +26,7 @@ beforeEach(() => {
 afterAll(() => setClock(null));
 
 async function show(id: string | undefined = 'pkg-1') {
-  params.mockReturnValue(id === undefined ? {} : { id });
+  givenParams(id === undefined ? {} : { id });
   render(<PaketAktifScreen />);
   await act(async () => undefined);
   return userEvent.setup();

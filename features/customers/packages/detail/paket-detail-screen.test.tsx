@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, userEvent, within } from '@testing-library/react-native';
-import { router, useLocalSearchParams } from 'expo-router';
+import { router } from 'expo-router';
 import { StyleSheet } from 'react-native';
 
 import { UserError } from '@/data/core/user-error';
@@ -9,26 +9,14 @@ import { useSync } from '@/sync/driver/store';
 import { useSession } from '@/sync/session/store';
 import { deferred } from '@/test/deferred';
 import { addCustomer, addOrder, addPackage, addPayment, addService, DAY, JAN_FIVE } from '@/test/package-detail-fixtures';
+import { focusAgain, givenParams } from '@/test/router-mock';
 import { screenDatabase } from '@/test/screen-db';
 import { pressBack } from '@/test/sheet-back';
 import { colors } from '@/ui/tokens';
 
 import { PaketDetailScreen } from './paket-detail-screen';
 
-const mockFocus: { effect: (() => void) | null } = { effect: null };
-
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
-jest.mock('expo-router', () => {
-  const { useEffect } = jest.requireActual('react');
-  return {
-    router: { push: jest.fn(), back: jest.fn(), canGoBack: () => true },
-    useLocalSearchParams: jest.fn(),
-    useFocusEffect: (effect: () => void) => {
-      mockFocus.effect = effect;
-      useEffect(() => effect(), [effect]);
-    },
-  };
-});
+jest.mock('expo-router', () => require('@/test/router-mock'));
 jest.mock('@/data/repos/directory', () => {
   const actual = jest.requireActual<typeof import('@/data/repos/directory')>('@/data/repos/directory');
   return { ...actual, packagesRepo: { ...actual.packagesRepo, cancelPackage: jest.fn(actual.packagesRepo.cancelPackage) } };
@@ -52,7 +40,7 @@ beforeEach(async () => {
   setClock(() => JAN_SIX);
   useSync.setState({ version: 0, sync });
   useSession.setState({ role: 'owner', userId: 'u-owner', staffName: 'Bu Rina' });
-  jest.mocked(useLocalSearchParams).mockReturnValue({ id: 'pkg-1' });
+  givenParams({ id: 'pkg-1' });
   await addService(db(), 'reguler', 'Reguler');
 });
 
@@ -290,7 +278,7 @@ test('a return to the screen reloads it behind the placeholders', async () => {
   await addPackage(db());
   await show();
   await addOrder(db(), 'A-001', 4, JAN_SIX);
-  act(() => mockFocus.effect?.());
+  act(() => focusAgain());
   expect(screen.queryByText('Sisa 10 kg')).toBeNull();
   expect(screen.getByText('Detail Paket')).toBeOnTheScreen();
   await act(async () => undefined);
@@ -298,7 +286,7 @@ test('a return to the screen reloads it behind the placeholders', async () => {
 });
 
 test.each([['pkg-unknown'], [undefined]])('the id %p shows the missing package', async (id) => {
-  jest.mocked(useLocalSearchParams).mockReturnValue(id === undefined ? {} : { id });
+  givenParams(id === undefined ? {} : { id });
   await show();
   expect(screen.getByText('Detail Paket')).toBeOnTheScreen();
   expect(screen.getByText('Paket tidak ditemukan.')).toBeOnTheScreen();

@@ -1,30 +1,18 @@
 import { act, render, screen, userEvent, within } from '@testing-library/react-native';
-import { router, useLocalSearchParams } from 'expo-router';
+import { router } from 'expo-router';
 import { StyleSheet } from 'react-native';
 
 import { packagesRepo } from '@/data/repos/directory';
 import { setClock } from '@/platform/clock';
 import { useSync } from '@/sync/driver/store';
 import { addCustomer, addOrder, addPackage, DAY, JAN_FIVE } from '@/test/package-detail-fixtures';
+import { focusAgain, givenParams } from '@/test/router-mock';
 import { screenDatabase } from '@/test/screen-db';
 import { colors } from '@/ui/tokens';
 
 import { PelangganPaketScreen } from './pelanggan-paket-screen';
 
-const mockFocus: { effect: (() => void) | null } = { effect: null };
-
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
-jest.mock('expo-router', () => {
-  const { useEffect } = jest.requireActual('react');
-  return {
-    router: { push: jest.fn(), back: jest.fn(), canGoBack: () => true },
-    useLocalSearchParams: jest.fn(),
-    useFocusEffect: (effect: () => void) => {
-      mockFocus.effect = effect;
-      useEffect(() => effect(), [effect]);
-    },
-  };
-});
+jest.mock('expo-router', () => require('@/test/router-mock'));
 jest.mock('@/data/repos/directory', () => {
   const actual = jest.requireActual<typeof import('@/data/repos/directory')>('@/data/repos/directory');
   return {
@@ -43,7 +31,7 @@ beforeEach(() => {
   jest.clearAllMocks();
   setClock(() => FEB_TEN);
   useSync.setState({ version: 0, sync });
-  jest.mocked(useLocalSearchParams).mockReturnValue({ id: 'c-budi' });
+  givenParams({ id: 'c-budi' });
 });
 
 afterAll(() => setClock(null));
@@ -178,7 +166,7 @@ test('coming back after a cancellation lists the package under Dibatalkan', asyn
   await user.press(chipButton('Dibatalkan'));
   expect(screen.getByText('Tidak ada paket di filter ini.')).toBeOnTheScreen();
   await db().run('UPDATE customer_packages SET cancelled_at = ? WHERE id = ?', [FEB_TEN, 'pkg-jan']);
-  await act(async () => mockFocus.effect?.());
+  await act(async () => focusAgain());
   expect(rowLabels()).toEqual(['Premium 10 kg, Dibatalkan']);
 });
 

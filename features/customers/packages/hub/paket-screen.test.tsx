@@ -1,39 +1,22 @@
 import { act, fireEvent, render, screen, userEvent, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
-import { mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { ScrollView } from 'react-native';
 
 import type { Page } from '@/data/core/paging';
-import { closeAllHandles, getDb } from '@/data/db/database';
+import { getDb } from '@/data/db/database';
 import { formatDayMonth } from '@/data/format/dates';
 import { packagesRepo, servicesRepo } from '@/data/repos/directory';
 import type { CustomerQuotaRow, PackageSaleInput, PlanInput } from '@/data/repos/packages';
 import { setClock } from '@/platform/clock';
-import { setKeyValueStore } from '@/platform/key-value';
-import { createMemoryKeyValueStore } from '@/platform/key-value/memory';
-import { setSqliteBinding } from '@/platform/sqlite';
-import { createNodeSqlite } from '@/platform/sqlite/node';
 import { useSync } from '@/sync/driver/store';
 import { useSession } from '@/sync/session/store';
 import { deferred } from '@/test/deferred';
+import { focusAgain } from '@/test/router-mock';
+import { screenDatabase } from '@/test/screen-db';
 
 import { PaketScreen } from './paket-screen';
 
-const mockFocus: { effect: (() => void) | null } = { effect: null };
-
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
-jest.mock('expo-router', () => {
-  const { useEffect } = jest.requireActual<typeof import('react')>('react');
-  return {
-    router: { push: jest.fn(), back: jest.fn(), canGoBack: () => true },
-    useFocusEffect: (effect: () => void) => {
-      mockFocus.effect = effect;
-      useEffect(() => effect(), [effect]);
-    },
-  };
-});
+jest.mock('expo-router', () => require('@/test/router-mock'));
 jest.mock('@/data/repos/directory', () => {
   const actual = jest.requireActual<typeof import('@/data/repos/directory')>('@/data/repos/directory');
   return {
@@ -62,22 +45,17 @@ const PREMIUM: PlanInput = {
 
 let orders = 0;
 
+screenDatabase('fresh');
+
 beforeEach(async () => {
-  await closeAllHandles();
-  setSqliteBinding(createNodeSqlite(mkdtempSync(join(tmpdir(), 'lmv-paket-hub-'))));
-  setKeyValueStore(createMemoryKeyValueStore());
   setClock(() => NOW);
   useSession.setState({ ...start.session, hydrated: true, role: 'owner' });
   useSync.setState(start.sync);
-  push.mockClear();
   pageLoad.mockClear();
   await servicesRepo.updateService('reguler', { pricePerKg: 10_000 });
 });
 
-afterAll(async () => {
-  setClock(null);
-  await closeAllHandles();
-});
+afterAll(() => setClock(null));
 
 async function plan(over: Partial<PlanInput> = {}) {
   return packagesRepo.savePlan({ ...PREMIUM, ...over });
@@ -198,7 +176,7 @@ describe('the board', () => {
     await open();
     expect(screen.getByText('Belum ada pelanggan yang beli paket')).toBeTruthy();
     await sell('cust-budi');
-    await act(async () => mockFocus.effect?.());
+    await act(async () => focusAgain());
     expect(button('Budi, paket aktif, sisa 10 kg')).toBeTruthy();
     await sell('cust-budi');
     await act(async () => useSync.setState({ version: useSync.getState().version + 1 }));

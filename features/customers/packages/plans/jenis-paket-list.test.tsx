@@ -1,23 +1,15 @@
 import { render, screen, userEvent, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
-import { mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { StyleSheet } from 'react-native';
 
-import { closeAllHandles } from '@/data/db/database';
 import { packagesRepo, servicesRepo } from '@/data/repos/directory';
 import type { PlanInput } from '@/data/repos/packages';
-import { setKeyValueStore } from '@/platform/key-value';
-import { createMemoryKeyValueStore } from '@/platform/key-value/memory';
-import { setSqliteBinding } from '@/platform/sqlite';
-import { createNodeSqlite } from '@/platform/sqlite/node';
+import { screenDatabase } from '@/test/screen-db';
 import { colors } from '@/ui/tokens';
 
 import { JenisPaketList } from './jenis-paket-list';
 
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
-jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
+jest.mock('expo-router', () => require('@/test/router-mock'));
 
 const push = jest.mocked(router.push);
 
@@ -35,16 +27,12 @@ const PLAN: PlanInput = {
 
 const PLAIN: Partial<PlanInput> = { overagePerKg: 0, pickupIncluded: false, priorityIncluded: false };
 
+screenDatabase('fresh');
+
 beforeEach(async () => {
-  await closeAllHandles();
-  setSqliteBinding(createNodeSqlite(mkdtempSync(join(tmpdir(), 'lmv-plan-list-'))));
-  setKeyValueStore(createMemoryKeyValueStore());
-  push.mockClear();
   await servicesRepo.updateService('reguler', { pricePerKg: 10_000 });
   await servicesRepo.updateService('express', { pricePerKg: 8_000 });
 });
-
-afterAll(closeAllHandles);
 
 async function show(plans: Partial<PlanInput>[], isOwner = true) {
   for (const [index, plan] of plans.entries()) await packagesRepo.savePlan({ ...PLAN, id: `plan-${index}`, ...plan });

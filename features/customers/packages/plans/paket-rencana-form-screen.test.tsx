@@ -1,28 +1,18 @@
 import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
-import { mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { StyleSheet } from 'react-native';
 
-import { closeAllHandles, getDb } from '@/data/db/database';
+import { getDb } from '@/data/db/database';
 import { packagesRepo, servicesRepo } from '@/data/repos/directory';
 import type { PlanInput } from '@/data/repos/packages';
 import { setClock } from '@/platform/clock';
-import { setKeyValueStore } from '@/platform/key-value';
-import { createMemoryKeyValueStore } from '@/platform/key-value/memory';
-import { setSqliteBinding } from '@/platform/sqlite';
-import { createNodeSqlite } from '@/platform/sqlite/node';
 import { useSync } from '@/sync/driver/store';
 import { useSession } from '@/sync/session/store';
+import { givenParams } from '@/test/router-mock';
+import { screenDatabase } from '@/test/screen-db';
 
 import { PaketRencanaFormScreen } from './paket-rencana-form-screen';
 
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
-const mockParams: { id?: string } = {};
-jest.mock('expo-router', () => ({
-  router: { canGoBack: () => true, back: jest.fn(), replace: jest.fn() },
-  useLocalSearchParams: () => mockParams,
-}));
+jest.mock('expo-router', () => require('@/test/router-mock'));
 
 const OPENED = new Date(2025, 2, 1, 10).getTime();
 const DAY = 86_400_000;
@@ -44,18 +34,14 @@ const PLAN: PlanInput = {
 
 const start = useSession.getState();
 
+screenDatabase('fresh');
+
 beforeEach(async () => {
-  await closeAllHandles();
-  setSqliteBinding(createNodeSqlite(mkdtempSync(join(tmpdir(), 'lmv-plan-form-'))));
-  setKeyValueStore(createMemoryKeyValueStore());
   setClock(() => OPENED);
   useSession.setState({ ...start, hydrated: true, role: 'owner' });
-  delete mockParams.id;
   await servicesRepo.updateService('express', { pricePerKg: 15_000 });
   await servicesRepo.updateService('reguler', { pricePerKg: 10_000 });
 });
-
-afterAll(closeAllHandles);
 
 const row = (label: string) => screen.getByRole('button', { name: new RegExp(`^${label.replace(/[+&]/g, '\\$&')}, `) });
 const button = (name: string) => screen.getByRole('button', { name });
@@ -65,7 +51,7 @@ const turn = (label: string, on: boolean) => fireEvent(field(label), 'valueChang
 const storedPlans = async () => (await getDb()).all('SELECT * FROM package_plans ORDER BY id');
 
 async function open(id?: string) {
-  if (id) mockParams.id = id;
+  if (id) givenParams({ id });
   render(<PaketRencanaFormScreen />);
   const user = userEvent.setup();
   await screen.findByRole('button', { name: /^Layanan kiloan, (Express|Reguler|Pilih layanan)/ });

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, userEvent, within } from '@testing-library/react-native';
-import { router, useLocalSearchParams } from 'expo-router';
+import { router } from 'expo-router';
 import { Modal } from 'react-native';
 
 import { packagesRepo } from '@/data/repos/directory';
@@ -8,22 +8,18 @@ import { setClock } from '@/platform/clock';
 import { useSync } from '@/sync/driver/store';
 import { useSession } from '@/sync/session/store';
 import { deferred } from '@/test/deferred';
+import { givenParams } from '@/test/router-mock';
 import { screenDatabase } from '@/test/screen-db';
 
 import { PaketBayarScreen } from './paket-bayar-screen';
 
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
-jest.mock('expo-router', () => ({
-  router: { replace: jest.fn(), back: jest.fn(), canGoBack: () => true },
-  useLocalSearchParams: jest.fn(),
-}));
+jest.mock('expo-router', () => require('@/test/router-mock'));
 jest.mock('@/data/repos/directory', () => {
   const actual = jest.requireActual<typeof import('@/data/repos/directory')>('@/data/repos/directory');
   return { ...actual, packagesRepo: { ...actual.packagesRepo, sellPackage: jest.fn(actual.packagesRepo.sellPackage) } };
 });
 
 const db = screenDatabase(['package_payments', 'customer_packages', 'package_plans', 'cash_sessions', 'orders', 'customers']);
-const params = jest.mocked(useLocalSearchParams);
 const sellPackage = jest.mocked(packagesRepo.sellPackage);
 const sync = jest.fn(() => new Promise<never>(() => {}));
 
@@ -50,7 +46,7 @@ beforeEach(async () => {
   setClock(() => SATURDAY_TEN);
   useSync.setState({ version: 0, sync });
   useSession.setState({ role: 'employee', userId: 'u-ani', staffName: 'Ani' });
-  params.mockReturnValue({ customerId: 'c-sari', customerName: 'Sari', customerPhone: '' });
+  givenParams({ customerId: 'c-sari', customerName: 'Sari', customerPhone: '' });
   await db().run("INSERT INTO customers (id, name, phone, type, updated_at) VALUES ('c-sari', 'Sari', '', 'retail', 1)");
 });
 
@@ -150,7 +146,7 @@ test('a customer without phone counts only live orders; a business customer can 
       [`o-${index}`, `A-00${index}`, 'c-sari', cancelled],
     );
   }
-  params.mockReturnValue({ customerId: 'c-sari', customerName: 'Lama', customerPhone: '6281234567890' });
+  givenParams({ customerId: 'c-sari', customerName: 'Lama', customerPhone: '6281234567890' });
   await show();
   expect(screen.getByText('Sari')).toBeOnTheScreen();
   expect(screen.getByText('Nomor HP belum diisi · 3 order')).toBeOnTheScreen();
@@ -163,7 +159,7 @@ test.each([
   [{}, '—', 'Nomor HP belum diisi · 0 order'],
 ])('without a customer id the parameters %j show and nothing can be sold', async (given, name, caption) => {
   await plan();
-  params.mockReturnValue(given);
+  givenParams(given);
   const user = await show();
   expect(screen.getByText(name)).toBeOnTheScreen();
   expect(screen.getByText(caption)).toBeOnTheScreen();

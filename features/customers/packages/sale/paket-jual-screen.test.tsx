@@ -3,23 +3,12 @@ import { router } from 'expo-router';
 
 import { customersRepo } from '@/data/repos/directory';
 import { useSync } from '@/sync/driver/store';
+import { focusAgain } from '@/test/router-mock';
 import { screenDatabase } from '@/test/screen-db';
 
 import { PaketJualScreen } from './paket-jual-screen';
 
-const mockFocus: { effect: (() => void) | null } = { effect: null };
-
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
-jest.mock('expo-router', () => {
-  const { useEffect } = jest.requireActual<typeof import('react')>('react');
-  return {
-    router: { push: jest.fn(), back: jest.fn(), canGoBack: () => true },
-    useFocusEffect: (effect: () => void) => {
-      mockFocus.effect = effect;
-      useEffect(() => effect(), [effect]);
-    },
-  };
-});
+jest.mock('expo-router', () => require('@/test/router-mock'));
 
 const db = screenDatabase(['customers']);
 
@@ -121,7 +110,7 @@ test('a customer made elsewhere is listed when the picker regains focus', async 
   await show();
   expect(screen.getByText('Belum ada pelanggan retail. Buat pelanggan baru untuk menjual paket.')).toBeOnTheScreen();
   await customersRepo.upsertCustomer({ name: 'Sari', phone: '', type: 'retail' });
-  await act(async () => mockFocus.effect?.());
+  await act(async () => focusAgain());
   await act(async () => undefined);
   expect(screen.getByText('Sari')).toBeOnTheScreen();
 });

@@ -8,8 +8,7 @@ import { screenDatabase } from '@/test/screen-db';
 
 import { PaketPelangganBaruScreen } from './paket-pelanggan-baru-screen';
 
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
-jest.mock('expo-router', () => ({ router: { replace: jest.fn(), back: jest.fn(), canGoBack: () => true } }));
+jest.mock('expo-router', () => require('@/test/router-mock'));
 // The real repository, with a seam for a failure no refusal explains.
 jest.mock('@/data/repos/directory', () => {
   const actual = jest.requireActual<typeof import('@/data/repos/directory')>('@/data/repos/directory');

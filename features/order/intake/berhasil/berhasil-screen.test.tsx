@@ -3,17 +3,11 @@ import { router } from 'expo-router';
 
 import { ordersRepo } from '@/data/repos/directory';
 import type { Order, OrderItem } from '@/data/schema/customers-orders';
+import { givenParams } from '@/test/router-mock';
 
 import { BerhasilScreen } from './berhasil-screen';
 
-const mockParams: { value: Record<string, string> } = { value: {} };
-
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
-jest.mock('expo-router', () => ({
-  router: { push: jest.fn(), replace: jest.fn() },
-  useLocalSearchParams: () => mockParams.value,
-  useFocusEffect: () => undefined,
-}));
+jest.mock('expo-router', () => require('@/test/router-mock'));
 jest.mock('@/data/repos/directory', () => ({ ordersRepo: { getOrder: jest.fn(), listOrderItems: jest.fn() } }));
 
 const ORDER = {
@@ -29,7 +23,7 @@ const ORDER = {
 const LINE = { kind: 'kiloan', name: 'Kiloan Reguler', qty: 2.5, unit: 'kilo', unitPrice: 7000, subtotal: 17500 } as OrderItem;
 
 async function open(params: Record<string, string>, order: Partial<Order> | null = {}) {
-  mockParams.value = params;
+  givenParams(params);
   jest.mocked(ordersRepo.getOrder).mockResolvedValue(order ? { ...ORDER, ...order } : null);
   jest.mocked(ordersRepo.listOrderItems).mockResolvedValue([LINE]);
   render(<BerhasilScreen />);

@@ -5,19 +5,14 @@ import { customersRepo } from '@/data/repos/directory';
 import type { Customer } from '@/data/schema/customers-orders';
 import { useSync } from '@/sync/driver/store';
 import { deferred } from '@/test/deferred';
+import { givenParams } from '@/test/router-mock';
 
 import { useOrderDraft } from '../draft/use-order-draft';
 import { CariPelangganScreen } from './cari-pelanggan-screen';
 import { PelangganBaruScreen } from './pelanggan-baru-screen';
 import { TanpaNomorScreen } from './tanpa-nomor-screen';
 
-const mockParams: { value: Record<string, string> } = { value: {} };
-
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
-jest.mock('expo-router', () => ({
-  router: { push: jest.fn(), replace: jest.fn(), back: jest.fn() },
-  useLocalSearchParams: () => mockParams.value,
-}));
+jest.mock('expo-router', () => require('@/test/router-mock'));
 jest.mock('@/data/repos/directory', () => ({
   customersRepo: {
     listCustomersFilteredPage: jest.fn(),
@@ -38,7 +33,6 @@ function customer(change: Partial<Customer>): Customer {
 
 beforeEach(() => {
   jest.clearAllMocks();
-  mockParams.value = {};
   useSync.setState({ ...start, sync: jest.fn(async () => ({ ok: true as const, error: null })) }, true);
   useOrderDraft.getState().reset();
   repo.listCustomersFilteredPage.mockResolvedValue({ rows: [], nextCursor: null });
@@ -97,7 +91,7 @@ describe('new customer', () => {
   test('a stored number starts the order for that customer without saving anything', async () => {
     const user = userEvent.setup();
     repo.findCustomerByPhone.mockResolvedValue(customer({}));
-    mockParams.value = { prefill: '0812 3456 7890' };
+    givenParams({ prefill: '0812 3456 7890' });
     render(<PelangganBaruScreen />);
     expect(await screen.findByText('Budi · pelanggan lama')).toBeTruthy();
     expect(screen.queryByLabelText('Nama')).toBeNull();
@@ -111,7 +105,7 @@ describe('new customer', () => {
     const user = userEvent.setup();
     repo.findSimilarCustomerByPhone.mockResolvedValue(customer({}));
     repo.findCustomerByPhone.mockImplementation(async (phone) => (phone === '6281234567890' ? customer({}) : null));
-    mockParams.value = { prefill: '0812 3456 7891' };
+    givenParams({ prefill: '0812 3456 7891' });
     render(<PelangganBaruScreen />);
     await user.press(await screen.findByLabelText('Nomor mirip Budi'));
     expect(phoneField().props.value).toBe('0812-3456-7890');
@@ -124,7 +118,7 @@ describe('new customer', () => {
     repo.findCustomerByPhone.mockImplementation((phone) =>
       phone === '6281234567890' ? older.promise : Promise.resolve(null),
     );
-    mockParams.value = { prefill: '0812 3456 7890' };
+    givenParams({ prefill: '0812 3456 7890' });
     render(<PelangganBaruScreen />);
     await user.clear(phoneField());
     await user.type(phoneField(), '0812 3456 7899');
@@ -136,7 +130,7 @@ describe('new customer', () => {
   test('a valid new number with a blank name saves "Pelanggan" and raises the sync version', async () => {
     const user = userEvent.setup();
     repo.upsertCustomer.mockResolvedValue(customer({ id: 'cus-new', name: 'Pelanggan' }));
-    mockParams.value = { prefill: '0812 3456 7890' };
+    givenParams({ prefill: '0812 3456 7890' });
     render(<PelangganBaruScreen />);
     await screen.findByText('Belum terdaftar');
     await user.press(goOn());
@@ -148,7 +142,7 @@ describe('new customer', () => {
   test('a failed save shows the danger banner and keeps the entries', async () => {
     const user = userEvent.setup();
     repo.upsertCustomer.mockRejectedValue(new Error('Failed to persist customer'));
-    mockParams.value = { prefill: 'Budi' };
+    givenParams({ prefill: 'Budi' });
     render(<PelangganBaruScreen />);
     await user.press(goOn());
     expect(await screen.findByText('Pelanggan gagal disimpan. Coba lagi.')).toBeTruthy();
@@ -159,7 +153,7 @@ describe('new customer', () => {
 
 test('"Lanjut Tanpa Nomor" starts an order without customer id or phone', async () => {
   const user = userEvent.setup();
-  mockParams.value = { name: '  Sari ' };
+  givenParams({ name: '  Sari ' });
   render(<TanpaNomorScreen />);
   await user.press(screen.getByRole('button', { name: 'Lanjut Tanpa Nomor' }));
   expect(useOrderDraft.getState()).toMatchObject({ customerId: null, customerName: 'Sari', customerPhone: '' });

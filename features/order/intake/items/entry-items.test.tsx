@@ -1,24 +1,15 @@
 import { act, render, screen, userEvent } from '@testing-library/react-native';
-import { mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 
-import { closeAllHandles, getDb } from '@/data/db/database';
+import { getDb } from '@/data/db/database';
 import type { BusinessType } from '@/data/domain/constants';
 import { priceItemsRepo, settingsRepo } from '@/data/repos/directory';
-import { setKeyValueStore } from '@/platform/key-value';
-import { createMemoryKeyValueStore } from '@/platform/key-value/memory';
-import { setSqliteBinding } from '@/platform/sqlite';
-import { createNodeSqlite } from '@/platform/sqlite/node';
+import { screenDatabase } from '@/test/screen-db';
 
 import { EMPTY_DRAFT, type DraftItem, type OrderDraft } from '../draft/order-draft';
 import { useOrderDraft } from '../draft/use-order-draft';
 import { LayananBeratScreen } from '../layanan-berat/layanan-berat-screen';
 
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
-jest.mock('expo-router', () => ({
-  router: { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canDismiss: () => true, dismissAll: jest.fn() },
-}));
+jest.mock('expo-router', () => require('@/test/router-mock'));
 jest.mock('../save/save-order', () => ({ saveOrder: jest.fn() }));
 
 const line = (name: string, qty: number, unitPrice: number, priceItemId?: string): DraftItem => ({
@@ -41,16 +32,13 @@ async function open(draft: Partial<OrderDraft>, businessType: BusinessType = 'ki
   return user;
 }
 
+screenDatabase('fresh');
+
 beforeEach(async () => {
-  await closeAllHandles();
-  setSqliteBinding(createNodeSqlite(mkdtempSync(join(tmpdir(), 'lmv-entry-items-'))));
-  setKeyValueStore(createMemoryKeyValueStore());
   await (await getDb()).run('DELETE FROM price_items');
   await priceItemsRepo.upsertPriceItem({ id: 'setrika', name: 'Setrika', unit: 'pcs', price: 10000, separateNota: true });
   await priceItemsRepo.seedGoodsCatalog();
 });
-
-afterAll(closeAllHandles);
 
 test('a line of an item with a receipt of its own gets its card, and the subtotal counts only the main lines', async () => {
   await open({ serviceKey: 'reguler', weightKg: 2, items: [line('Setrika', 1, 10000, 'setrika')] });

@@ -1,34 +1,24 @@
 import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { router } from 'expo-router';
-import { mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 
-import { closeAllHandles, getDb } from '@/data/db/database';
+import { getDb } from '@/data/db/database';
 import { priceItemsRepo } from '@/data/repos/directory';
-import { setKeyValueStore } from '@/platform/key-value';
-import { createMemoryKeyValueStore } from '@/platform/key-value/memory';
-import { setSqliteBinding } from '@/platform/sqlite';
-import { createNodeSqlite } from '@/platform/sqlite/node';
 import { useSession } from '@/sync/session/store';
+import { givenParams } from '@/test/router-mock';
+import { screenDatabase } from '@/test/screen-db';
 
 import { EMPTY_DRAFT } from '../draft/order-draft';
 import { useOrderDraft } from '../draft/use-order-draft';
 import { SatuanItemScreen } from './satuan-item-screen';
 
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
-const mockParams: { name?: string } = {};
-jest.mock('expo-router', () => ({
-  router: { dismissTo: jest.fn(), back: jest.fn(), canGoBack: () => true },
-  useLocalSearchParams: () => mockParams,
-}));
+jest.mock('expo-router', () => require('@/test/router-mock'));
 
 const sessionStart = useSession.getState();
 const KEEP = 'Simpan ke Daftar Harga';
 
 async function open(role: 'owner' | 'employee', name?: string) {
   useSession.setState({ ...sessionStart, hydrated: true, role });
-  if (name !== undefined) mockParams.name = name;
+  if (name !== undefined) givenParams({ name });
   const user = userEvent.setup();
   render(<SatuanItemScreen />);
   await act(async () => undefined);
@@ -39,17 +29,13 @@ const addButton = () => screen.getByRole('button', { name: 'Tambah ke Order' });
 const storedItems = () => priceItemsRepo.listPriceItems(true);
 const items = () => useOrderDraft.getState().items;
 
+screenDatabase('fresh');
+
 beforeEach(async () => {
   jest.clearAllMocks();
-  delete mockParams.name;
-  await closeAllHandles();
-  setSqliteBinding(createNodeSqlite(mkdtempSync(join(tmpdir(), 'lmv-satuan-item-'))));
-  setKeyValueStore(createMemoryKeyValueStore());
   await (await getDb()).run('DELETE FROM price_items');
   useOrderDraft.setState({ ...EMPTY_DRAFT, customerName: 'Tamu' });
 });
-
-afterAll(closeAllHandles);
 
 test('the owner adds " Boneka " at the untouched Rp 20.000; it is saved to the price list without category', async () => {
   const user = await open('owner', ' Boneka ');

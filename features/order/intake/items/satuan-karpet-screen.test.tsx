@@ -1,29 +1,18 @@
 import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { router } from 'expo-router';
-import { mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 
-import { closeAllHandles } from '@/data/db/database';
 import { priceItemsRepo } from '@/data/repos/directory';
-import { setKeyValueStore } from '@/platform/key-value';
-import { createMemoryKeyValueStore } from '@/platform/key-value/memory';
-import { setSqliteBinding } from '@/platform/sqlite';
-import { createNodeSqlite } from '@/platform/sqlite/node';
+import { givenParams } from '@/test/router-mock';
+import { screenDatabase } from '@/test/screen-db';
 
 import { EMPTY_DRAFT } from '../draft/order-draft';
 import { useOrderDraft } from '../draft/use-order-draft';
 import { SatuanKarpetScreen } from './satuan-karpet-screen';
 
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
-const mockParams: { priceItemId?: string } = {};
-jest.mock('expo-router', () => ({
-  router: { dismissTo: jest.fn(), back: jest.fn(), canGoBack: () => true },
-  useLocalSearchParams: () => mockParams,
-}));
+jest.mock('expo-router', () => require('@/test/router-mock'));
 
 async function open(priceItemId = 'karpet') {
-  mockParams.priceItemId = priceItemId;
+  givenParams({ priceItemId });
   const user = userEvent.setup();
   render(<SatuanKarpetScreen />);
   await act(async () => undefined);
@@ -36,16 +25,13 @@ const addButton = () => screen.getByRole('button', { name: 'Tambah ke Order' });
 // The length stepper comes first.
 const lengthStep = (name: 'Kurangi' | 'Tambah') => screen.getAllByRole('button', { name })[0];
 
+screenDatabase('fresh');
+
 beforeEach(async () => {
   jest.clearAllMocks();
-  await closeAllHandles();
-  setSqliteBinding(createNodeSqlite(mkdtempSync(join(tmpdir(), 'lmv-karpet-'))));
-  setKeyValueStore(createMemoryKeyValueStore());
   await priceItemsRepo.upsertPriceItem({ id: 'karpet', name: 'Karpet', unit: 'm2', price: 15000 });
   useOrderDraft.setState({ ...EMPTY_DRAFT, customerName: 'Tamu' });
 });
-
-afterAll(closeAllHandles);
 
 test('3 × 2 m shows 6 m²; "Besar" makes 12 m² and goes into the draft', async () => {
   const user = await open();

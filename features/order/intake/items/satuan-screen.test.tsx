@@ -1,23 +1,16 @@
 import { act, render, screen, userEvent, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
-import { mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 
-import { closeAllHandles, getDb } from '@/data/db/database';
+import { getDb } from '@/data/db/database';
 import type { PriceItemInput } from '@/data/repos/catalogue/price-items';
 import { priceItemsRepo, servicesRepo, settingsRepo } from '@/data/repos/directory';
-import { setKeyValueStore } from '@/platform/key-value';
-import { createMemoryKeyValueStore } from '@/platform/key-value/memory';
-import { setSqliteBinding } from '@/platform/sqlite';
-import { createNodeSqlite } from '@/platform/sqlite/node';
+import { screenDatabase } from '@/test/screen-db';
 
 import { EMPTY_DRAFT } from '../draft/order-draft';
 import { useOrderDraft } from '../draft/use-order-draft';
 import { SatuanScreen } from './satuan-screen';
 
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
-jest.mock('expo-router', () => ({ router: { push: jest.fn(), back: jest.fn(), canGoBack: () => true } }));
+jest.mock('expo-router', () => require('@/test/router-mock'));
 
 const GROUPED_SUBTITLE = 'Item dikelompokkan per kategori. Ketuk satu untuk masuk ke order.';
 
@@ -42,15 +35,12 @@ const row = (name: string) => screen.getByRole('button', { name: new RegExp(`^${
 const search = () => screen.getByLabelText('Cari item');
 const addButton = () => screen.getByRole('button', { name: /^(Tambah · |Pilih item dulu)/ });
 
+screenDatabase('fresh');
+
 beforeEach(async () => {
   jest.clearAllMocks();
-  await closeAllHandles();
-  setSqliteBinding(createNodeSqlite(mkdtempSync(join(tmpdir(), 'lmv-satuan-'))));
-  setKeyValueStore(createMemoryKeyValueStore());
   useOrderDraft.setState({ ...EMPTY_DRAFT, customerName: 'Tamu' });
 });
-
-afterAll(closeAllHandles);
 
 test('categories group by their trimmed text, case apart, uncategorised last; hidden and deleted never show', async () => {
   await seed([

@@ -11,10 +11,7 @@ import { useOrderDraft } from '../draft/use-order-draft';
 import { saveOrder } from '../save/save-order';
 import { LayananBeratScreen } from './layanan-berat-screen';
 
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
-jest.mock('expo-router', () => ({
-  router: { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canDismiss: () => true, dismissAll: jest.fn() },
-}));
+jest.mock('expo-router', () => require('@/test/router-mock'));
 jest.mock('@/data/repos/directory', () => ({
   servicesRepo: { listServices: jest.fn() },
   settingsRepo: { getSettings: jest.fn() },

@@ -6,21 +6,18 @@ import { getDb } from '@/data/db/database';
 import { settingsRepo } from '@/data/repos/directory';
 import { openWhatsapp } from '@/features/outputs/whatsapp/open-whatsapp';
 import { hostParent } from '@/test/host-tree';
-import { withSetupDatabase } from '@/test/setup-wizard-db';
+import { signedInOwner } from '@/test/owner-session';
+import { givenParams } from '@/test/router-mock';
+import { screenDatabase } from '@/test/screen-db';
 import { colors } from '@/ui/tokens';
 
 import { LunasScreen } from './lunas-screen';
 
-const mockParams: { value: Record<string, string> } = { value: {} };
-
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
-jest.mock('expo-router', () => ({
-  router: { push: jest.fn(), replace: jest.fn(), dismissTo: jest.fn(), back: jest.fn(), canGoBack: () => true },
-  useLocalSearchParams: () => mockParams.value,
-}));
+jest.mock('expo-router', () => require('@/test/router-mock'));
 jest.mock('@/features/outputs/whatsapp/open-whatsapp', () => ({ openWhatsapp: jest.fn(async () => true) }));
 
-withSetupDatabase('lmv-lunas-');
+screenDatabase('fresh', { outlet: 'out-a' });
+signedInOwner('out-a');
 
 // Tuesday 3 June 2025, local time.
 const TUESDAY = new Date(2025, 5, 3, 14, 0).getTime();
@@ -44,7 +41,7 @@ async function paid(amount: number, method: string, at = TUESDAY) {
 }
 
 async function open(params: Record<string, string> = { id: 'o-12' }) {
-  mockParams.value = params;
+  givenParams(params);
   render(<LunasScreen />);
   await waitFor(() => expect(screen.queryByLabelText('Memuat')).toBeNull());
   return userEvent.setup();

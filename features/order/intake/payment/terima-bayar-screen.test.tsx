@@ -5,19 +5,16 @@ import { getDb } from '@/data/db/database';
 import { depositsRepo, paymentsRepo } from '@/data/repos/directory';
 import { useSync } from '@/sync/driver/store';
 import { useSession } from '@/sync/session/store';
-import { withSetupDatabase } from '@/test/setup-wizard-db';
+import { signedInOwner } from '@/test/owner-session';
+import { givenParams } from '@/test/router-mock';
+import { screenDatabase } from '@/test/screen-db';
 
 import { TerimaBayarScreen } from './terima-bayar-screen';
 
-const mockParams: { value: Record<string, string> } = { value: {} };
+jest.mock('expo-router', () => require('@/test/router-mock'));
 
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
-jest.mock('expo-router', () => ({
-  router: { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: () => true },
-  useLocalSearchParams: () => mockParams.value,
-}));
-
-withSetupDatabase('lmv-terima-bayar-');
+screenDatabase('fresh', { outlet: 'out-a' });
+signedInOwner('out-a');
 
 const sync = jest.fn();
 const bump = jest.fn();
@@ -43,7 +40,7 @@ const payments = async () =>
   (await getDb()).all('SELECT order_id, amount, method, note, recorded_by_user_id, recorded_by_name FROM payments WHERE order_id = ? ORDER BY rowid', ['o-12']);
 
 async function open(params: Record<string, string> = { id: 'o-12', from: 'berhasil' }) {
-  mockParams.value = params;
+  givenParams(params);
   render(<TerimaBayarScreen />);
   await waitFor(() => expect(screen.queryByLabelText('Memuat')).toBeNull());
   return userEvent.setup();

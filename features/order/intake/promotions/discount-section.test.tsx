@@ -1,26 +1,17 @@
 import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { router } from 'expo-router';
-import { mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 
-import { closeAllHandles, getDb } from '@/data/db/database';
+import { getDb } from '@/data/db/database';
 import type { PromotionInput } from '@/data/repos/catalogue/promotions';
 import { priceItemsRepo, promotionsRepo } from '@/data/repos/directory';
 import { setClock } from '@/platform/clock';
-import { setKeyValueStore } from '@/platform/key-value';
-import { createMemoryKeyValueStore } from '@/platform/key-value/memory';
-import { setSqliteBinding } from '@/platform/sqlite';
-import { createNodeSqlite } from '@/platform/sqlite/node';
+import { screenDatabase } from '@/test/screen-db';
 
 import { EMPTY_DRAFT, type OrderDraft } from '../draft/order-draft';
 import { useOrderDraft } from '../draft/use-order-draft';
 import { LayananBeratScreen } from '../layanan-berat/layanan-berat-screen';
 
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
-jest.mock('expo-router', () => ({
-  router: { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canDismiss: () => true, dismissAll: jest.fn() },
-}));
+jest.mock('expo-router', () => require('@/test/router-mock'));
 jest.mock('../save/save-order', () => ({ saveOrder: jest.fn() }));
 
 const faults = { listPromotions: false };
@@ -46,19 +37,14 @@ async function open(draft: Partial<OrderDraft>, promotions: PromotionInput[] = [
 
 const manualField = () => screen.getByLabelText('Potongan manual (Rp)');
 
+screenDatabase('fresh');
+
 beforeEach(async () => {
-  await closeAllHandles();
-  setSqliteBinding(createNodeSqlite(mkdtempSync(join(tmpdir(), 'lmv-discount-'))));
-  setKeyValueStore(createMemoryKeyValueStore());
   setClock(() => new Date(2025, 2, 1, 10, 0).getTime());
-  jest.mocked(router.push).mockClear();
   faults.listPromotions = false;
 });
 
-afterAll(async () => {
-  setClock(null);
-  await closeAllHandles();
-});
+afterAll(() => setClock(null));
 
 test('the automatic "Hemat 10%" takes Rp 1.750 off Reguler 2,5 kg; "Hapus Promo" keeps it off until the weight changes', async () => {
   const user = await open(REGULER_2_5, [HEMAT]);

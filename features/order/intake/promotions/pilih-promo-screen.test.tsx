@@ -1,26 +1,18 @@
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { router } from 'expo-router';
-import { mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { StyleSheet } from 'react-native';
 
-import { closeAllHandles } from '@/data/db/database';
 import type { PromotionInput } from '@/data/repos/catalogue/promotions';
 import { promotionsRepo } from '@/data/repos/directory';
 import { setClock } from '@/platform/clock';
-import { setKeyValueStore } from '@/platform/key-value';
-import { createMemoryKeyValueStore } from '@/platform/key-value/memory';
-import { setSqliteBinding } from '@/platform/sqlite';
-import { createNodeSqlite } from '@/platform/sqlite/node';
+import { screenDatabase } from '@/test/screen-db';
 import { colors } from '@/ui/tokens';
 
 import { EMPTY_DRAFT, type DiscountRule, type OrderDraft } from '../draft/order-draft';
 import { useOrderDraft } from '../draft/use-order-draft';
 import { PilihPromoScreen } from './pilih-promo-screen';
 
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
-jest.mock('expo-router', () => ({ router: { back: jest.fn() } }));
+jest.mock('expo-router', () => require('@/test/router-mock'));
 
 const SATURDAY = new Date(2025, 2, 1, 10, 0).getTime();
 const DAY_MS = 86_400_000;
@@ -57,18 +49,13 @@ const rowNames = () =>
     .map((row) => row.props.accessibilityLabel as string)
     .filter((name) => name !== 'Kembali');
 
+screenDatabase('fresh');
+
 beforeEach(async () => {
-  await closeAllHandles();
-  setSqliteBinding(createNodeSqlite(mkdtempSync(join(tmpdir(), 'lmv-pilih-promo-'))));
-  setKeyValueStore(createMemoryKeyValueStore());
   setClock(() => SATURDAY);
-  jest.mocked(router.back).mockClear();
 });
 
-afterAll(async () => {
-  setClock(null);
-  await closeAllHandles();
-});
+afterAll(() => setClock(null));
 
 test('rows: usable by end first, then the unusable ones greyed and marked', async () => {
   await open([HEMAT, SABTU, ...UNUSABLE]);

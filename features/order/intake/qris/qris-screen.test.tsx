@@ -6,20 +6,17 @@ import { getDb } from '@/data/db/database';
 import { settingsRepo } from '@/data/repos/directory';
 import { useSync } from '@/sync/driver/store';
 import { useSession } from '@/sync/session/store';
+import { signedInOwner } from '@/test/owner-session';
 import { CATEGORY_CURRENCY, DYNAMIC_QRIS_15000, MERCHANT, STATIC_QRIS, TAIL } from '@/test/qris-fixtures';
-import { withSetupDatabase } from '@/test/setup-wizard-db';
+import { givenParams } from '@/test/router-mock';
+import { screenDatabase } from '@/test/screen-db';
 
 import { QrisScreen } from './qris-screen';
 
-const mockParams: { value: Record<string, string> } = { value: {} };
+jest.mock('expo-router', () => require('@/test/router-mock'));
 
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
-jest.mock('expo-router', () => ({
-  router: { push: jest.fn(), replace: jest.fn(), dismissTo: jest.fn(), back: jest.fn(), canGoBack: () => true },
-  useLocalSearchParams: () => mockParams.value,
-}));
-
-withSetupDatabase('lmv-qris-');
+screenDatabase('fresh', { outlet: 'out-a' });
+signedInOwner('out-a');
 
 const DYNAMIC_TEXT = 'Nominal sudah terisi di QR. Cek notifikasi uang masuk sebelum menandai diterima.';
 const STATIC_TEXT =
@@ -42,7 +39,7 @@ beforeEach(async () => {
 });
 
 async function open(params: Record<string, string>) {
-  mockParams.value = params;
+  givenParams(params);
   render(<QrisScreen />);
   await waitFor(() => expect(screen.queryByLabelText('Memuat')).toBeNull());
   return userEvent.setup();

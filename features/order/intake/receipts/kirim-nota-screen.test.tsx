@@ -1,33 +1,26 @@
 import { act, render, screen, userEvent } from '@testing-library/react-native';
-import { mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 
-import { closeAllHandles, getDb } from '@/data/db/database';
+import { getDb } from '@/data/db/database';
 import { ordersRepo, outboxRepo } from '@/data/repos/directory';
 import { uploadReceiptImage } from '@/features/outputs/whatsapp/receipt-upload';
 import { startWhatsappTrack } from '@/features/outputs/whatsapp/whatsapp-track';
 import { setClock } from '@/platform/clock';
-import { setKeyValueStore } from '@/platform/key-value';
-import { createMemoryKeyValueStore } from '@/platform/key-value/memory';
 import { setDirectShare } from '@/platform/share/direct-share';
 import { createRecordingDirectShare, type DirectShareScript } from '@/platform/share/direct-share/recording';
-import { setSqliteBinding } from '@/platform/sqlite';
-import { createNodeSqlite } from '@/platform/sqlite/node';
 import { setUrlOpener } from '@/platform/url-opener';
 import { createRecordingUrlOpener, type RecordingUrlOpener } from '@/platform/url-opener/recording';
 import { setViewCapture } from '@/platform/view-capture';
 import { createRecordingViewCapture, type RecordingViewCapture } from '@/platform/view-capture/recording';
 import { deferred } from '@/test/deferred';
 import { orderInput } from '@/test/orders';
+import { givenParams } from '@/test/router-mock';
+import { screenDatabase } from '@/test/screen-db';
 
 import { KirimNotaScreen } from './kirim-nota-screen';
 
-const mockParams: { id?: string } = {};
 const mockSheet = { ready: true };
 
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
-jest.mock('expo-router', () => ({ router: { canGoBack: () => true, back: jest.fn() }, useLocalSearchParams: () => mockParams }));
+jest.mock('expo-router', () => require('@/test/router-mock'));
 // The Android share module has no native side under jest; every test sets its own share.
 jest.mock('@/platform/share/direct-share/default', () => ({ defaultDirectShare: () => null }));
 jest.mock('@/features/outputs/whatsapp/receipt-upload', () => ({ uploadReceiptImage: jest.fn() }));
@@ -48,10 +41,9 @@ const track = { commit: jest.fn(), cancel: jest.fn() };
 let capture: RecordingViewCapture;
 let opener: RecordingUrlOpener;
 
+screenDatabase('fresh');
+
 beforeEach(async () => {
-  await closeAllHandles();
-  setSqliteBinding(createNodeSqlite(mkdtempSync(join(tmpdir(), 'lmv-kirim-nota-'))));
-  setKeyValueStore(createMemoryKeyValueStore());
   setClock(() => TODAY);
   mockSheet.ready = true;
   jest.clearAllMocks();
@@ -63,8 +55,6 @@ beforeEach(async () => {
 });
 
 afterEach(() => jest.restoreAllMocks());
-afterAll(closeAllHandles);
-
 function useCapture(next: RecordingViewCapture) {
   capture = next;
   setViewCapture(next);
@@ -90,7 +80,7 @@ async function storeOrder(phone = '6281234567890') {
 }
 
 async function open(id: string | undefined) {
-  mockParams.id = id;
+  givenParams({ id });
   render(<KirimNotaScreen />);
   await act(async () => undefined);
   return userEvent.setup();

@@ -1,35 +1,24 @@
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { router } from 'expo-router';
-import { mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 
-import { closeAllHandles, getDb } from '@/data/db/database';
+import { getDb } from '@/data/db/database';
 import { ordersRepo, settingsRepo } from '@/data/repos/directory';
 import type { NewOrderLine } from '@/data/repos/orders/create';
 import { connectPrinter, disconnectPrinter } from '@/features/outputs/printer/printer-service';
 import { setClock } from '@/platform/clock';
-import { setKeyValueStore } from '@/platform/key-value';
-import { createMemoryKeyValueStore } from '@/platform/key-value/memory';
 import { setBluetoothPermission } from '@/platform/printer/bluetooth-permission';
 import { bluetoothPrinter } from '@/platform/printer/bluetooth-printer';
 import type { RecordingBluetoothPrinter } from '@/platform/printer/bluetooth-printer/recording';
 import { createScriptedBluetoothPermission } from '@/platform/printer/bluetooth-permission/scripted';
-import { setSqliteBinding } from '@/platform/sqlite';
-import { createNodeSqlite } from '@/platform/sqlite/node';
 import { useSync } from '@/sync/driver/store';
 import { decodeEscPos } from '@/test/esc-pos-decoder';
 import { orderInput } from '@/test/orders';
+import { givenParams } from '@/test/router-mock';
+import { screenDatabase } from '@/test/screen-db';
 
 import { NotaScreen } from './nota-screen';
 
-const mockParams: { id?: string } = {};
-
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
-jest.mock('expo-router', () => ({
-  router: { canGoBack: () => true, back: jest.fn(), push: jest.fn() },
-  useLocalSearchParams: () => mockParams,
-}));
+jest.mock('expo-router', () => require('@/test/router-mock'));
 jest.mock('@/platform/printer/bluetooth-printer/default', () => {
   const { createRecordingBluetoothPrinter } = jest.requireActual('@/platform/printer/bluetooth-printer/recording');
   const printer = createRecordingBluetoothPrinter();
@@ -42,10 +31,9 @@ const BEDCOVER: NewOrderLine = { kind: 'satuan', name: 'Bedcover', qty: 1, unit:
 
 beforeAll(() => setBluetoothPermission(createScriptedBluetoothPermission()));
 
+screenDatabase('fresh');
+
 beforeEach(async () => {
-  await closeAllHandles();
-  setSqliteBinding(createNodeSqlite(mkdtempSync(join(tmpdir(), 'lmv-nota-'))));
-  setKeyValueStore(createMemoryKeyValueStore());
   setClock(() => new Date(2025, 5, 3, 10, 0).getTime());
   await disconnectPrinter();
   printer.calls.length = 0;
@@ -53,8 +41,6 @@ beforeEach(async () => {
   printer.script = {};
   jest.clearAllMocks();
 });
-
-afterAll(closeAllHandles);
 
 async function storeOrder(items: NewOrderLine[] = [KILOAN, BEDCOVER]) {
   const order = await ordersRepo.createOrder(
@@ -65,7 +51,7 @@ async function storeOrder(items: NewOrderLine[] = [KILOAN, BEDCOVER]) {
 }
 
 async function open(id: string | undefined) {
-  mockParams.id = id;
+  givenParams({ id });
   render(<NotaScreen />);
   await act(async () => undefined);
   return userEvent.setup();

@@ -1,24 +1,17 @@
 import { act, render, screen, userEvent, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
-import { mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 
-import { closeAllHandles, getDb } from '@/data/db/database';
+import { getDb } from '@/data/db/database';
 import { ordersRepo } from '@/data/repos/directory';
 import { setClock } from '@/platform/clock';
-import { setKeyValueStore } from '@/platform/key-value';
-import { createMemoryKeyValueStore } from '@/platform/key-value/memory';
-import { setSqliteBinding } from '@/platform/sqlite';
-import { createNodeSqlite } from '@/platform/sqlite/node';
 import { line, orderInput } from '@/test/orders';
+import { screenDatabase } from '@/test/screen-db';
 
 import { PilihNotaScreen } from './pilih-nota-screen';
 
 const faults = { page: null as Error | null };
 
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
-jest.mock('expo-router', () => ({ router: { canGoBack: () => true, back: jest.fn(), push: jest.fn() } }));
+jest.mock('expo-router', () => require('@/test/router-mock'));
 jest.mock('@/data/repos/orders/lists', () => {
   const actual = jest.requireActual('@/data/repos/orders/lists');
   return {
@@ -31,15 +24,12 @@ jest.mock('@/data/repos/orders/lists', () => {
 // Tuesday 3 June 2025.
 const NOW = new Date(2025, 5, 3, 10, 0).getTime();
 
+screenDatabase('fresh');
+
 beforeEach(async () => {
-  await closeAllHandles();
-  setSqliteBinding(createNodeSqlite(mkdtempSync(join(tmpdir(), 'lmv-pilih-nota-'))));
-  setKeyValueStore(createMemoryKeyValueStore());
   faults.page = null;
   jest.clearAllMocks();
 });
-
-afterAll(closeAllHandles);
 
 async function storeOrder(at: Date, customerName: string, changes: Parameters<typeof orderInput>[0] = {}) {
   setClock(() => at.getTime());
