@@ -1,5 +1,6 @@
 // One Node phone's first download of an outlet through the app's own sync run, in a process of
-// its own so that the backend client takes this backend's address. Prints {ms, rows} as JSON.
+// its own so that the backend client takes this backend's address. Prints {ms, rows, digests}
+// as JSON, the digests of the rows it ended with.
 import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -7,6 +8,7 @@ import { join } from 'node:path';
 import type { SyncAnswer } from '@/sync/driver/store';
 
 import { timed } from './measure';
+import { tableDigests } from './table-digest';
 
 async function main(): Promise<void> {
   const [origin, token, outletId] = process.argv.slice(2);
@@ -33,7 +35,9 @@ async function main(): Promise<void> {
     answer = await useSync.getState().sync();
   });
   if (!answer!.ok) throw new Error(`the Node download failed: ${answer!.error}`);
-  console.log(JSON.stringify({ ms, rows: useSync.getState().lastOutcome?.pulled ?? 0 }));
+  const { getDb } = await import('@/data/db/database');
+  const digests = await tableDigests(await getDb());
+  console.log(JSON.stringify({ ms, rows: useSync.getState().lastOutcome?.pulled ?? 0, digests }));
   process.exit(0);
 }
 

@@ -1,27 +1,58 @@
-import { deleteDatabaseAsync, openDatabaseAsync, type SQLiteDatabase } from 'expo-sqlite';
+import { deleteDatabaseAsync, openDatabaseAsync, type SQLiteDatabase, type SQLiteStatement } from 'expo-sqlite';
 
+import { statementCache } from './statement-cache';
 import { runInTransaction } from './transaction';
 import type { DbHandle, SqliteBinding } from './types';
 
-function handleFor(db: SQLiteDatabase): DbHandle {
+type Pending = Promise<SQLiteStatement>;
+
+// A statement's failure has already reached its caller; finalizing it only frees it.
+const finalizeQuietly = (pending: Pending) => pending.then((statement) => statement.finalizeAsync()).catch(() => undefined);
+
+// Every call crosses to the database's thread (on the web a worker), so a write run afresh
+// costs a prepare, the run and a finalize; a kept statement costs the run alone. A run binds
+// its values anew after resetting the statement, and the calls of one database are served in
+// order, so statements kept this way may be shared by overlapping callers. Reads stay one-off:
+// a read takes several calls (the run, its column names, the remaining rows), and overlapping
+// readers of one kept statement would step through each other's rows.
+export function expoDbHandle(db: SQLiteDatabase): DbHandle {
   const exec = (script: string) => db.execAsync(script);
+  const statements = statementCache<Pending>((sql) => db.prepareAsync(sql), finalizeQuietly);
   return {
     exec,
     async run(sql, params = []) {
-      const result = await db.runAsync(sql, params);
-      return { changes: result.changes };
+      const pending = statements.take(sql);
+      let statement: SQLiteStatement;
+      try {
+        statement = await pending;
+      } catch (error) {
+        statements.drop(sql, pending);
+        throw error;
+      }
+      try {
+        const result = await statement.executeAsync(params);
+        return { changes: result.changes };
+      } catch (error) {
+        // Reused, a failed statement would raise its old failure again.
+        statements.drop(sql, pending);
+        await finalizeQuietly(pending);
+        throw error;
+      }
     },
     first: (sql, params = []) => db.getFirstAsync(sql, params),
     all: (sql, params = []) => db.getAllAsync(sql, params),
     transaction: (work) => runInTransaction(exec, work),
-    close: () => db.closeAsync(),
+    async close() {
+      await Promise.all(statements.clear().map(finalizeQuietly));
+      await db.closeAsync();
+    },
   };
 }
 
 // Android and web (WebAssembly SQLite persisted in the browser's private storage).
 export function defaultSqliteBinding(): SqliteBinding {
   return {
-    open: async (name) => handleFor(await openDatabaseAsync(name)),
+    open: async (name) => expoDbHandle(await openDatabaseAsync(name)),
     remove: (name) => deleteDatabaseAsync(name),
   };
 }

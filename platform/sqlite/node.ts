@@ -2,6 +2,7 @@ import Database from 'better-sqlite3';
 import { mkdirSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { statementCache } from './statement-cache';
 import { runInTransaction } from './transaction';
 import type { DbHandle, SqliteBinding, SqlValue } from './types';
 
@@ -12,8 +13,6 @@ function bind(params: SqlValue[]): unknown[] {
   if (!params.some(isBytes)) return params;
   return params.map((value) => (isBytes(value) ? Buffer.from(value as Uint8Array) : value));
 }
-
-const CACHED_STATEMENTS = 256;
 
 // The addon is loaded once per process, so its errors can belong to another
 // JavaScript realm (jest runs each test file in its own) and fail instanceof
@@ -34,17 +33,9 @@ function settle<T>(call: () => T): Promise<T> {
 }
 
 function handleFor(db: Database.Database): DbHandle {
-  // Preparing dominates short statements; the app issues a bounded set of SQL texts.
-  const statements = new Map<string, Database.Statement>();
-  const prepare = (sql: string) => {
-    let statement = statements.get(sql);
-    if (!statement) {
-      statement = db.prepare(sql);
-      if (statements.size >= CACHED_STATEMENTS) statements.delete(statements.keys().next().value as string);
-      statements.set(sql, statement);
-    }
-    return statement;
-  };
+  // A statement left behind is freed with the database; a failed one runs again as it should.
+  const statements = statementCache((sql) => db.prepare(sql), () => undefined);
+  const prepare = (sql: string) => statements.take(sql);
   const exec = (script: string) => settle(() => void db.exec(script));
   return {
     exec,
