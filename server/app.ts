@@ -20,10 +20,16 @@ export type BackendOptions = BackendConfig & {
   firebaseProjectId: string;
   // The address written into signed file links; the listening address when absent.
   publicOrigin?: string;
+  // How long a client may take to send a request's headers and body.
+  requestTimeoutMs?: number;
   now?: () => number;
   verifyIdentity?: IdentityVerifier;
   modules?: readonly ServerModule[];
 };
+
+// A client that trickles its request in holds a connection; the event streams are unaffected,
+// since their request is complete once its headers have come.
+const REQUEST_TIMEOUT_MS = 60_000;
 
 export type RunningBackend = { origin: string; backend: Backend; close: () => Promise<void> };
 
@@ -37,13 +43,18 @@ export function openBackend(options: BackendOptions): { backend: Backend; close:
   const verify = options.verifyIdentity ?? (firebase as NonNullable<typeof firebase>).verify;
   const backend: Backend = {
     db,
-    config: { development: options.development, versionPolicy: options.versionPolicy },
+    config: {
+      development: options.development,
+      versionPolicy: options.versionPolicy,
+      trustedProxy: options.trustedProxy,
+    },
     now: options.now ?? Date.now,
     verifyIdentity: withDeviceIdentity(options.development, verify),
     modules,
     origin: options.publicOrigin ?? '',
     signingKey: randomBytes(32),
     closing: [],
+    sessionsEnded: [],
   };
   return {
     backend,
@@ -59,8 +70,16 @@ export async function startBackend(options: BackendOptions): Promise<RunningBack
   const { backend, close } = openBackend(options);
   const routes = backend.modules.flatMap((module) => module.routes ?? []);
   const web = options.webDirectory ? serveWebFiles(options.webDirectory) : null;
-  const server = createServer(apiHandler(backend, routes, web));
-  server.requestTimeout = 0;
+  const timeout = options.requestTimeoutMs ?? REQUEST_TIMEOUT_MS;
+  const server = createServer(
+    {
+      requestTimeout: timeout,
+      headersTimeout: timeout,
+      // How often Node looks for requests past their time, so one is dropped soon after.
+      connectionsCheckingInterval: Math.ceil(timeout / 4),
+    },
+    apiHandler(backend, routes, web),
+  );
   await new Promise<void>((resolve) => server.listen(options.port, options.host, resolve));
   const { port } = server.address() as AddressInfo;
   const origin = `http://${options.host.includes(':') ? `[${options.host}]` : options.host}:${port}`;

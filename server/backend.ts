@@ -10,6 +10,9 @@ export type BackendConfig = {
   // Development mode accepts the "device-…" identity of builds without identity settings.
   development: boolean;
   versionPolicy: ConfiguredPolicy;
+  // The address of the reverse proxy in front of the server, whose "x-forwarded-for" names
+  // the client; null when clients connect directly and the header is not believed.
+  trustedProxy: string | null;
 };
 
 // One server feature: its tables, its routes and what it adds to the account's
@@ -36,4 +39,7 @@ export type Backend = {
   signingKey: Buffer;
   // Work to run when the server closes (open event streams, timers).
   closing: (() => void)[];
+  // Work to run once sessions have ended (an employee removed, the account deleted), so that
+  // what such a session holds open closes with it.
+  sessionsEnded: (() => void)[];
 };

@@ -3,7 +3,7 @@ import { dirname } from 'node:path';
 
 import { createDemoInvite } from './accounts/demo';
 import { openBackend, startBackend } from './app';
-import { optionsFromEnvironment } from './config';
+import { optionsFromEnvironment, startCheck } from './config';
 
 const [command = 'serve', ...rest] = process.argv.slice(2);
 const args = command.startsWith('--') ? [command, ...rest] : rest;
@@ -16,6 +16,12 @@ function flagValue(name: string): string | undefined {
 }
 
 async function serve() {
+  const check = startCheck(options, process.env);
+  if ('refusal' in check) {
+    console.error(check.refusal);
+    process.exit(1);
+  }
+  for (const warning of check.warnings) console.warn(warning);
   const running = await startBackend(options);
   const mode = options.development ? ' (development)' : '';
   console.log(`[server] ${running.origin}${mode}`);

@@ -21,6 +21,7 @@ export async function startTestBackend(options: Partial<BackendOptions> = {}) {
     webDirectory: null,
     firebaseProjectId: 'demo-lumeravastika',
     versionPolicy: { latest: null, deprecated: null },
+    trustedProxy: null,
     ...options,
   });
   return {

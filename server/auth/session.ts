@@ -2,6 +2,7 @@ import type { IncomingMessage } from 'node:http';
 
 import type { Role, StaffRole } from '@/data/domain/constants';
 
+import type { Backend } from '../backend';
 import type { Store } from '../store/open';
 import { refusal } from '../http/refusal';
 import { hashSecret, newSecret } from './tokens';
@@ -86,4 +87,15 @@ export function authenticate(db: Store, token: string | null, now: number): Sess
 
 export function endUserSessions(db: Store, userId: string): void {
   db.prepare('DELETE FROM sessions WHERE user_id = ?').run(userId);
+}
+
+// Whether the token behind `tokenHash` still opens its session; its row goes with its user,
+// outlet and organisation.
+export function sessionHolds(db: Store, tokenHash: string, now: number): boolean {
+  return db.prepare('SELECT 1 FROM sessions WHERE token_hash = ? AND expires_at > ?').get(tokenHash, now) !== undefined;
+}
+
+// To be called once a change that ended sessions has been stored.
+export function sessionsEnded(backend: Backend): void {
+  for (const work of backend.sessionsEnded) work();
 }

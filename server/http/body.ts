@@ -3,10 +3,22 @@ import type { z } from 'zod';
 
 import { refusal } from './refusal';
 
-// A phone that was offline for weeks pushes tens of thousands of records at once;
-// requests without a session are small, and may not make the server read more.
-export const JSON_BODY_LIMIT = 256 * 1024 * 1024;
+// A phone that was offline for weeks pushes tens of thousands of records at once; every
+// other call is small, and requests without a session may not make the server read more.
+export const BULK_BODY_LIMIT = 256 * 1024 * 1024;
+export const JSON_BODY_LIMIT = 1024 * 1024;
 export const PUBLIC_BODY_LIMIT = 64 * 1024;
+
+export function hasBody(req: IncomingMessage): boolean {
+  return req.headers['transfer-encoding'] !== undefined || Number(req.headers['content-length'] ?? 0) > 0;
+}
+
+// Only "application/json", parameters such as a charset allowed. Another site's page may post
+// "text/plain" from a visitor's browser without asking the server first; JSON it may not.
+export function isJsonBody(req: IncomingMessage): boolean {
+  const type = (req.headers['content-type'] ?? '').split(';')[0].trim().toLowerCase();
+  return type === 'application/json';
+}
 
 export async function readBytes(req: IncomingMessage, limit: number): Promise<Buffer> {
   const declared = Number(req.headers['content-length'] ?? 0);

@@ -2,7 +2,8 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { authenticate, bearerToken } from '../auth/session';
 import type { Backend } from '../backend';
-import { JSON_BODY_LIMIT, parseJsonBody, PUBLIC_BODY_LIMIT, readBytes } from './body';
+import { BULK_BODY_LIMIT, hasBody, isJsonBody, JSON_BODY_LIMIT, parseJsonBody, PUBLIC_BODY_LIMIT, readBytes } from './body';
+import { clientAddress, triesKey } from './client-address';
 import { answerOf, refusal } from './refusal';
 import { sendJson } from './reply';
 import { ANSWERED, type RequestContext, type Route } from './route';
@@ -15,8 +16,14 @@ function wantsJson(req: IncomingMessage): boolean {
   return accept.includes('application/json') && !accept.includes('text/html');
 }
 
+function bodyLimit(route: Route): number {
+  if (route.access === 'public') return PUBLIC_BODY_LIMIT;
+  return route.body === 'bulk' ? BULK_BODY_LIMIT : JSON_BODY_LIMIT;
+}
+
 async function run(backend: Backend, route: Route, ctx: RequestContext) {
   if (route.versionChecked) checkAppVersion(ctx.req, backend.config.versionPolicy, backend.now());
+  if (route.body !== 'file' && hasBody(ctx.req) && !isJsonBody(ctx.req)) throw refusal(415, 'json_required');
   if (route.access === 'public') return route.handle(ctx);
   const session = authenticate(backend.db, bearerToken(ctx.req), backend.now());
   if (route.access === 'owner' && session.role !== 'owner') throw refusal(403, 'owner_only');
@@ -43,14 +50,14 @@ export function apiHandler(
     }
     let bodyBytes: Promise<Buffer> | null = null;
     const bytes = (limit: number) => (bodyBytes ??= readBytes(req, limit));
-    const jsonLimit = match.route.access === 'public' ? PUBLIC_BODY_LIMIT : JSON_BODY_LIMIT;
+    const jsonLimit = bodyLimit(match.route);
     const ctx: RequestContext = {
       backend,
       req,
       res,
       params: match.params,
       query: url.searchParams,
-      client: req.socket.remoteAddress ?? '',
+      client: triesKey(clientAddress(req, backend.config.trustedProxy)),
       bytes,
       json: async (schema) => parseJsonBody(await bytes(jsonLimit), schema),
     };

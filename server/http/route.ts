@@ -15,7 +15,7 @@ export type RequestContext = {
   res: ServerResponse;
   params: Readonly<Record<string, string>>;
   query: URLSearchParams;
-  // The client's address, for counting sign-in tries.
+  // Whom sign-in tries are counted for (`triesKey` of the client's address).
   client: string;
   json<S extends z.ZodType>(schema: S): Promise<z.infer<S>>;
   bytes(limit: number): Promise<Buffer>;
@@ -25,6 +25,10 @@ export type SessionContext = RequestContext & { session: Session };
 
 // The JSON body of a 200 answer; never null or undefined, the client counts those as no answer.
 export type Reply = Record<string, unknown> | unknown[] | typeof ANSWERED;
+
+// A JSON body within the usual limit; a large JSON body (a push of many records); or bytes
+// that the handler reads and checks itself (file uploads, with their own type and limit).
+export type BodyKind = 'json' | 'bulk' | 'file';
 
 type RouteBase = {
   method: Method;
@@ -36,6 +40,7 @@ type RouteBase = {
   // A demo organisation is shared by everyone with its invitation, so its sessions
   // only read, except where a route allows them more.
   demoAllowed: boolean;
+  body: BodyKind;
 };
 
 type PublicHandler = (ctx: RequestContext) => Reply | Promise<Reply>;
@@ -45,7 +50,7 @@ export type Route =
   | (RouteBase & { access: 'public'; handle: PublicHandler })
   | (RouteBase & { access: 'session' | 'owner'; handle: SessionHandler });
 
-type Options = { versionChecked?: boolean; demoAllowed?: boolean };
+type Options = { versionChecked?: boolean; demoAllowed?: boolean; body?: BodyKind };
 
 function base(method: Method, path: string, options: Options): RouteBase {
   return {
@@ -53,6 +58,7 @@ function base(method: Method, path: string, options: Options): RouteBase {
     path,
     versionChecked: options.versionChecked ?? true,
     demoAllowed: options.demoAllowed ?? method === 'GET',
+    body: options.body ?? 'json',
   };
 }
 

@@ -3,6 +3,7 @@ import { z } from 'zod';
 import { employeeSummary } from '../accounts/employees';
 import { orgOutlets } from '../accounts/outlets';
 import type { UserRow } from '../accounts/users';
+import { sessionsEnded } from '../auth/session';
 import { signedUrl } from '../files/signing';
 import type { FileRow } from '../files/store';
 import { refusal } from '../http/refusal';
@@ -55,6 +56,7 @@ export const ACCOUNT_ROUTES: Route[] = [
     if (confirm !== 'HAPUS') throw refusal(400, 'confirmation_required');
     const { backend, session } = ctx;
     backend.db.prepare('DELETE FROM organisations WHERE id = ?').run(session.orgId);
+    sessionsEnded(backend);
     return { deleted: true };
   }),
 ];

@@ -16,13 +16,19 @@ import { refusal } from '../http/refusal';
 import { publicRoute, sessionRoute, type Route, type SessionContext } from '../http/route';
 
 const TRY_LIMIT = { max: 10, windowMs: 15 * 60_000 };
+// A code names no outlet, so every guess may match any code waiting on the server: clients
+// from many addresses together get only this many wrong codes per window.
+const CODE_CEILING = { max: 30, windowMs: 15 * 60_000 };
+const EVERYONE = '*';
 
-const counters = new WeakMap<Backend, { signIn: ReturnType<typeof tryCounter>; code: ReturnType<typeof tryCounter> }>();
+type Counter = ReturnType<typeof tryCounter>;
+
+const counters = new WeakMap<Backend, { signIn: Counter; code: Counter; codeCeiling: Counter }>();
 
 function triesOf(backend: Backend) {
   let found = counters.get(backend);
   if (!found) {
-    found = { signIn: tryCounter(TRY_LIMIT), code: tryCounter(TRY_LIMIT) };
+    found = { signIn: tryCounter(TRY_LIMIT), code: tryCounter(TRY_LIMIT), codeCeiling: tryCounter(CODE_CEILING) };
     counters.set(backend, found);
   }
   return found;
@@ -72,9 +78,10 @@ export const AUTH_ROUTES: Route[] = [
   publicRoute('POST', '/auth/employee-code', async (ctx) => {
     const { backend, client } = ctx;
     const body = await ctx.json(employeeCodeSignInSchema);
-    const tries = triesOf(backend).code;
+    const tries = triesOf(backend);
     const now = backend.now();
-    tries.check(client, now);
+    tries.code.check(client, now);
+    tries.codeCeiling.check(EVERYONE, now);
     const { db } = backend;
     const session = db.transaction(() => {
       const invited = db
@@ -90,7 +97,8 @@ export const AUTH_ROUTES: Route[] = [
       return startSession(db, { ...invited, code: null, redeemed_at: now, staff_name: staffName }, invited.outlet_id, now);
     })();
     if (!session) {
-      tries.fail(client, now);
+      tries.code.fail(client, now);
+      if (tries.codeCeiling.fail(EVERYONE, now)) console.warn('[auth] employee-code ceiling reached');
       throw refusal(401, 'code_invalid_or_expired');
     }
     return session;

@@ -58,7 +58,7 @@ export const FILE_ROUTES: Route[] = [
       backend.db.prepare('UPDATE files SET content = ?, uploaded_at = ? WHERE key = ?').run(bytes, backend.now(), file.key);
       return { key: file.key, size: bytes.length };
     },
-    { versionChecked: false },
+    { versionChecked: false, body: 'file' },
   ),
 
   // Photos need a signed link; a receipt's address is public, since customers open it from WhatsApp.

@@ -2,7 +2,7 @@ import { employeeCodeIssueSchema, employeeStaffRoleSchema } from '@/data/schema/
 
 import { employeeAt, employeeSummary, issueEmployeeCode, outletEmployees } from '../accounts/employees';
 import { orgOutlets, outletInOrg, type OutletRow } from '../accounts/outlets';
-import { endUserSessions } from '../auth/session';
+import { endUserSessions, sessionsEnded } from '../auth/session';
 import { notFound, refusal } from '../http/refusal';
 import { ownerRoute, type Route, type SessionContext } from '../http/route';
 
@@ -43,6 +43,7 @@ export const STAFF_ROUTES: Route[] = [
       endUserSessions(db, employee.id);
       db.prepare('DELETE FROM users WHERE id = ?').run(employee.id);
     })();
+    sessionsEnded(ctx.backend);
     return { id: employee.id, removed: true };
   }),
 

@@ -13,15 +13,20 @@ import { announceSync, openSyncStream } from '../sync/stream';
 // Every sync call works on the outlet the token is bound to, for every role; what an
 // employee may change is decided per record inside the push.
 export const SYNC_ROUTES: Route[] = [
-  sessionRoute('POST', '/sync/push', async (ctx) => {
-    const body = await ctx.json(syncPushRequestSchema);
-    const { backend, session } = ctx;
-    if (body.laundryId !== session.outletId) throw refusal(403, 'outlet_mismatch');
-    const { db } = backend;
-    const answer = db.transaction(() => takePush(db, session, body.changes, backend.now()))();
-    if (Object.keys(answer.accepted).length > 0) announceSync(backend, session.outletId);
-    return answer;
-  }),
+  sessionRoute(
+    'POST',
+    '/sync/push',
+    async (ctx) => {
+      const body = await ctx.json(syncPushRequestSchema);
+      const { backend, session } = ctx;
+      if (body.laundryId !== session.outletId) throw refusal(403, 'outlet_mismatch');
+      const { db } = backend;
+      const answer = db.transaction(() => takePush(db, session, body.changes, backend.now()))();
+      if (Object.keys(answer.accepted).length > 0) announceSync(backend, session.outletId);
+      return answer;
+    },
+    { body: 'bulk' },
+  ),
 
   sessionRoute('GET', '/sync/pull', ({ backend, session, query, res }) => {
     const request = parseQuery(query, syncPullRequestSchema);
@@ -38,7 +43,7 @@ export const SYNC_ROUTES: Route[] = [
   ),
 
   sessionRoute('GET', '/sync/stream', ({ backend, session, res }) => {
-    openSyncStream(backend, session.outletId, res);
+    openSyncStream(backend, session, res);
     return ANSWERED;
   }),
 ];

@@ -79,3 +79,32 @@ test('the stream refuses an app version the policy blocks', async () => {
   expect(stream).toMatchObject({ status: 426, type: 'application/json; charset=utf-8' });
   expect(JSON.parse(stream.text)).toMatchObject({ error: 'app_outdated', policy: { latest: '2.0.0' } });
 });
+
+// How long a stream may stay open after its access ended.
+const ENDED_WITHIN_MS = 1000;
+
+async function endsSoon(stream: Awaited<ReturnType<typeof openStream>>, since: number) {
+  await stream.ended;
+  return Date.now() - since;
+}
+
+test("a removed employee's stream ends, and the owner's stays", async () => {
+  const owner = await api.signInWithGoogle(deviceIdentity(4));
+  const employee = await hire(api, owner, 'Ani');
+  const [ofOwner, ofEmployee] = await Promise.all([openStream(owner.token), openStream(employee.token)]);
+  const removedAt = Date.now();
+  await api.revokeEmployee(owner.token, employee.userId);
+  expect(await endsSoon(ofEmployee, removedAt)).toBeLessThan(ENDED_WITHIN_MS);
+  await pushCustomer(owner);
+  await ofOwner.until(1);
+  await ofOwner.close();
+});
+
+test("a deleted account's streams end, the owner's and its employees'", async () => {
+  const owner = await api.signInWithGoogle(deviceIdentity(5));
+  const employee = await hire(api, owner, 'Ani');
+  const streams = await Promise.all([openStream(owner.token), openStream(employee.token)]);
+  const deletedAt = Date.now();
+  await api.deleteAccount(owner.token);
+  for (const stream of streams) expect(await endsSoon(stream, deletedAt)).toBeLessThan(ENDED_WITHIN_MS);
+});
