@@ -7,6 +7,7 @@ import type * as Account from '@/sync/api/account';
 import type * as Auth from '@/sync/api/auth';
 import type * as Changes from '@/sync/api/changes';
 import type * as Files from '@/sync/api/files';
+import type * as Reports from '@/sync/api/reports';
 import type * as Request from '@/sync/api/request';
 import type * as Staff from '@/sync/api/staff';
 
@@ -35,7 +36,13 @@ export async function startTestBackend(options: Partial<BackendOptions> = {}) {
 
 export type TestBackend = Awaited<ReturnType<typeof startTestBackend>>;
 
-export type Api = typeof Account & typeof Auth & typeof Changes & typeof Files & typeof Staff & typeof Request;
+export type Api = typeof Account &
+  typeof Auth &
+  typeof Changes &
+  typeof Files &
+  typeof Reports &
+  typeof Staff &
+  typeof Request;
 
 // The app's own client, loaded afresh so that it takes its base URL from the environment.
 export function loadApi(origin: string): Api {
@@ -43,7 +50,7 @@ export function loadApi(origin: string): Api {
   process.env.EXPO_PUBLIC_API_BASE_URL = origin;
   return Object.assign(
     {},
-    ...['account', 'auth', 'changes', 'files', 'staff', 'request'].map((name) => require(`@/sync/api/${name}`)),
+    ...['account', 'auth', 'changes', 'files', 'reports', 'staff', 'request'].map((name) => require(`@/sync/api/${name}`)),
   );
 }
 

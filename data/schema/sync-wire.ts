@@ -35,7 +35,7 @@ import {
   serviceSchema,
   settingsSchema,
 } from '@/data/schema/settings-catalogue';
-import { count, nullableTime, time } from '@/data/schema/wire-values';
+import { count, nullableTime, queryWholeNumber, time } from '@/data/schema/wire-values';
 
 export const SYNC_TABLES = [
   'settings',
@@ -130,14 +130,6 @@ export const syncPushChangesSchema = changeSetSchema({
   }),
 });
 export type PushChangeSet = z.infer<typeof syncPushChangesSchema>;
-
-// Query values arrive as text; only plain digits read as a number, so that an
-// empty value or "1e3" is refused instead of quietly becoming 0 or 1000.
-function queryWholeNumber(min: number, max = Number.MAX_SAFE_INTEGER) {
-  return z
-    .union([z.int(), z.string().regex(/^\d+$/).transform(Number)])
-    .pipe(z.int().min(min).max(max));
-}
 
 const pageLimit = queryWholeNumber(1, 2000).default(500);
 const deviceId = z.string().min(1);

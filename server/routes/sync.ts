@@ -9,6 +9,7 @@ import { takePush } from '../sync/push';
 import { parseQuery } from '../sync/query';
 import { searchOrderRecords } from '../sync/search';
 import { announceSync, openSyncStream } from '../sync/stream';
+import { noteSynced } from '../sync/sync-times';
 
 // Every sync call works on the outlet the token is bound to, for every role; what an
 // employee may change is decided per record inside the push.
@@ -21,7 +22,11 @@ export const SYNC_ROUTES: Route[] = [
       const { backend, session } = ctx;
       if (body.laundryId !== session.outletId) throw refusal(403, 'outlet_mismatch');
       const { db } = backend;
-      const answer = db.transaction(() => takePush(db, session, body.changes, backend.now()))();
+      const now = backend.now();
+      const answer = db.transaction(() => {
+        noteSynced(db, session.outletId, now);
+        return takePush(db, session, body.changes, now);
+      })();
       if (Object.keys(answer.accepted).length > 0) announceSync(backend, session.outletId);
       return answer;
     },
@@ -30,7 +35,10 @@ export const SYNC_ROUTES: Route[] = [
 
   sessionRoute('GET', '/sync/pull', ({ backend, session, query, res }) => {
     const request = parseQuery(query, syncPullRequestSchema);
-    sendJsonText(res, 200, pullPage(backend.db, session.outletId, request, backend.now()));
+    const now = backend.now();
+    const page = pullPage(backend.db, session.outletId, request, now);
+    noteSynced(backend.db, session.outletId, now);
+    sendJsonText(res, 200, page);
     return ANSWERED;
   }),
 

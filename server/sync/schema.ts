@@ -34,4 +34,14 @@ CREATE TABLE sync_sequence (
 INSERT INTO sync_sequence (id, last) VALUES (1, 0);
 `,
   },
+  {
+    name: 'sync-2',
+    sql: `
+-- The server time of each outlet's last push or pull; no row before its first.
+CREATE TABLE outlet_sync_times (
+  outlet_id TEXT PRIMARY KEY REFERENCES outlets(id) ON DELETE CASCADE,
+  last_synced_at INTEGER NOT NULL
+);
+`,
+  },
 ];

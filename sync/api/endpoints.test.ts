@@ -1,3 +1,4 @@
+import { STAFF_COUNTERS } from '@/data/reports/staff';
 import type * as Clock from '@/platform/clock';
 import type * as Account from '@/sync/api/account';
 import type * as Auth from '@/sync/api/auth';
@@ -41,8 +42,11 @@ afterAll(async () => {
   await server.close();
 });
 
-type Expected = { method: string; url: string; body?: unknown; token: boolean };
+// `answer` is the body the stub answers with, for calls that check the shape of what comes back.
+type Expected = { method: string; url: string; body?: unknown; token: boolean; answer?: unknown };
 type Row = [string, (api: Api) => Promise<unknown>, Expected];
+
+const ZERO_TOTALS = Object.fromEntries(STAFF_COUNTERS.map((counter) => [counter, 0]));
 
 const ROWS: Row[] = [
   [
@@ -138,7 +142,7 @@ const ROWS: Row[] = [
   [
     'fetchOrgSummary',
     (a) => a.fetchOrgSummary(T, 1000, 2000),
-    { method: 'GET', url: '/reports/summary?from=1000&to=2000', token: true },
+    { method: 'GET', url: '/reports/summary?from=1000&to=2000', token: true, answer: { outlets: [] } },
   ],
   [
     'searchOrders',
@@ -153,27 +157,27 @@ const ROWS: Row[] = [
   [
     'fetchOrgStaffReport',
     (a) => a.fetchOrgStaffReport(T, 1000, 2000, 'out-1'),
-    { method: 'GET', url: '/reports/staff?from=1000&to=2000&outletId=out-1', token: true },
+    { method: 'GET', url: '/reports/staff?from=1000&to=2000&outletId=out-1', token: true, answer: { outlets: [], totals: ZERO_TOTALS, personCount: 0 } },
   ],
   [
     'fetchOrgStaffReport',
     (a) => a.fetchOrgStaffReport(T, 1000, 2000),
-    { method: 'GET', url: '/reports/staff?from=1000&to=2000', token: true },
+    { method: 'GET', url: '/reports/staff?from=1000&to=2000', token: true, answer: { outlets: [], totals: ZERO_TOTALS, personCount: 0 } },
   ],
   [
     'fetchOrgStaffActivity',
-    (a) => a.fetchOrgStaffActivity(T, { key: 'u-1', from: 1, to: 2, outletId: 'out-1', filter: 'kas', cursor: null, limit: 20 }),
-    { method: 'GET', url: '/reports/staff/activity?key=u-1&from=1&to=2&outletId=out-1&filter=kas&limit=20', token: true },
+    (a) => a.fetchOrgStaffActivity(T, { key: 'u-1', from: 1, to: 2, outletId: 'out-1', filter: 'cash', cursor: null, limit: 20 }),
+    { method: 'GET', url: '/reports/staff/activity?key=u-1&from=1&to=2&outletId=out-1&filter=cash&limit=20', token: true, answer: { events: [], nextCursor: null } },
   ],
   [
     'fetchOrgStaffActivity',
     (a) => a.fetchOrgStaffActivity(T, { limit: 20, cursor: 'c:1', to: 2, from: 1, key: 'u-1' }),
-    { method: 'GET', url: '/reports/staff/activity?key=u-1&from=1&to=2&cursor=c%3A1&limit=20', token: true },
+    { method: 'GET', url: '/reports/staff/activity?key=u-1&from=1&to=2&cursor=c%3A1&limit=20', token: true, answer: { events: [], nextCursor: null } },
   ],
   [
     'fetchOrgStaffCash',
     (a) => a.fetchOrgStaffCash(T, 1, 2, 'out-1'),
-    { method: 'GET', url: '/reports/staff/cash?from=1&to=2&outletId=out-1', token: true },
+    { method: 'GET', url: '/reports/staff/cash?from=1&to=2&outletId=out-1', token: true, answer: { outlets: [] } },
   ],
   [
     'fetchAppVersionPolicy',
@@ -232,7 +236,12 @@ const ROWS: Row[] = [
 ];
 
 test.each(ROWS)('%s sends its method, address, body and token', async (_name, call, expected) => {
-  await expect(call(api)).resolves.toEqual({});
+  const answer = expected.answer ?? {};
+  server.answer((_request, response) => {
+    response.writeHead(200, { 'content-type': 'application/json' });
+    response.end(JSON.stringify(answer));
+  });
+  await expect(call(api)).resolves.toEqual(answer);
   expect(server.requests).toHaveLength(1);
   const [sent] = server.requests;
   expect({ method: sent.method, url: sent.url }).toEqual({ method: expected.method, url: expected.url });

@@ -1,4 +1,19 @@
-import { request } from './request';
+import type { z } from 'zod';
+
+import { ApiError } from '@/data/core/api-error';
+import type { StaffActivityFilter } from '@/data/reports/staff';
+import {
+  orgStaffActivityPageSchema,
+  orgStaffCashReportSchema,
+  orgStaffReportSchema,
+  orgSummaryReportSchema,
+  type OrgStaffActivityPage,
+  type OrgStaffCashReport,
+  type OrgStaffReport,
+  type OrgSummaryReport,
+} from '@/data/schema/report-wire';
+
+import { request, type RequestOptions } from './request';
 
 // Period bounds are epoch milliseconds; as numbers they stay plain decimal
 // text in the addresses that carry them unencoded.
@@ -8,13 +23,21 @@ export type StaffActivityQuery = {
   from: number;
   to: number;
   outletId?: string | null;
-  filter?: string | null;
+  filter?: StaffActivityFilter | null;
   cursor?: string | null;
   limit?: number;
 };
 
-export function fetchOrgSummary(token: string, from: number, to: number): Promise<unknown> {
-  return request(`/reports/summary?from=${from}&to=${to}`, { token });
+// A report answer of another shape (an older backend, a stray page that parses as JSON) fails
+// the call as an unreadable answer would, before a screen tries to draw it.
+async function readReport<S extends z.ZodType>(schema: S, path: string, options: RequestOptions): Promise<z.output<S>> {
+  const parsed = schema.safeParse(await request(path, options));
+  if (!parsed.success) throw new ApiError('Jawaban server tidak bisa dibaca.', 0, 'bad_response');
+  return parsed.data;
+}
+
+export function fetchOrgSummary(token: string, from: number, to: number): Promise<OrgSummaryReport> {
+  return readReport(orgSummaryReportSchema, `/reports/summary?from=${from}&to=${to}`, { token });
 }
 
 export function fetchOrgStockSummary(token: string, from: number, to: number): Promise<unknown> {
@@ -26,13 +49,16 @@ export function fetchOrgStaffReport(
   from: number,
   to: number,
   outletId?: string | null,
-): Promise<unknown> {
-  return request('/reports/staff', { token, query: { from, to, outletId } });
+): Promise<OrgStaffReport> {
+  return readReport(orgStaffReportSchema, '/reports/staff', { token, query: { from, to, outletId } });
 }
 
-export function fetchOrgStaffActivity(token: string, options: StaffActivityQuery): Promise<unknown> {
+export function fetchOrgStaffActivity(token: string, options: StaffActivityQuery): Promise<OrgStaffActivityPage> {
   const { key, from, to, outletId, filter, cursor, limit } = options;
-  return request('/reports/staff/activity', { token, query: { key, from, to, outletId, filter, cursor, limit } });
+  return readReport(orgStaffActivityPageSchema, '/reports/staff/activity', {
+    token,
+    query: { key, from, to, outletId, filter, cursor, limit },
+  });
 }
 
 export function fetchOrgStaffCash(
@@ -40,6 +66,6 @@ export function fetchOrgStaffCash(
   from: number,
   to: number,
   outletId?: string | null,
-): Promise<unknown> {
-  return request('/reports/staff/cash', { token, query: { from, to, outletId } });
+): Promise<OrgStaffCashReport> {
+  return readReport(orgStaffCashReportSchema, '/reports/staff/cash', { token, query: { from, to, outletId } });
 }

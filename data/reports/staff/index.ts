@@ -1,4 +1,6 @@
 export { activityLabel, buildStaffActivity, compareActivity } from './activity';
+export { pageOfActivity, STAFF_ACTIVITY_PAGE_SIZE } from './activity-page';
+export { drawerCashSummary, drawerHolders, outletCashEntry, overviewCashSummary } from './drawer-summary';
 export { staffKey, staffName } from './person';
 export { staffReportText } from './recap-text';
 export { buildStaffReport, MANUAL_DISCOUNT_ALERT } from './report';
@@ -6,6 +8,7 @@ export { buildSessionFacts, sessionVariance } from './sessions';
 export type {
   SessionCashOut,
   SessionFacts,
+  StaffActivityFilter,
   StaffActivityItem,
   StaffActivityKind,
   StaffDeposit,
@@ -19,3 +22,4 @@ export type {
   StaffSession,
   StaffTotals,
 } from './types';
+export { STAFF_ACTIVITY_FILTERS, STAFF_ACTIVITY_KINDS, STAFF_COUNTERS } from './types';

@@ -82,7 +82,11 @@ export type StaffReportResult = {
   sessionFacts: Record<string, SessionFacts>;
 };
 
-export type StaffActivityKind = 'order' | 'discount' | 'payment' | 'deposit' | 'expense' | 'cancel' | 'cash';
+export const STAFF_ACTIVITY_KINDS = ['order', 'discount', 'payment', 'deposit', 'expense', 'cancel', 'cash'] as const;
+export type StaffActivityKind = (typeof STAFF_ACTIVITY_KINDS)[number];
+// A timeline shows every kind, or one of them.
+export const STAFF_ACTIVITY_FILTERS = ['all', ...STAFF_ACTIVITY_KINDS] as const;
+export type StaffActivityFilter = (typeof STAFF_ACTIVITY_FILTERS)[number];
 export type StaffActivityItem = {
   id: string;
   at: number;
