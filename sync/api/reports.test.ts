@@ -1,5 +1,5 @@
 import { STAFF_COUNTERS } from '@/data/reports/staff';
-import { createMemoryKeyValueStore } from '@/platform/memory-key-value';
+import { createMemoryKeyValueStore } from '@/platform/key-value/memory';
 import type * as SecureStore from '@/platform/secure-store';
 import type * as Reports from '@/sync/api/reports';
 import type * as Session from '@/sync/session/store';
