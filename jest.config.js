@@ -14,6 +14,10 @@ module.exports = {
   // On a fresh clone a file's first test also pays for transforming every module it
   // loads, on a machine shared with other work; a time-out is here to catch hangs.
   testTimeout: 30_000,
+  // A worker that has run a few hundred files holds over a gigabyte, and handing that back to the
+  // system as it exits takes longer than jest waits before it kills the worker. Workers are started
+  // afresh once their heap passes this size, so each one left at the end exits within that wait.
+  workerIdleMemoryLimit: '400MB',
   globalSetup: '<rootDir>/test/global-setup.js',
   projects: [
     {
