@@ -59,3 +59,26 @@ test('a cashier opening the editor lands on the home hub', async ({ page }) => {
   await expect(page).toHaveURL(/\/beranda$/);
   await expect(page.getByRole('button', { name: 'Simpan Item' })).toHaveCount(0);
 });
+
+test('a new goods owner changes a starting price from the setup step and comes back to it', async ({ page }) => {
+  const email = 'harga-item.barang@contoh.id';
+  await page.goto('/');
+  page.once('dialog', (dialog) => void dialog.accept(email));
+  await page.getByRole('button', { name: 'Masuk dengan Google' }).click();
+  await page.getByRole('radio', { name: 'Barang', exact: true }).click();
+  await page.getByRole('button', { name: 'Lanjut' }).click();
+  await page.getByLabel('Nama laundry').fill('Sepatu Bersih');
+  await page.getByLabel('Nama kamu').fill('Budi');
+  await page.getByLabel('Nomor WhatsApp laundry').fill('0812 3456 7890');
+  await page.getByRole('button', { name: 'Lanjut' }).click();
+  await expect(page.getByRole('heading', { name: 'Harga Awal' })).toBeVisible();
+
+  await page.getByRole('button', { name: /^Ganti Sol, / }).click();
+  await expect(editor(page).getByRole('heading', { name: 'Ubah Item' })).toBeVisible();
+  await expect(editor(page).getByRole('radio', { name: 'Layanan kiloan' })).toHaveCount(0);
+  await editor(page).getByLabel('Harga', { exact: true }).fill('65000');
+  await page.getByRole('button', { name: 'Simpan Item' }).click();
+
+  await expect(page.getByRole('heading', { name: 'Harga Awal' })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Ganti Sol, / })).toContainText('Rp 65.000');
+});
