@@ -12,6 +12,7 @@ import { benchOrderLists } from './order-lists';
 import { benchOrders } from './orders';
 import { benchPackageQuota } from './package-quota';
 import { benchPriceItemPicker } from './price-item-picker';
+import { benchPriceList } from './price-list';
 import { benchPrinting } from './printing';
 import { benchPromoRecipients } from './promo-recipients';
 import { benchQris } from './qris';
@@ -41,6 +42,7 @@ const BENCHMARKS: readonly (readonly [name: string, run: () => Promise<void>])[]
   ['package-quota', benchPackageQuota],
   ['customer-search', benchCustomerSearch],
   ['price-item-picker', benchPriceItemPicker],
+  ['price-list', benchPriceList],
   ['cash-history', benchCashHistory],
 ];
 

@@ -1,0 +1,1 @@
+export { HargaItemScreen as default } from '@/features/catalogue/price-item/harga-item-screen';

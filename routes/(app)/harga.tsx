@@ -1,0 +1,1 @@
+export { HargaScreen as default } from '@/features/catalogue/price-list/harga-screen';
