@@ -174,6 +174,22 @@ describe('the name sheet', () => {
 
 type User = ReturnType<typeof userEvent.setup>;
 
+test('while a save runs the sheet stays open and a second press saves nothing more', async () => {
+  const pending = deferred<void>();
+  const create = jest.mocked(garmentsRepo.createGarmentItem).mockReturnValueOnce(pending.promise);
+  const user = await open();
+  await user.press(screen.getByRole('button', { name: 'Tambah Item' }));
+  await typeName(user, 'Bed cover');
+  fireEvent.press(saveButton());
+  fireEvent.press(saveButton());
+  for (const close of screen.getAllByRole('button', { name: 'Tutup' })) fireEvent.press(close);
+  expect(field().props.value).toBe('Bed cover');
+  expect(create).toHaveBeenCalledTimes(1);
+  await act(async () => pending.resolve());
+  expect(screen.queryByLabelText('Nama item')).toBeNull();
+  expect(sync).toHaveBeenCalledTimes(1);
+});
+
 describe('saving', () => {
   const add = async (user: User, name: string) => {
     await user.press(screen.getByRole('button', { name: 'Tambah Item' }));
