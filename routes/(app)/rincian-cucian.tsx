@@ -1,0 +1,1 @@
+export { RincianCucianScreen as default } from '@/features/catalogue/garments/rincian-cucian-screen';
