@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 
+import { expectNoSeriousAxeViolations } from './axe';
 import { gallerySection, openGallery } from './gallery';
 
 test.beforeEach(async ({ page }) => {
@@ -9,8 +10,9 @@ test.beforeEach(async ({ page }) => {
 
 test('a sheet fades in over the dimmed window and Escape closes it', async ({ page }) => {
   await gallerySection(page, 'kit-sheets').getByRole('button', { name: 'Hapus item contoh' }).click();
-  const dialog = page.getByRole('dialog');
+  const dialog = page.getByRole('dialog', { name: 'Hapus item?' });
   await expect(dialog.getByText('Hapus item?')).toBeVisible();
+  await expectNoSeriousAxeViolations(page, '[role="dialog"]');
   // The modal layer around the dialog carries the fade.
   const fades = await dialog.evaluate((el) => {
     const found: string[] = [];

@@ -33,7 +33,9 @@ export function BottomSheet({
     </>
   );
   return (
+    // The browser's dialog takes its name from the title; a phone reads the title where it stands.
     <Modal
+      aria-label={title}
       visible={visible}
       transparent
       animationType="fade"
