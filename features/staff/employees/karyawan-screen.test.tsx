@@ -12,7 +12,7 @@ import { useSync } from '@/sync/driver/store';
 import { useSession } from '@/sync/session/store';
 import { deferred } from '@/test/deferred';
 import { employeeEntry } from '@/test/employee-fixtures';
-import { givenParams } from '@/test/router-mock';
+import { givenParams, router } from '@/test/router-mock';
 
 import { KaryawanScreen } from './karyawan-screen';
 import { RELOAD_MS } from './use-employees';
@@ -29,6 +29,12 @@ jest.mock('@/features/outputs/whatsapp/open-whatsapp', () => ({
   openWhatsappCompose: jest.fn(),
 }));
 jest.mock('@/features/shell/pin/pin-store', () => ({ hasPin: jest.fn() }));
+let mockPinEnabled = false;
+jest.mock('@/features/shell/pin/pin-enabled', () => ({
+  get EMPLOYEE_PIN_ENABLED() {
+    return mockPinEnabled;
+  },
+}));
 
 const fetchList = jest.mocked(fetchEmployees);
 const issue = jest.mocked(issueEmployeeCode);
@@ -59,6 +65,7 @@ function answer(employees: EmployeeSummary[]) {
 }
 
 beforeEach(() => {
+  mockPinEnabled = false;
   setClock(() => NOW);
   setSecureStore(createMemoryKeyValueStore({ 'lumeravastika.session-token': 'tok' }));
   useSession.setState({ ...start.session, hydrated: true, role: 'owner', laundryId: 'out-a', outlets: OUTLETS });
@@ -106,6 +113,31 @@ test('the groups and cards show who works here, which codes wait and which expir
   expect(screen.getByText('Tidak aktif')).toBeOnTheScreen();
   expect(screen.queryByText('PIN HP Kasir')).toBeNull();
   expect(screen.queryByText(EMPTY)).toBeNull();
+});
+
+describe('with the employee PIN built on', () => {
+  beforeEach(() => {
+    mockPinEnabled = true;
+  });
+
+  test.each([
+    [true, 'Di HP ini: PIN aktif'],
+    [false, 'Di HP ini: belum ada PIN'],
+  ])('the active outlet reads this phone\'s PIN (held: %s)', async (held, text) => {
+    jest.mocked(hasPin).mockResolvedValue(held);
+    const user = await open();
+    expect(screen.getByText('PIN HP Kasir')).toBeOnTheScreen();
+    expect(await screen.findByText(text)).toBeOnTheScreen();
+    await user.press(screen.getByRole('button', { name: 'Kelola PIN di HP ini' }));
+    expect(router.push).toHaveBeenCalledWith('/(app)/pin-karyawan');
+  });
+
+  test('another branch has no PIN section', async () => {
+    givenParams({ outletId: 'out-b' });
+    await open();
+    expect(screen.queryByText('PIN HP Kasir')).toBeNull();
+    expect(hasPin).not.toHaveBeenCalled();
+  });
 });
 
 test('an employee without a name is called Karyawan', async () => {
