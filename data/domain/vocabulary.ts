@@ -1,4 +1,12 @@
-import type { ExpenseCategory, ExpenseSource, OrderStage, PaymentMethod, Unit, WeightRounding } from './constants';
+import type {
+  ExpenseCategory,
+  ExpenseSource,
+  OrderStage,
+  PaymentMethod,
+  StaffRole,
+  Unit,
+  WeightRounding,
+} from './constants';
 
 export { ORDER_STAGES as STAGE_ORDER, STAGE_LABEL, TRACKER_STAGES } from './constants';
 
@@ -16,6 +24,10 @@ export const STAGE_BADGE: Readonly<Record<OrderStage, BadgeTone>> = {
   siap: 'success',
   diambil: 'neutral',
 };
+
+export const STAFF_ROLE_LABEL: Readonly<Record<StaffRole, string>> = { cashier: 'Kasir', finance: 'Admin keuangan' };
+
+export const STAFF_ROLE_BADGE: Readonly<Record<StaffRole, BadgeTone>> = { cashier: 'neutral', finance: 'info' };
 
 export const UNITS: readonly Choice<Unit>[] = [
   { value: 'pcs', label: 'Buah' },

@@ -2,6 +2,7 @@ import { router } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
+import { STAFF_ROLE_LABEL } from '@/data/domain/vocabulary';
 import { useSession } from '@/sync/session/store';
 import { AppText, Avatar, Badge, Card, Icon } from '@/ui/kit';
 import { colors, spacing } from '@/ui/tokens';
@@ -20,7 +21,7 @@ export function ProfileCard() {
   );
   const owner = role === 'owner';
   const secondLine = owner ? email || 'Akun pemilik' : branchName;
-  const roleName = owner ? 'Pemilik' : staffRole === 'finance' ? 'Admin keuangan' : 'Kasir';
+  const roleName = owner ? 'Pemilik' : STAFF_ROLE_LABEL[staffRole ?? 'cashier'];
   return (
     <Card quiet accessibilityLabel={`Profil ${staffName}`} onPress={openProfile}>
       <View style={styles.row}>

@@ -1,0 +1,1 @@
+export { KaryawanScreen as default } from '@/features/staff/employees/karyawan-screen';

@@ -1,0 +1,1 @@
+export { KelolaCabangScreen as default } from '@/features/staff/branches/kelola-cabang-screen';

@@ -1,0 +1,1 @@
+export { TambahCabangScreen as default } from '@/features/staff/branches/tambah-cabang-screen';
