@@ -1,48 +1,13 @@
-import type { Settings } from '@/data/schema/settings-catalogue';
+import { periodReportOf, type ReportChanges } from '@/test/period-report-records';
 
-import { cashByMethod } from './cash-by-method';
-import { buildCustomerView } from './customer-view';
 import { periodFigures, type PeriodReport } from './period-report';
 import { buildProductionView } from './production-view';
 import { buildPromoView } from './promo-view';
 import { buildQueueView } from './queue-view';
 import { periodReportText } from './report-text';
-import { buildServiceView } from './service-view';
 
-type Patch = Partial<Omit<PeriodReport, 'settings'>> & { settings?: Partial<Settings> };
-
-function report(patch: Patch = {}): PeriodReport {
-  const { settings, ...rest } = patch;
-  return {
-    settings: { laundryName: '', businessType: 'kiloan', dailyCapacityKg: 0, ...settings } as Settings,
-    methods: cashByMethod([], []),
-    cash: 0,
-    saldo: 0,
-    expense: 0,
-    expenseRows: [],
-    byCategory: [],
-    orders: [],
-    gross: 0,
-    net: 0,
-    discount: 0,
-    packageRevenue: 0,
-    packageDiscount: 0,
-    buckets: [],
-    chartUnit: 'day',
-    customers: buildCustomerView([], [], { start: 0, previousStart: 0 }),
-    promo: buildPromoView([], [], { start: 0, end: 1 }),
-    services: buildServiceView([]),
-    production: buildProductionView([]),
-    finished: buildProductionView([]),
-    queue: buildQueueView([], [], 0, 0),
-    recentKilo: [],
-    receivables: { unbilled: 0, outstanding: 0, overdue: 0, paidThisMonth: 0 },
-    boundary: 0,
-    previousCash: 0,
-    previousExpense: 0,
-    ...rest,
-  };
-}
+const report = (patch: ReportChanges = {}): PeriodReport =>
+  periodReportOf({ ...patch, settings: { laundryName: '', ...patch.settings } });
 
 const text = (loaded: PeriodReport, title = 'Laporan hari ini') => periodReportText(title, loaded, periodFigures(loaded, 'day', 0));
 const lines = (loaded: PeriodReport) => text(loaded).split('\n');
@@ -76,7 +41,7 @@ describe('periodReportText', () => {
 
   const openKilos = (kg: number) => buildQueueView([{ id: 'o-1', createdAt: 0 }], [{ orderId: 'o-1', unit: 'kilo', qty: kg }], 0, 100);
 
-  test.each<[string, Patch, string]>([
+  test.each<[string, ReportChanges, string]>([
     ['net cash below zero', { cash: 10_000, expense: 60_000 }, '*Saldo kas: Rp 50.000 (minus)*'],
     ['a name with markup and a line break', { settings: { laundryName: 'A*B\nC' } }, 'AB C'],
     ['a queue against the capacity', { settings: { dailyCapacityKg: 100 }, queue: openKilos(50) }, 'Antrean saat ini: 50 kg (50% dari kapasitas 100 kg)'],

@@ -1,0 +1,25 @@
+import { StyleSheet } from 'react-native';
+
+import { AppText } from '@/ui/kit';
+import { colors, fontFamily } from '@/ui/tokens';
+
+// The text stays as written; the capitals are the style's.
+export function Eyebrow({ children }: { children: string }) {
+  return (
+    <AppText variant="caption" color={colors.primary} style={styles.eyebrow}>
+      {children}
+    </AppText>
+  );
+}
+
+export function Muted({ children, lines }: { children: string; lines?: number }) {
+  return (
+    <AppText variant="caption" color={colors.muted} numberOfLines={lines}>
+      {children}
+    </AppText>
+  );
+}
+
+const styles = StyleSheet.create({
+  eyebrow: { fontFamily: fontFamily.bold, textTransform: 'uppercase' },
+});
