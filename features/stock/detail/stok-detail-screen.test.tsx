@@ -157,6 +157,21 @@ describe('recording use at a balance of 2000 ml', () => {
     expect(sync).toHaveBeenCalledTimes(1);
     expect(screen.getByText('25 Agu · 10.01 · Cucian A-015')).toBeOnTheScreen();
   });
+  test('any other failure reads "Pemakaian belum tersimpan." and keeps the sheet with its text', async () => {
+    const { user } = await opened();
+    const db = await getDb();
+    await db.run("CREATE TEMP TRIGGER refuse BEFORE INSERT ON stock_movements BEGIN SELECT RAISE(ABORT, 'disk I/O error'); END");
+    try {
+      await user.press(screen.getByRole('button', { name: 'Catat pakai' }));
+      await user.type(screen.getByLabelText('Jumlah'), '100');
+      await user.press(screen.getByRole('button', { name: 'Simpan' }));
+      expect(screen.getByText('Pemakaian belum tersimpan.')).toBeOnTheScreen();
+      expect(screen.getByLabelText('Jumlah').props.value).toBe('100');
+      expect(sync).not.toHaveBeenCalled();
+    } finally {
+      await db.run('DROP TRIGGER refuse');
+    }
+  });
 });
 
 describe('roles and links', () => {
@@ -168,6 +183,10 @@ describe('roles and links', () => {
     expect(screen.getByText('Minimum 500 ml')).toBeOnTheScreen();
     expect(screen.getByText('Belum dipakai layanan atau barang')).toBeOnTheScreen();
     expect(screen.getByText('Belum terhubung ke layanan atau barang mana pun.')).toBeOnTheScreen();
+    await user.press(screen.getByRole('button', { name: 'Lihat 0 baris takaran' }));
+    expect(screen.getByText('Takaran per layanan')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Ubah takaran' })).toBeNull();
+    await user.press(screen.getAllByRole('button', { name: 'Tutup' }).at(-1)!);
     await user.press(screen.getByRole('button', { name: 'Semua riwayat' }));
     expect(push).toHaveBeenCalledWith({ pathname: '/(app)/stok/riwayat/[id]', params: { id } });
   });
@@ -297,9 +316,14 @@ describe('usage and recipes', () => {
   test.each([
     [500, 300, 'Di bawah minimum', 'Tambah 200 ml untuk kembali di atas 500 ml.'],
     [0, 0, 'Habis', 'Tambah stok untuk mengisi rak.'],
-  ])('a minimum of %d at a balance of %d ml shows %j', async (minQty, balance, title, text) => {
-    const id = await detergent({ minQty, initialQty: balance });
+    [0, -3, 'Habis', 'Tambah 3 pcs untuk kembali di atas 0 pcs.'],
+  ])('a minimum of %d at a balance of %d shows %j', async (minQty, balance, title, text) => {
+    const unit = balance < 0 ? 'pcs' : 'ml';
+    const { id } = await stockRepo.createStockItem({ name: 'Deterjen cair', unit, minQty, initialQty: Math.max(0, balance) });
+    if (balance < 0) await stockRepo.recordMovement({ itemId: id, direction: 'out', qty: -balance, reason: 'pakai' });
     await open(id);
+    // The balance, and the use that drove it below zero in the preview.
+    if (balance < 0) expect(screen.getAllByText('-3 pcs')).toHaveLength(2);
     expect(screen.getByText(title)).toBeOnTheScreen();
     expect(screen.getByText(text)).toBeOnTheScreen();
   });
