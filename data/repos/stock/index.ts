@@ -19,6 +19,7 @@ export {
   type StockMovementWithBalance,
 } from './movement-history';
 export { recordMovement, type StockMovementInput } from './movements';
+export { recordStockAddition, type StockAddition } from './stock-addition';
 export { listOrderCosts, listOrderUsage, type OrderMaterialCost, type OrderUsageRow } from './usage-lists';
 export { applyUsageForOrder, correctOrderUsage, reverseUsageForOrder } from './usage';
 export { setUsageTarget, usageForCatalogue, usageForItem, type ItemUsageRow, type UsageTarget } from './recipes';

@@ -1,0 +1,1 @@
+export { StokDetailScreen as default } from '@/features/stock/detail/stok-detail-screen';

@@ -1,0 +1,1 @@
+export { StokScreen as default } from '@/features/stock/list/stok-screen';
