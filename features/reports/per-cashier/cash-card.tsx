@@ -6,7 +6,8 @@ import { AppText, Badge, Card, LinkText } from '@/ui/kit';
 import { colors, spacing } from '@/ui/tokens';
 
 import { SummaryLine } from './figure-lines';
-import { allOutletsBadge, cashBadge, outletStatus, varianceText, type BadgeLook, type StaffOverview } from './overview';
+import { allOutletsBadge, cashBadge, outletStatus, type BadgeLook, type StaffOverview } from './overview';
+import { signedRupiah } from './signed-rupiah';
 
 type CashCardProps = { view: StaffOverview; title: string; onOpenCash: () => void };
 
@@ -63,7 +64,7 @@ export function SingleCashCard({ view, title, onOpenCash }: CashCardProps) {
         <>
           <SummaryLine label="Seharusnya" value={formatRupiah(cash.expected)} />
           <SummaryLine label="Dihitung" value={formatRupiah(cash.counted)} />
-          <SummaryLine label="Selisih" value={varianceText(cash.variance)} warn={cash.variance !== 0} />
+          <SummaryLine label="Selisih" value={signedRupiah(cash.variance)} warn={cash.variance !== 0} />
         </>
       ) : (
         <AppText variant="caption">

@@ -1,8 +1,9 @@
 import { STAFF_COUNTERS, type StaffTotals } from '@/data/reports/staff';
 import type { OrgStaffOutlet, OrgStaffReport, OrgStaffRow, OutletCashSummary } from '@/data/schema/report-wire';
 
-import { allOutletsBadge, cashBadge, outletStatus, personBadge, serverView, varianceText } from './overview';
+import { allOutletsBadge, cashBadge, outletStatus, personBadge, serverView } from './overview';
 import { effectiveScope } from './scope';
+import { signedRupiah } from './signed-rupiah';
 
 const zero = Object.fromEntries(STAFF_COUNTERS.map((counter) => [counter, 0])) as StaffTotals;
 const counted = (n: number) => Object.fromEntries(STAFF_COUNTERS.map((counter, i) => [counter, n * (i + 1)])) as StaffTotals;
@@ -111,7 +112,7 @@ test.each([
   [5_000, 'Rp 5.000'],
   [0, 'Rp 0'],
 ])('variance %d reads %s', (variance, text) => {
-  expect(varianceText(variance)).toBe(text);
+  expect(signedRupiah(variance)).toBe(text);
 });
 
 test.each([

@@ -1,8 +1,9 @@
 import { compareIndonesian } from '@/data/format/collation';
-import { formatRupiah } from '@/data/format/rupiah';
 import { drawerHolders, overviewCashSummary, STAFF_COUNTERS } from '@/data/reports/staff';
 import type { StaffReportResult, StaffReportRow, StaffSession, StaffTotals } from '@/data/reports/staff';
 import type { OrgStaffOutlet, OrgStaffReport, OrgStaffRow, OutletCashSummary } from '@/data/schema/report-wire';
+
+import { signedRupiah } from './signed-rupiah';
 
 // One outlet's share of a person merged across outlets.
 export type StaffBranchFigures = Pick<
@@ -67,8 +68,9 @@ function addRow(person: OverviewPerson, outlet: Pick<OrgStaffOutlet, 'id' | 'nam
 
 export type KeyedRow = { outlet: Pick<OrgStaffOutlet, 'id' | 'name'>; row: OrgStaffRow };
 
-// The rows of one person, in the answer's order, merged; nothing when there are none.
-export function mergeServerPerson(rows: readonly KeyedRow[], prefixed: boolean): OverviewPerson | null {
+// The rows of one person, in the answer's order, merged; nothing when there are none. Findings name
+// their outlet when the person's figures span several.
+export function mergeServerPerson(rows: readonly KeyedRow[], prefixed = rows.length > 1): OverviewPerson | null {
   if (rows.length === 0) return null;
   const person = emptyPerson(rows[0].row);
   for (const { outlet, row } of rows) addRow(person, outlet, row, prefixed);
@@ -120,10 +122,6 @@ export function serverView(answer: OrgStaffReport, scope: string): StaffOverview
 
 export type BadgeLook = { label: string; tone: 'info' | 'success' | 'warn' | 'neutral' };
 
-export function varianceText(variance: number): string {
-  return variance < 0 ? `−${formatRupiah(-variance)}` : formatRupiah(variance);
-}
-
 export function cashBadge(cash: OutletCashSummary): BadgeLook {
   if (cash.openSessions > 0) return { label: 'Berjalan', tone: 'info' };
   if (cash.closedSessions > 0) return cash.variance === 0 ? { label: 'Pas', tone: 'success' } : { label: 'Selisih', tone: 'warn' };
@@ -140,7 +138,7 @@ export function allOutletsBadge(outlets: readonly OrgStaffOutlet[]): BadgeLook {
 export function outletStatus(cash: OutletCashSummary): { text: string; warn: boolean } {
   if (cash.closedSessions === 0) return { text: 'Belum tutup', warn: false };
   if (cash.variance === 0) return { text: 'Pas', warn: false };
-  return { text: `Selisih ${varianceText(cash.variance)}`, warn: true };
+  return { text: `Selisih ${signedRupiah(cash.variance)}`, warn: true };
 }
 
 export function personBadge(view: StaffOverview, person: OverviewPerson): BadgeLook | null {

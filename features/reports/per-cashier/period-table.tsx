@@ -9,18 +9,18 @@ import type { OverviewPerson } from './overview';
 type Column = { label: string; width: number; gapAfter?: boolean };
 
 const COLUMNS: readonly Column[] = [
-  { label: 'Order', width: 40 },
+  { label: 'Order', width: 48 },
   { label: 'Batal', width: 44, gapAfter: true },
   { label: 'Omzet', width: 112 },
 ];
 
-function Cells({ values, bold = false }: { values: { text: string; warn?: boolean }[]; bold?: boolean }) {
+function Cells({ values, header = false }: { values: { text: string; warn?: boolean }[]; header?: boolean }) {
   return values.map((value, index) => (
     <AppText
       key={COLUMNS[index].label}
-      variant={bold ? 'bodyStrong' : 'body'}
+      variant="caption"
+      color={value.warn ? colors.warnText : header ? colors.muted : colors.text}
       numberOfLines={1}
-      color={value.warn ? colors.warnText : undefined}
       style={[styles.cell, { width: COLUMNS[index].width }, COLUMNS[index].gapAfter ? styles.gapAfter : null]}
     >
       {value.text}
@@ -36,10 +36,10 @@ export function PeriodTable({ people, onPress }: { people: readonly OverviewPers
   return (
     <View style={styles.table}>
       <View style={styles.row}>
-        <AppText variant="bodyStrong" style={styles.name}>
+        <AppText variant="caption" style={styles.name}>
           Nama
         </AppText>
-        <Cells bold values={COLUMNS.map((column) => ({ text: column.label }))} />
+        <Cells header values={COLUMNS.map((column) => ({ text: column.label }))} />
       </View>
       {people.map((person) => {
         const flagged = person.needsCheck.length > 0;
