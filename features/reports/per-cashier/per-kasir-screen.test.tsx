@@ -2,22 +2,17 @@ import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
 import { ApiError } from '@/data/core/api-error';
-import { getDb } from '@/data/db/database';
-import { registerSyncOperations } from '@/data/repos/sync-slots';
-import { STAFF_COUNTERS, type StaffTotals } from '@/data/reports/staff';
 import type { Outlet } from '@/data/schema/account-wire';
 import type { OrgStaffReport, OrgStaffRow } from '@/data/schema/report-wire';
-import { setClock } from '@/platform/clock';
-import { createMemoryKeyValueStore } from '@/platform/key-value/memory';
-import { setSecureStore } from '@/platform/secure-store';
 import { fetchOrgStaffReport } from '@/sync/api/reports';
 import { useSync } from '@/sync/driver/store';
-import { clearToken, saveToken } from '@/sync/session/token';
+import { clearToken } from '@/sync/session/token';
 import { useSession } from '@/sync/session/store';
 import { deferred } from '@/test/deferred';
 import { flatStyle } from '@/test/host-tree';
 import { signedInOwner } from '@/test/owner-session';
 import { screenDatabase } from '@/test/screen-db';
+import { insertRow as insert, staffScreenSession, ZERO_COUNTERS as zero } from '@/test/staff-screen';
 import { colors } from '@/ui/tokens';
 
 import { PerKasirScreen } from './per-kasir-screen';
@@ -30,40 +25,21 @@ signedInOwner('out-a');
 
 const fetchStaff = jest.mocked(fetchOrgStaffReport);
 const push = jest.mocked(router.push);
-const pull = jest.fn((_since: number) => Promise.resolve(0));
 // Monday 10 March 2025, 14.00.
 const at = (day: number, hour: number, minute = 0) => new Date(2025, 2, day, hour, minute).getTime();
+const pull = staffScreenSession(at(10, 14));
 const TODAY = at(10, 0);
 const TOMORROW = at(11, 0);
 const outlet = (id: string, name: string): Outlet => ({ id, name, role: 'owner', businessType: 'kiloan' });
-const zero = Object.fromEntries(STAFF_COUNTERS.map((counter) => [counter, 0])) as StaffTotals;
-let rows = 0;
 
-beforeAll(() => registerSyncOperations({ ensureOrderHistory: pull, historyBoundary: () => Promise.resolve(0) }));
-
-beforeEach(async () => {
-  setClock(() => at(10, 14));
-  pull.mockReset().mockResolvedValue(0);
+beforeEach(() => {
   fetchStaff.mockReset();
   push.mockReset();
-  setSecureStore(createMemoryKeyValueStore());
-  await saveToken('token-1');
 });
 
-afterEach(() => {
-  setClock(null);
-  setSecureStore(null);
-});
-
-async function insert(table: string, values: Record<string, string | number | null>) {
-  rows += 1;
-  const columns = { id: `${table}-${rows}`, ...values };
-  const names = Object.keys(columns);
-  await (await getDb()).run(`INSERT INTO ${table} (${names.join(', ')}) VALUES (${names.map(() => '?').join(', ')})`, Object.values(columns));
-}
-
+let numbers = 0;
 const order = (name: string, values: Record<string, string | number | null> = {}) =>
-  insert('orders', { number: `A-${rows}`, created_at: at(10, 9), estimate_at: at(12, 9), total: 50_000, staff_user_id: `u-${name.toLowerCase()}`, staff_name: name, ...values });
+  insert('orders', { number: `A-${(numbers += 1)}`, created_at: at(10, 9), estimate_at: at(12, 9), total: 50_000, staff_user_id: `u-${name.toLowerCase()}`, staff_name: name, ...values });
 const cancelled = (name: string, reason = '') =>
   order(name, { cancelled: 1, cancelled_at: at(10, 10), cancelled_by_user_id: `u-${name.toLowerCase()}`, cancelled_by_name: name, cancel_reason: reason });
 const session = (values: Record<string, string | number | null>) =>
