@@ -82,8 +82,7 @@ async function openPerKasir(page: Page) {
 
 test.use({ timezoneId: 'Asia/Jakarta' });
 
-test('the owner reads who took orders and held the drawer today, for the active outlet and for all outlets', async ({ page }) => {
-  const owner = 'melati.per-kasir@contoh.id';
+async function signedInOverTwoOutlets(page: Page, owner: string) {
   await prepareOwnerLaundry(owner, 'Laundry Melati');
   await pushToOutlet(owner, { orders: MELATI_ORDERS, extra: DRAWER });
   await prepareDago(owner);
@@ -91,6 +90,16 @@ test('the owner reads who took orders and held the drawer today, for the active 
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await signInOwner(page, owner);
+  return errors;
+}
+
+async function chooseAllOutlets(page: Page) {
+  await page.getByRole('button', { name: /Ketuk untuk memilih cabang laporan$/ }).click();
+  await page.getByText('Semua cabang', { exact: true }).last().click();
+}
+
+test('the owner reads who took orders and held the drawer today, for the active outlet and for all outlets', async ({ page }) => {
+  const errors = await signedInOverTwoOutlets(page, 'melati.per-kasir@contoh.id');
 
   const screen = await openPerKasir(page);
   await expect(screen.getByRole('heading', { name: 'Per Kasir', exact: true })).toBeVisible();
@@ -106,8 +115,7 @@ test('the owner reads who took orders and held the drawer today, for the active 
   await page.evaluate(() => document.fonts.ready);
   await checkLook(page, 'per-kasir-hari-ini', { within: '[data-testid="per-kasir"]' });
 
-  await screen.getByRole('button', { name: /Ketuk untuk memilih cabang laporan$/ }).click();
-  await page.getByText('Semua cabang', { exact: true }).last().click();
+  await chooseAllOutlets(page);
   await expect(screen.getByText('Kas semua cabang', { exact: true })).toBeVisible();
   await expect(screen.getByText('2 laci', { exact: true })).toBeVisible();
   await expect(
@@ -124,6 +132,46 @@ test('the owner reads who took orders and held the drawer today, for the active 
   await expect(screen.getByText('Perlu dicek', { exact: true })).toBeVisible();
   await expect(screen.getByText('Budi · Laundry Melati · Batal tanpa alasan', { exact: true })).toBeVisible();
   await checkLook(page, 'per-kasir-7-hari', { within: '[data-testid="per-kasir"]' });
+  expect(errors).toEqual([]);
+});
+
+test('the owner opens Sari: her figures, her timeline by kind, an order, and her two outlets', async ({ page }) => {
+  const errors = await signedInOverTwoOutlets(page, 'melati.per-kasir-orang@contoh.id');
+  const overview = await openPerKasir(page);
+  await overview.getByText('Sari', { exact: true }).click();
+  const person = page.getByTestId('per-kasir-detail');
+  await expect(person.getByRole('heading', { name: 'Sari', exact: true })).toBeVisible();
+  await expect(person.getByText('Omzet', { exact: true })).toBeVisible();
+  for (const chip of ['Semua', 'Order', 'Bayar', 'Diskon', 'Batal', 'Kas']) {
+    await expect(person.getByRole('button', { name: chip, exact: true })).toBeVisible();
+  }
+  await expect(person.getByText('Aktivitas', { exact: true })).toBeVisible();
+  const orderRows = person.getByRole('button', { name: /^M-\d · Pelanggan\. Ketuk untuk membuka order\.$/ });
+  await expect(orderRows).toHaveCount(2);
+  await checkLook(page, 'per-kasir-orang', { within: '[data-testid="per-kasir-detail"]' });
+
+  await person.getByRole('button', { name: 'Kas', exact: true }).click();
+  await expect(person.getByText('Kas dibuka', { exact: true })).toBeVisible();
+  await person.getByRole('button', { name: 'Diskon', exact: true }).click();
+  await expect(person.getByText('Tidak ada aktivitas untuk filter ini.', { exact: true })).toBeVisible();
+  await person.getByRole('button', { name: 'Order', exact: true }).click();
+  await person.getByRole('button', { name: 'M-1 · Pelanggan. Ketuk untuk membuka order.' }).click();
+  await expect(page).toHaveURL(/\/order\/m-1$/);
+  await expect(page.getByText('Detail Order', { exact: true }).first()).toBeVisible();
+
+  await page.goBack();
+  await page.goBack();
+  await expect(page).toHaveURL(/\/keuangan\/per-kasir$/);
+  await chooseAllOutlets(page);
+  await expect(page.getByText('Kas semua cabang', { exact: true })).toBeVisible();
+  await page.getByTestId('per-kasir').getByText('Sari', { exact: true }).click();
+  const merged = page.getByTestId('per-kasir-detail');
+  await expect(merged.getByText('Per cabang', { exact: true })).toBeVisible();
+  await expect(merged.getByText('Laundry Melati', { exact: true }).last()).toBeVisible();
+  await expect(merged.getByText('Cabang Dago', { exact: true })).toBeVisible();
+  await expect(merged.getByText('Cabang Dago · Order dibuat', { exact: true })).toBeVisible();
+  await expect(merged.getByText('Laundry Melati · Order dibuat', { exact: true }).first()).toBeVisible();
+  await checkLook(page, 'per-kasir-orang-semua-cabang', { within: '[data-testid="per-kasir-detail"]' });
   expect(errors).toEqual([]);
 });
 
