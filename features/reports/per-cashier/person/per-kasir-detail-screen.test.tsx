@@ -130,6 +130,9 @@ describe('the local timeline', () => {
     expect(await screen.findAllByText('Order dibuat')).toHaveLength(count);
     expect(lines()).toBe(count - 1);
     expect(screen.queryByText('Muat lagi')).toBeNull();
+    await bumpSync();
+    expect(await screen.findByText('Muat lagi')).toBeTruthy();
+    expect(screen.getAllByText('Order dibuat')).toHaveLength(first);
   });
 
   test('deposits and drawer expenses show under "Semua" alone; a filter keeps the summary; a sync run reloads', async () => {
@@ -227,6 +230,8 @@ describe('the server scope', () => {
     fetchActivity.mockReturnValueOnce(late.promise as never).mockResolvedValueOnce(pageOf([item('9', { title: 'Kas ditutup', kind: 'cash', orderId: null })]));
     const user = userEvent.setup();
     await user.press(chip('Order'));
+    expect(screen.getByText('D-1 · Rina')).toBeTruthy();
+    expect(screen.getByText('Omzet')).toBeTruthy();
     await user.press(chip('Kas'));
     expect(await screen.findByText('Kas ditutup')).toBeTruthy();
     await act(async () => late.resolve(pageOf([item('5', { title: 'Terlambat' })])));
