@@ -1,0 +1,1 @@
+export { PerKasirScreen as default } from '@/features/reports/per-cashier/per-kasir-screen';
