@@ -4,6 +4,7 @@ import { KeyboardAvoidingView, Modal, Pressable, ScrollView, StyleSheet, View } 
 import { colors, radius, spacing } from '@/ui/tokens';
 
 import { AppText } from './app-text';
+import { dialogName } from './dialog-name';
 
 export type BottomSheetProps = {
   visible: boolean;
@@ -33,9 +34,8 @@ export function BottomSheet({
     </>
   );
   return (
-    // The browser's dialog takes its name from the title; a phone reads the title where it stands.
     <Modal
-      aria-label={title}
+      {...dialogName(title)}
       visible={visible}
       transparent
       animationType="fade"
