@@ -8,7 +8,7 @@ import { formatLongDate } from '@/data/format/dates';
 import { amountFieldDigits, formatAmountInput, formatRupiah, parseRupiah } from '@/data/format/rupiah';
 import { OrderLoadFrame } from '@/features/order/shared/order-load-frame';
 import { TotalsCard } from '@/features/order/shared/totals-card';
-import { useOrderLoad } from '@/features/order/detail/use-order-bundle';
+import { useAsyncFor } from '@/ui/hooks';
 import {
   AppText,
   Button,
@@ -38,7 +38,7 @@ const LOADING_BLOCKS = [120, 160, 80];
 
 export function CaraAmbilScreen() {
   const { id } = useLocalSearchParams<{ id?: string }>();
-  const { data, loading } = useOrderLoad(id, loadPickupOrder);
+  const { data, loading } = useAsyncFor(id, loadPickupOrder, (loaded) => loaded.order.id);
   if (data) return <PickupForm key={data.order.id} load={data} />;
   return <OrderLoadFrame title={TITLE} testID={TEST_ID} loading={loading} blocks={LOADING_BLOCKS} />;
 }

@@ -2,7 +2,7 @@ import { router, useLocalSearchParams } from 'expo-router';
 
 import type { Order } from '@/data/domain';
 import { OrderLoadFrame } from '@/features/order/shared/order-load-frame';
-import { useOrderLoad } from '@/features/order/detail/use-order-bundle';
+import { useAsyncFor } from '@/ui/hooks';
 import { AppText, ListRow, NoticeBanner, Screen } from '@/ui/kit';
 import { colors } from '@/ui/tokens';
 
@@ -17,7 +17,7 @@ const LOADING_BLOCKS = [120, 68, 68, 68, 120];
 
 export function EditMenuScreen() {
   const { id } = useLocalSearchParams<{ id?: string }>();
-  const { data, loading } = useOrderLoad(id, loadHubOrder);
+  const { data, loading } = useAsyncFor(id, loadHubOrder, (loaded) => loaded.order.id);
   if (data) return <EditHub key={data.order.id} order={data.order} />;
   return <OrderLoadFrame title={TITLE} testID={TEST_ID} loading={loading} blocks={LOADING_BLOCKS} />;
 }
