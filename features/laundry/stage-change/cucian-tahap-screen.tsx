@@ -3,6 +3,7 @@ import { useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { OrderStage } from '@/data/domain/constants';
+import { isOrderOpen } from '@/data/domain/order-open';
 import { CancelledBanner } from '@/features/order/shared/cancelled-banner';
 import { OrderLoadFrame } from '@/features/order/shared/order-load-frame';
 import { useAsyncFor, useReloadOnReturn } from '@/ui/hooks';
@@ -40,7 +41,7 @@ function StageContent({ load, reload }: { load: StageLoad; reload: () => void })
       </Screen>
     );
   }
-  if (order.stage === 'diambil') {
+  if (!isOrderOpen(order)) {
     return (
       <Screen title={TITLE} testID={TEST_ID}>
         {caption}

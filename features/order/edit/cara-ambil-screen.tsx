@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { PickupMethod } from '@/data/domain/constants';
+import { isOrderOpen } from '@/data/domain/order-open';
 import { pickupFigures } from '@/data/domain/pickup-figures';
 import { formatLongDate } from '@/data/format/dates';
 import { amountFieldDigits, formatAmountInput, formatRupiah, parseRupiah } from '@/data/format/rupiah';
@@ -23,7 +24,6 @@ import {
 } from '@/ui/kit';
 import { spacing } from '@/ui/tokens';
 
-import { isOrderLocked } from './order-lock';
 import { loadPickupOrder, type PickupLoad } from './order-loads';
 import { PaidCard } from './paid-card';
 import { pickupValues, type PickupEdits } from './pickup-edits';
@@ -50,7 +50,7 @@ function PickupForm({ load }: { load: PickupLoad }) {
   const { saving, done, save } = usePickupSave();
   const { method, address, feeText, touched } = pickupValues(order, edits);
   const guard = useLeaveGuard(touched && !done);
-  const locked = isOrderLocked(order);
+  const locked = !isOrderOpen(order);
   const figures = pickupFigures({ ...order, method, fee: parseRupiah(feeText), paid, saldoPaid });
   const edit = (change: PickupEdits) => setEdits((current) => ({ ...current, ...change }));
   const chooseMethod = (chosen: PickupMethod) => edit({ method: chosen });

@@ -1,13 +1,13 @@
 import { router, useLocalSearchParams } from 'expo-router';
 
 import type { Order } from '@/data/domain';
+import { isOrderOpen } from '@/data/domain/order-open';
 import { OrderLoadFrame } from '@/features/order/shared/order-load-frame';
 import { useAsyncFor } from '@/ui/hooks';
 import { AppText, ListRow, NoticeBanner, Screen } from '@/ui/kit';
 import { colors } from '@/ui/tokens';
 
 import { CancelSheet } from './cancel-sheet';
-import { isOrderLocked } from './order-lock';
 import { loadHubOrder } from './order-loads';
 import { useCancelSheet } from './use-cancel-sheet';
 
@@ -35,7 +35,7 @@ function EditHub({ order }: { order: Order }) {
     <>
       <Screen title={TITLE} testID={TEST_ID}>
         <AppText color={colors.muted}>{`${order.number} · ${order.customerName}`}</AppText>
-        {isOrderLocked(order) ? (
+        {!isOrderOpen(order) ? (
           <NoticeBanner tone="warn" title="Order sudah selesai">
             {order.cancelled ? LOCKED_TEXT.cancelled : LOCKED_TEXT.collected}
           </NoticeBanner>
