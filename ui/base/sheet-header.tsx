@@ -25,28 +25,16 @@ export function SheetHeader({ title, subtitle, closeLabel = 'Tutup', variant, on
           <AppText variant="section">{title}</AppText>
           {subtitle ? <AppText variant="caption">{subtitle}</AppText> : null}
         </View>
-        {plain ? (
-          <SurfacePressable
-            shadow="brutalChip"
-            radius={radius.lg}
-            accessibilityLabel={closeLabel}
-            onPress={onClose}
-            style={styles.squareClose}
-          >
-            <Icon name="close" size={20} color={colors.primary} />
-          </SurfacePressable>
-        ) : (
-          <SurfacePressable
-            shadow={null}
-            radius={radius.full}
-            borderWidth={borders.card}
-            accessibilityLabel={closeLabel}
-            onPress={onClose}
-            style={styles.roundClose}
-          >
-            <Icon name="close" size={18} color={colors.text} />
-          </SurfacePressable>
-        )}
+        <SurfacePressable
+          shadow={plain ? 'brutalChip' : null}
+          radius={plain ? radius.lg : radius.full}
+          borderWidth={plain ? undefined : borders.card}
+          accessibilityLabel={closeLabel}
+          onPress={onClose}
+          style={plain ? styles.squareClose : styles.roundClose}
+        >
+          <Icon name="close" size={plain ? 20 : 18} color={plain ? colors.primary : colors.text} />
+        </SurfacePressable>
       </View>
     </View>
   );
