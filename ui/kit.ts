@@ -36,6 +36,7 @@ export { ListRow } from './base/list-row';
 export { RecordCard } from './base/record-card';
 export { InfoRow } from './base/info-row';
 export { ListFooter } from './base/list-footer';
+// DashedDivider: the themed dashed border line between fields or rows, in the border colour.
 export { DashedDivider } from './base/dashed-divider';
 export { StageProgress } from './base/stage-progress';
 export type { ProgressStage } from './base/stage-progress';
@@ -68,6 +69,7 @@ export type { SelectTileProps } from './base/select-tile';
 export { Checkbox } from './base/checkbox';
 export { LinkText } from './base/link-text';
 export type { LinkTextProps, LinkTextVariant } from './base/link-text';
+// DashedRule: a drawn run of long dashes in the caller's colour, for a section break inside a card, notice or receipt.
 export { DashedRule } from './base/dashed-rule';
 export { NoticeBanner } from './base/notice-banner';
 export type { NoticeBannerProps, NoticeTone } from './base/notice-banner';

@@ -1,11 +1,13 @@
-import type {
-  ExpenseCategory,
-  ExpenseSource,
-  OrderStage,
-  PaymentMethod,
-  StaffRole,
-  Unit,
-  WeightRounding,
+import {
+  MONEY_IN_METHODS,
+  type ExpenseCategory,
+  type ExpenseSource,
+  type MoneyInMethod,
+  type OrderStage,
+  type PaymentMethod,
+  type StaffRole,
+  type Unit,
+  type WeightRounding,
 } from './constants';
 
 export { ORDER_STAGES as STAGE_ORDER, STAGE_LABEL, TRACKER_STAGES } from './constants';
@@ -58,6 +60,11 @@ export const PAYMENT_METHOD_LABEL: Readonly<Record<PaymentMethod, string>> = {
   transfer: 'Transfer',
   saldo: 'Saldo',
 };
+
+export const MONEY_IN_CHOICES: readonly Choice<MoneyInMethod>[] = MONEY_IN_METHODS.map((value) => ({
+  value,
+  label: PAYMENT_METHOD_LABEL[value],
+}));
 
 export const EXPENSE_OPTIONS: readonly Choice<ExpenseCategory>[] = [
   { value: 'deterjen', label: 'Deterjen & bahan' },

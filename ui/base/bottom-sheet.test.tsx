@@ -114,4 +114,15 @@ describe('SheetHeader', () => {
     render(<SheetHeader title="Stok masuk" subtitle="" onClose={() => {}} />);
     expect(hostChildren(hostParent(screen.getByText('Stok masuk')))).toHaveLength(1);
   });
+
+  test('the plain heading closes with the square button under its own label', async () => {
+    const user = userEvent.setup();
+    const onClose = jest.fn();
+    render(<SheetHeader variant="plain" title="Pilih cabang" closeLabel="Tutup pilihan cabang" onClose={onClose} />);
+    expect(screen.queryByRole('button', { name: 'Tutup' })).toBeNull();
+    const close = screen.getByRole('button', { name: 'Tutup pilihan cabang' });
+    expect(flatStyle(close)).toMatchObject({ width: 48, height: 48 });
+    await user.press(close);
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
 });

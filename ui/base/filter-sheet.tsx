@@ -9,7 +9,7 @@ import { Chip } from './chip';
 import { isChosen, type FilterGroup, type FilterValues } from './filter-values';
 import { Icon } from './icon';
 import { SectionLabel } from './section-label';
-import { SheetHeading } from './sheet-heading';
+import { SheetHeader } from './sheet-header';
 import { SurfacePressable } from './surface-pressable';
 
 export type FilterSheetProps = {
@@ -27,9 +27,7 @@ export type FilterSheetProps = {
 export function FilterSheet({ visible, title, groups, values, onChange, onReset, onApply, onClose }: FilterSheetProps) {
   return (
     <BottomSheet visible={visible} onClose={onClose}>
-      <SheetHeading closeLabel="Tutup filter" onClose={onClose}>
-        {title}
-      </SheetHeading>
+      <SheetHeader variant="plain" title={title} closeLabel="Tutup filter" onClose={onClose} />
       <View style={styles.groups}>
         {groups.map((group) => (
           <View key={group.key} style={styles.group}>

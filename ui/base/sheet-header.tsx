@@ -9,27 +9,31 @@ import { SurfacePressable } from './surface-pressable';
 export type SheetHeaderProps = {
   title: string;
   subtitle?: string;
+  closeLabel?: string;
+  // `plain`: a chooser's heading (filters, branches), with no grabber and the square close button of the choosers.
+  variant?: 'plain';
   onClose: () => void;
 };
 
-export function SheetHeader({ title, subtitle, onClose }: SheetHeaderProps) {
+export function SheetHeader({ title, subtitle, closeLabel = 'Tutup', variant, onClose }: SheetHeaderProps) {
+  const plain = variant === 'plain';
   return (
     <View style={styles.root}>
-      <View style={styles.grabber} />
+      {plain ? null : <View style={styles.grabber} />}
       <View style={styles.row}>
         <View style={styles.texts}>
           <AppText variant="section">{title}</AppText>
           {subtitle ? <AppText variant="caption">{subtitle}</AppText> : null}
         </View>
         <SurfacePressable
-          shadow={null}
-          radius={radius.full}
-          borderWidth={borders.card}
-          accessibilityLabel="Tutup"
+          shadow={plain ? 'brutalChip' : null}
+          radius={plain ? radius.lg : radius.full}
+          borderWidth={plain ? undefined : borders.card}
+          accessibilityLabel={closeLabel}
           onPress={onClose}
-          style={styles.close}
+          style={plain ? styles.squareClose : styles.roundClose}
         >
-          <Icon name="close" size={18} color={colors.text} />
+          <Icon name="close" size={plain ? 20 : 18} color={plain ? colors.primary : colors.text} />
         </SurfacePressable>
       </View>
     </View>
@@ -41,5 +45,6 @@ const styles = StyleSheet.create({
   grabber: { alignSelf: 'center', width: 44, height: 5, borderRadius: 3, backgroundColor: colors.border },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: spacing.md },
   texts: { flex: 1, minWidth: 0 },
-  close: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  roundClose: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  squareClose: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
 });

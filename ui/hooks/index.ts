@@ -1,5 +1,7 @@
 export { useAsync } from './use-async';
 export type { AsyncState } from './use-async';
+export { useAsyncFor } from './use-async-for';
+export type { AsyncForState } from './use-async-for';
 export { usePagedAsync } from './use-paged-async';
 export { useReloadOnReturn } from './use-reload-on-return';
 export type { PagedAsyncState } from './use-paged-async';

@@ -13,7 +13,7 @@ import { BottomSheet } from '../base/bottom-sheet';
 import { Button } from '../base/button';
 import { Icon } from '../base/icon';
 import { outletName } from './outlet-name';
-import { SheetHeading } from '../base/sheet-heading';
+import { SheetHeader } from '../base/sheet-header';
 import { SurfacePressable } from '../base/surface-pressable';
 
 export type OutletSwitcherProps = {
@@ -91,9 +91,12 @@ export function OutletSwitcher({ name, textStyle }: OutletSwitcherProps) {
         <Icon name="chevronDown" size={22} color={colors.primary} />
       </SurfacePressable>
       <BottomSheet visible={open} onClose={close}>
-        <SheetHeading closeLabel="Tutup pilihan cabang" onClose={close}>
-          {blocked ? 'Kas masih terbuka' : 'Pilih cabang'}
-        </SheetHeading>
+        <SheetHeader
+          variant="plain"
+          title={blocked ? 'Kas masih terbuka' : 'Pilih cabang'}
+          closeLabel="Tutup pilihan cabang"
+          onClose={close}
+        />
         {blocked ? (
           <View style={styles.blocked}>
             <AppText>Selesaikan dulu kas di cabang ini sebelum pindah. Satu kas hanya untuk satu cabang.</AppText>

@@ -1,14 +1,9 @@
-import type { PaymentMethod } from '@/data/domain/constants';
+import type { MoneyInMethod } from '@/data/domain/constants';
 import { dateKey } from '@/data/format/calendar';
 import { monthLabel, monthShortLabel } from '@/data/format/dates';
 import { roundHalfUp } from '@/data/format/round';
 
-// Money from a customer's balance was turnover when it was topped up, so it never counts twice.
-export type TurnoverMethod = Exclude<PaymentMethod, 'saldo'>;
-
-export const TURNOVER_METHODS: readonly TurnoverMethod[] = ['tunai', 'qris', 'transfer'];
-
-export type OmzetRow = { paidAt: number; amount: number; method: TurnoverMethod; description: string };
+export type OmzetRow = { paidAt: number; amount: number; method: MoneyInMethod; description: string };
 
 export type BiayaRow = { spentAt: number; amount: number; category: string; source: string; description: string };
 

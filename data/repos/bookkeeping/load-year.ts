@@ -1,12 +1,6 @@
+import { MONEY_IN_METHODS, type MoneyInMethod } from '@/data/domain/constants';
 import { EXPENSE_CATEGORY_LABEL } from '@/data/domain/vocabulary';
-import {
-  TURNOVER_METHODS,
-  yearBounds,
-  type BiayaRow,
-  type BookkeepingYear,
-  type OmzetRow,
-  type TurnoverMethod,
-} from '@/data/reports/bookkeeping/year';
+import { yearBounds, type BiayaRow, type BookkeepingYear, type OmzetRow } from '@/data/reports/bookkeeping/year';
 import { listExpensesBetween } from '@/data/repos/expenses/period';
 import { listInvoicePaymentsBetween } from '@/data/repos/invoices/payments';
 import { listPackagePaymentsBetween } from '@/data/repos/packages/payments';
@@ -17,8 +11,8 @@ import { labelOrKey } from './method-label';
 
 type Received = { paidAt: number; amount: number; method: string };
 
-const isTurnover = (method: string): method is TurnoverMethod =>
-  (TURNOVER_METHODS as readonly string[]).includes(method);
+// Money from a customer's balance was turnover when it was topped up, so it never counts twice.
+const isTurnover = (method: string): method is MoneyInMethod => (MONEY_IN_METHODS as readonly string[]).includes(method);
 
 function turnoverRows<T extends Received>(rows: readonly T[], describe: (row: T) => string): OmzetRow[] {
   const turnover: OmzetRow[] = [];

@@ -2,7 +2,7 @@ import { newId } from '@/data/core/ids';
 import { UserError } from '@/data/core/user-error';
 import { getDb } from '@/data/db/database';
 import { withTransaction } from '@/data/db/transaction';
-import type { PackagePaymentMethod } from '@/data/domain/constants';
+import type { MoneyInMethod } from '@/data/domain/constants';
 import { DAY_MS } from '@/data/format/calendar';
 import type { Actor } from '@/data/repos/actor';
 import { ensureSessionForCash } from '@/data/repos/cash/sessions';
@@ -16,7 +16,7 @@ import { getPackage } from './views';
 export type PackageSaleInput = {
   customerId: string;
   planId: string;
-  method: Exclude<PackagePaymentMethod, 'saldo'>;
+  method: MoneyInMethod;
   startsAt?: number;
   note?: string;
   actor?: Actor | null;

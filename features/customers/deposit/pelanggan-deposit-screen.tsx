@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { amountFieldDigits, formatAmountInput, formatRupiah } from '@/data/format/rupiah';
 import { useSession } from '@/sync/session/store';
-import { useAsync } from '@/ui/hooks';
+import { useAsyncFor } from '@/ui/hooks';
 import { AppText, Button, Card, LabeledInput, NoticeBanner, Screen, SkeletonBlocks, TotalRow } from '@/ui/kit';
 import { colors, spacing } from '@/ui/tokens';
 
@@ -17,13 +17,11 @@ type Params = { id?: string; mode?: string };
 
 export function PelangganDepositScreen() {
   const { id, mode } = useLocalSearchParams<Params>();
-  const loaded = useAsync(() => loadDepositCustomer(id), [id]);
-  // Never the figures of the customer shown before the id changed.
-  const current = loaded.data?.customer.id === id ? loaded.data : null;
+  const { data: current, loading } = useAsyncFor(id, loadDepositCustomer, (loaded) => loaded.customer.id);
   if (current) return <DepositEditor key={current.customer.id} loaded={current} mode={mode} />;
   return (
     <Screen title="Deposit" back testID="pelanggan-deposit">
-      {loaded.loading ? (
+      {loading ? (
         <SkeletonBlocks blocks={[120, 68, 120, 80]} />
       ) : (
         <NoticeBanner tone="danger">Pelanggan tidak ditemukan.</NoticeBanner>

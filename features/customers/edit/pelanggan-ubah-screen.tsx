@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { PHONE_INVALID } from '@/data/format/phone';
 import type { Customer } from '@/data/repos/customers';
 import { customersRepo } from '@/data/repos/directory';
-import { useAsync } from '@/ui/hooks';
+import { useAsync, useAsyncFor } from '@/ui/hooks';
 import { AppText, Button, LabeledInput, NoticeBanner, Screen, SkeletonBlocks } from '@/ui/kit';
 import { colors } from '@/ui/tokens';
 
@@ -18,12 +18,11 @@ async function loadCustomer(id: string | undefined): Promise<Customer | null> {
 
 export function PelangganUbahScreen() {
   const { id } = useLocalSearchParams<{ id?: string }>();
-  const loaded = useAsync(() => loadCustomer(id), [id]);
-  const customer = loaded.data?.id === id ? loaded.data : null;
+  const { data: customer, loading } = useAsyncFor(id, loadCustomer, (loaded) => loaded.id);
   if (customer) return <CustomerEditor key={customer.id} customer={customer} />;
   return (
     <Screen title="Ubah Data" back testID="pelanggan-ubah">
-      {loaded.loading ? (
+      {loading ? (
         <SkeletonBlocks blocks={[80, 68, 68]} />
       ) : (
         <NoticeBanner tone="danger">Pelanggan tidak ditemukan.</NoticeBanner>

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { startOrder } from '@/features/order/intake/customer/start-order';
 import { openWhatsapp, WHATSAPP_UNAVAILABLE } from '@/features/outputs/whatsapp/open-whatsapp';
 import { useSession } from '@/sync/session/store';
-import { useAsync, usePagedAsync, useReloadOnReturn } from '@/ui/hooks';
+import { useAsyncFor, usePagedAsync, useReloadOnReturn } from '@/ui/hooks';
 import { Badge, Button, FooterRow, NoticeBanner, Screen, SkeletonBlocks } from '@/ui/kit';
 import { spacing } from '@/ui/tokens';
 
@@ -22,15 +22,13 @@ type Params = { id?: string; tab?: string };
 
 export function PelangganProfilScreen() {
   const { id, tab } = useLocalSearchParams<Params>();
-  const profile = useAsync(() => loadCustomerProfile(id), [id]);
-  useReloadOnReturn(profile.reload);
-  // Never the profile of the customer shown before the id changed.
-  const current = profile.data?.customer.id === id ? profile.data : null;
+  const { data: current, loading, reload } = useAsyncFor(id, loadCustomerProfile, (loaded) => loaded.customer.id);
+  useReloadOnReturn(reload);
   if (current?.b2b) return <BusinessClientProfile key={current.customer.id} data={current} summary={current.b2b} tab={tab} />;
-  if (current) return <RetailProfile key={current.customer.id} data={current} tab={tab} onSaved={profile.reload} />;
+  if (current) return <RetailProfile key={current.customer.id} data={current} tab={tab} onSaved={reload} />;
   return (
     <Screen title="Profil Pelanggan" back testID="pelanggan-profil">
-      {profile.loading ? (
+      {loading ? (
         <SkeletonBlocks blocks={[140, 68, 68, 68]} />
       ) : (
         <NoticeBanner tone="danger">Pelanggan tidak ditemukan.</NoticeBanner>

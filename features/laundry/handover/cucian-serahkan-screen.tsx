@@ -7,10 +7,9 @@ import type { OrderPhoto } from '@/data/domain';
 import type { PhotoKind } from '@/data/domain/constants';
 import { withOrigin } from '@/features/order/intake/payment/payment-origin';
 import { OrderLoadFrame } from '@/features/order/shared/order-load-frame';
-import { useOrderLoad } from '@/features/order/detail/use-order-bundle';
 import { canBillB2B } from '@/features/shell/roles/can-bill-b2b';
 import { useSession } from '@/sync/session/store';
-import { useReloadOnReturn, useSettings } from '@/ui/hooks';
+import { useAsyncFor, useReloadOnReturn, useSettings } from '@/ui/hooks';
 import { AppText, Button, OrderSummaryCard, PhotoViewer, Screen } from '@/ui/kit';
 import { colors, spacing } from '@/ui/tokens';
 
@@ -29,7 +28,7 @@ const START: HandoverEntry = { method: null, cashText: '', ticks: {} };
 
 export function CucianSerahkanScreen() {
   const { id } = useLocalSearchParams<{ id?: string }>();
-  const { data, loading, reload } = useOrderLoad(id, loadHandover);
+  const { data, loading, reload } = useAsyncFor(id, loadHandover, (loaded) => loaded.order.id);
   useReloadOnReturn(reload);
   if (data) return <HandoverView data={data} reload={reload} />;
   return <OrderLoadFrame title={TITLE} testID={TEST_ID} loading={loading} blocks={LOADING_BLOCKS} />;

@@ -1,11 +1,11 @@
 import type { Order, OrderItem, Payment } from '@/data/domain';
+import type { PaymentMethod } from '@/data/domain/constants';
 import { formatClock } from '@/data/format/dates';
 import { parseRupiah } from '@/data/format/rupiah';
 import { formatQty } from '@/data/texts/order-items';
 import { paymentMethodText } from '@/data/texts/order-words';
-import type { ChosenMethod } from '@/features/order/intake/payment/payment-figures';
 
-export type HandoverEntry = { method: ChosenMethod | null; cashText: string; ticks: Readonly<Record<string, boolean>> };
+export type HandoverEntry = { method: PaymentMethod | null; cashText: string; ticks: Readonly<Record<string, boolean>> };
 
 type Facts = {
   order: Pick<Order, 'total' | 'paid' | 'paymentMethod' | 'contractId'>;

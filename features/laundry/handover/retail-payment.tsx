@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
+import type { PaymentMethod } from '@/data/domain/constants';
 import { formatRupiah } from '@/data/format/rupiah';
 import { CashReceived } from '@/features/order/intake/payment/cash-received';
 import { MethodTiles } from '@/features/order/intake/payment/method-tiles';
-import type { ChosenMethod } from '@/features/order/intake/payment/payment-figures';
 import { AppText, Card, DashedDivider, LinkText, NoticeBanner, QrisPanel } from '@/ui/kit';
 import { colors, spacing } from '@/ui/tokens';
 
@@ -15,12 +15,12 @@ type Props = {
   total: number;
   paid: number;
   balance: number;
-  method: ChosenMethod | null;
+  method: PaymentMethod | null;
   cashText: string;
   figures: HandoverFigures;
   qrisPayload: string;
   error: string | null;
-  onMethod: (method: ChosenMethod) => void;
+  onMethod: (method: PaymentMethod) => void;
   onCashText: (digits: string) => void;
   onPartPayment: () => void;
 };

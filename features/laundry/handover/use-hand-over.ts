@@ -2,13 +2,13 @@ import { router } from 'expo-router';
 import { useState } from 'react';
 
 import type { Order } from '@/data/domain';
+import type { PaymentMethod } from '@/data/domain/constants';
 import { ordersRepo } from '@/data/repos/directory';
-import type { ChosenMethod } from '@/features/order/intake/payment/payment-figures';
 import { useSession } from '@/sync/session/store';
 
 type HandOverInput = {
   order: Order;
-  method: ChosenMethod | null;
+  method: PaymentMethod | null;
   takesPayment: boolean;
   mayHandOver: boolean;
   // Null while the settings are still loading: the hand-over then simply goes back.
@@ -19,7 +19,7 @@ type HandOverInput = {
 
 export type HandOver = { busy: boolean; error: string | null; handOver: () => Promise<void> };
 
-function refusalText(method: ChosenMethod): string {
+function refusalText(method: PaymentMethod): string {
   return method === 'saldo' ? 'Saldo pelanggan tidak cukup. Pilih tunai, QRIS, atau transfer.' : 'Pembayaran tidak bisa dicatat. Coba lagi.';
 }
 

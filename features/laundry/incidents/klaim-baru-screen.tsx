@@ -5,7 +5,7 @@ import type { IncidentKind } from '@/data/domain/constants';
 import { ordersRepo } from '@/data/repos/directory';
 import { OrderLoadFrame } from '@/features/order/shared/order-load-frame';
 import { useSession } from '@/sync/session/store';
-import { useAsync } from '@/ui/hooks';
+import { useAsyncFor } from '@/ui/hooks';
 import { Button, NoticeBanner, Screen, StepProgress } from '@/ui/kit';
 
 import { outsideClaimWindow, reportKind } from './report-rules';
@@ -20,16 +20,13 @@ const INCIDENT_TITLE = 'Laporkan insiden';
 
 type Params = { orderId?: string; kind?: string };
 
-// A reload keeps the entries and the last order; an order of another id is never shown for this one.
-function useReportOrder(orderId: string | undefined) {
-  const loaded = useAsync(() => (orderId ? ordersRepo.getOrder(orderId) : Promise.resolve(null)), [orderId]);
-  const order = loaded.data && loaded.data.id === orderId ? loaded.data : null;
-  return { order, loading: order === null && loaded.loading };
+async function loadReportOrder(orderId: string | undefined): Promise<Order | null> {
+  return orderId ? ordersRepo.getOrder(orderId) : null;
 }
 
 export function KlaimBaruScreen() {
   const { orderId, kind: kindParam } = useLocalSearchParams<Params>();
-  const { order, loading } = useReportOrder(orderId);
+  const { data: order, loading } = useAsyncFor(orderId, loadReportOrder, (loaded) => loaded.id);
   const kind = reportKind(kindParam, order);
   const form = useReportForm(kind, order);
 

@@ -3,10 +3,10 @@ import { useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { OrderStage } from '@/data/domain/constants';
+import { isOrderOpen } from '@/data/domain/order-open';
 import { CancelledBanner } from '@/features/order/shared/cancelled-banner';
 import { OrderLoadFrame } from '@/features/order/shared/order-load-frame';
-import { useOrderLoad } from '@/features/order/detail/use-order-bundle';
-import { useReloadOnReturn } from '@/ui/hooks';
+import { useAsyncFor, useReloadOnReturn } from '@/ui/hooks';
 import { AppText, Button, Checkbox, NoticeBanner, Screen } from '@/ui/kit';
 import { colors, spacing } from '@/ui/tokens';
 
@@ -24,7 +24,7 @@ const LOADING_BLOCKS = [120, 68, 120];
 
 export function CucianTahapScreen() {
   const { id } = useLocalSearchParams<{ id?: string }>();
-  const { data, loading, reload } = useOrderLoad(id, loadStageOrder);
+  const { data, loading, reload } = useAsyncFor(id, loadStageOrder, (loaded) => loaded.order.id);
   useReloadOnReturn(reload);
   if (data) return <StageContent key={data.order.id} load={data} reload={reload} />;
   return <OrderLoadFrame title={TITLE} testID={TEST_ID} loading={loading} blocks={LOADING_BLOCKS} />;
@@ -41,7 +41,7 @@ function StageContent({ load, reload }: { load: StageLoad; reload: () => void })
       </Screen>
     );
   }
-  if (order.stage === 'diambil') {
+  if (!isOrderOpen(order)) {
     return (
       <Screen title={TITLE} testID={TEST_ID}>
         {caption}

@@ -1,5 +1,6 @@
 import type { Order } from '@/data/domain';
 import type { Role } from '@/data/domain/constants';
+import { isOrderOpen } from '@/data/domain/order-open';
 
 export type DetailFooter = 'none' | 'claim' | 'workflow';
 
@@ -26,6 +27,6 @@ export function detailOffers({ order, remaining, incidentCount, role }: OfferInp
     incidents: open || incidentCount > 0,
     reportIncident: open && !pickedUp,
     otherActions: open,
-    photoAction: open && order.stage !== 'diambil',
+    photoAction: isOrderOpen(order),
   };
 }

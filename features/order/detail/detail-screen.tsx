@@ -2,6 +2,7 @@ import { router, useLocalSearchParams } from 'expo-router';
 import { useState } from 'react';
 import { useShallow } from 'zustand/react/shallow';
 
+import { isOrderOpen } from '@/data/domain/order-open';
 import { canBillB2B } from '@/features/shell/roles/can-bill-b2b';
 import { useSession } from '@/sync/session/store';
 import { Button, NoticeBanner, OrderSummaryCard, PaymentStatusRow, PhotoSlotSheet, PhotoViewer, Screen } from '@/ui/kit';
@@ -89,7 +90,7 @@ function OrderDetail({ bundle }: { bundle: OrderBundle }) {
         ) : null}
         {order.cancelled ? (
           <CancelledBanner />
-        ) : order.stage === 'diambil' ? (
+        ) : !isOrderOpen(order) ? (
           <NoticeBanner tone="warn" title="Order sudah diambil">
             Cucian sudah diserahkan ke pelanggan. Isi, tahap, dan pembatalannya tidak bisa diubah lagi.
           </NoticeBanner>

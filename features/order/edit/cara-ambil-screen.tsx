@@ -3,12 +3,13 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { PickupMethod } from '@/data/domain/constants';
+import { isOrderOpen } from '@/data/domain/order-open';
 import { pickupFigures } from '@/data/domain/pickup-figures';
 import { formatLongDate } from '@/data/format/dates';
 import { amountFieldDigits, formatAmountInput, formatRupiah, parseRupiah } from '@/data/format/rupiah';
 import { OrderLoadFrame } from '@/features/order/shared/order-load-frame';
 import { TotalsCard } from '@/features/order/shared/totals-card';
-import { useOrderLoad } from '@/features/order/detail/use-order-bundle';
+import { useAsyncFor } from '@/ui/hooks';
 import {
   AppText,
   Button,
@@ -23,7 +24,6 @@ import {
 } from '@/ui/kit';
 import { spacing } from '@/ui/tokens';
 
-import { isOrderLocked } from './order-lock';
 import { loadPickupOrder, type PickupLoad } from './order-loads';
 import { PaidCard } from './paid-card';
 import { pickupValues, type PickupEdits } from './pickup-edits';
@@ -38,7 +38,7 @@ const LOADING_BLOCKS = [120, 160, 80];
 
 export function CaraAmbilScreen() {
   const { id } = useLocalSearchParams<{ id?: string }>();
-  const { data, loading } = useOrderLoad(id, loadPickupOrder);
+  const { data, loading } = useAsyncFor(id, loadPickupOrder, (loaded) => loaded.order.id);
   if (data) return <PickupForm key={data.order.id} load={data} />;
   return <OrderLoadFrame title={TITLE} testID={TEST_ID} loading={loading} blocks={LOADING_BLOCKS} />;
 }
@@ -50,7 +50,7 @@ function PickupForm({ load }: { load: PickupLoad }) {
   const { saving, done, save } = usePickupSave();
   const { method, address, feeText, touched } = pickupValues(order, edits);
   const guard = useLeaveGuard(touched && !done);
-  const locked = isOrderLocked(order);
+  const locked = !isOrderOpen(order);
   const figures = pickupFigures({ ...order, method, fee: parseRupiah(feeText), paid, saldoPaid });
   const edit = (change: PickupEdits) => setEdits((current) => ({ ...current, ...change }));
   const chooseMethod = (chosen: PickupMethod) => edit({ method: chosen });

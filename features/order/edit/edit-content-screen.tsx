@@ -9,8 +9,7 @@ import { formatRupiah } from '@/data/format/rupiah';
 import { editLineSubtotal } from '@/data/repos/orders/edit-price';
 import { OrderLoadFrame } from '@/features/order/shared/order-load-frame';
 import { TotalsCard } from '@/features/order/shared/totals-card';
-import { useOrderLoad } from '@/features/order/detail/use-order-bundle';
-import { useReloadOnReturn } from '@/ui/hooks';
+import { useAsyncFor, useReloadOnReturn } from '@/ui/hooks';
 import {
   AppText,
   Button,
@@ -53,7 +52,7 @@ const CLOSED: PickerMode = { kind: 'closed' };
 
 export function EditContentScreen() {
   const { id } = useLocalSearchParams<{ id?: string }>();
-  const { data, loading, reload } = useOrderLoad(id, loadOrderEdit);
+  const { data, loading, reload } = useAsyncFor(id, loadOrderEdit, (loaded) => loaded.order.id);
   // The photos are taken on another screen; coming back shows them.
   useReloadOnReturn(reload);
   if (data) return <EditForm key={data.order.id} load={data} />;

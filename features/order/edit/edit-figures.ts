@@ -1,5 +1,6 @@
 import type { Unit } from '@/data/domain/constants';
 import { billedWeight, weightPolicyOf, type WeightPolicy } from '@/data/domain/billed-weight';
+import { isOrderOpen } from '@/data/domain/order-open';
 import { formatRupiah } from '@/data/format/rupiah';
 import type { OrderEdit } from '@/data/repos/orders/edit';
 import { priceOrderEdit, type EditPrice } from '@/data/repos/orders/edit-price';
@@ -7,7 +8,6 @@ import type { Totals, TotalsLine } from '@/features/order/detail/totals-rows';
 
 import type { EditLoad } from './edit-load';
 import { orderEditOf, weightLineOf, type OrderEditForm } from './edit-form';
-import { isOrderLocked } from './order-lock';
 
 export type EditFigures = {
   locked: boolean;
@@ -33,7 +33,7 @@ export function billedCaption(weightKg: number, billedKg: number, policy: Weight
 // The preview prices the very lines the save would store, by the repository's own rule.
 export function editFigures(load: EditLoad, form: OrderEditForm): EditFigures {
   const { order, items, settings, customerPackage, paid } = load;
-  const locked = isOrderLocked(order);
+  const locked = !isOrderOpen(order);
   const policy = weightPolicyOf(settings);
   const weightLine = weightLineOf(items);
   const edit = orderEditOf(weightLine, form, policy);

@@ -1,13 +1,13 @@
 import { router, useLocalSearchParams } from 'expo-router';
 
 import type { Order } from '@/data/domain';
+import { isOrderOpen } from '@/data/domain/order-open';
 import { OrderLoadFrame } from '@/features/order/shared/order-load-frame';
-import { useOrderLoad } from '@/features/order/detail/use-order-bundle';
+import { useAsyncFor } from '@/ui/hooks';
 import { AppText, ListRow, NoticeBanner, Screen } from '@/ui/kit';
 import { colors } from '@/ui/tokens';
 
 import { CancelSheet } from './cancel-sheet';
-import { isOrderLocked } from './order-lock';
 import { loadHubOrder } from './order-loads';
 import { useCancelSheet } from './use-cancel-sheet';
 
@@ -17,7 +17,7 @@ const LOADING_BLOCKS = [120, 68, 68, 68, 120];
 
 export function EditMenuScreen() {
   const { id } = useLocalSearchParams<{ id?: string }>();
-  const { data, loading } = useOrderLoad(id, loadHubOrder);
+  const { data, loading } = useAsyncFor(id, loadHubOrder, (loaded) => loaded.order.id);
   if (data) return <EditHub key={data.order.id} order={data.order} />;
   return <OrderLoadFrame title={TITLE} testID={TEST_ID} loading={loading} blocks={LOADING_BLOCKS} />;
 }
@@ -35,7 +35,7 @@ function EditHub({ order }: { order: Order }) {
     <>
       <Screen title={TITLE} testID={TEST_ID}>
         <AppText color={colors.muted}>{`${order.number} · ${order.customerName}`}</AppText>
-        {isOrderLocked(order) ? (
+        {!isOrderOpen(order) ? (
           <NoticeBanner tone="warn" title="Order sudah selesai">
             {order.cancelled ? LOCKED_TEXT.cancelled : LOCKED_TEXT.collected}
           </NoticeBanner>

@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 
+import { isOrderOpen } from '@/data/domain/order-open';
 import type { OrderEdit } from '@/data/repos/orders/edit';
 import { ordersRepo } from '@/data/repos/directory';
 import { useSync } from '@/sync/driver/store';
 import { goBack } from '@/ui/kit';
 
-import { isOrderLocked } from './order-lock';
 
 export type EditSave = { saving: boolean; saved: boolean; save: (edit: OrderEdit) => Promise<void> };
 
@@ -32,7 +32,7 @@ export function useEditSave(orderId: string, onRefused: () => void): EditSave {
       const { bump, sync } = useSync.getState();
       bump();
       void sync();
-      if (after && isOrderLocked(after)) onRefused();
+      if (after && !isOrderOpen(after)) onRefused();
       else setSaved(true);
     } catch (failure) {
       console.warn('[ubah-order] tidak tersimpan', failure instanceof Error ? failure.message : String(failure));

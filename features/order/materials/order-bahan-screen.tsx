@@ -2,9 +2,8 @@ import { router, useLocalSearchParams } from 'expo-router';
 import { Fragment } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { useOrderLoad } from '@/features/order/detail/use-order-bundle';
 import { useSession } from '@/sync/session/store';
-import { useReloadOnReturn } from '@/ui/hooks';
+import { useAsyncFor, useReloadOnReturn } from '@/ui/hooks';
 import { AppText, Button, Card, ConfirmSheet, DashedDivider, NoticeBanner, Screen, SectionLabel, SkeletonRows } from '@/ui/kit';
 import { spacing } from '@/ui/tokens';
 
@@ -21,7 +20,7 @@ const OWNER_NOTE =
 
 export function OrderBahanScreen() {
   const { id } = useLocalSearchParams<{ id?: string }>();
-  const { data, loading, error, reload } = useOrderLoad(id, loadOrderMaterials);
+  const { data, loading, error, reload } = useAsyncFor(id, loadOrderMaterials, (loaded) => loaded.order.id);
   const owner = useSession((state) => state.role === 'owner');
   useReloadOnReturn(reload);
 

@@ -2,6 +2,8 @@ import { router, useLocalSearchParams } from 'expo-router';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { MoneyInMethod } from '@/data/domain/constants';
+import { MONEY_IN_CHOICES } from '@/data/domain/vocabulary';
 import { formatRupiah, formatRupiahShort } from '@/data/format/rupiah';
 import { customersRepo, ordersRepo, packagesRepo } from '@/data/repos/directory';
 import { kgText } from '@/data/repos/packages/figures';
@@ -35,15 +37,9 @@ import {
   saleCustomerCard,
   termsText,
 } from './sale-figures';
-import { usePackageSale, type SaleMethod } from './use-package-sale';
+import { usePackageSale } from './use-package-sale';
 
 type Params = { customerId?: string; customerName?: string; customerPhone?: string };
-
-const METHODS: readonly { value: SaleMethod; label: string }[] = [
-  { value: 'tunai', label: 'Tunai' },
-  { value: 'qris', label: 'QRIS' },
-  { value: 'transfer', label: 'Transfer' },
-];
 
 async function loadCustomerBlock(customerId: string | undefined) {
   if (!customerId) return null;
@@ -62,7 +58,7 @@ export function PaketBayarScreen() {
   const [moment] = useState(now);
   const [chosenId, setChosenId] = useState<string | null>(null);
   const [sheetOpen, setSheetOpen] = useState(false);
-  const [method, setMethod] = useState<SaleMethod>('tunai');
+  const [method, setMethod] = useState<MoneyInMethod>('tunai');
   const plans = useAsync(loadActivePlans);
   const block = useAsync(() => loadCustomerBlock(customerId), [customerId]);
   const sale = usePackageSale();
@@ -132,7 +128,7 @@ export function PaketBayarScreen() {
       <Card style={styles.card}>
         <AppText variant="label">Metode bayar</AppText>
         <View style={styles.chips}>
-          {METHODS.map((entry) => (
+          {MONEY_IN_CHOICES.map((entry) => (
             <FilterChip
               key={entry.value}
               label={entry.label}

@@ -1,12 +1,10 @@
 import { router } from 'expo-router';
 import { useRef, useState } from 'react';
 
-import type { PackageSaleInput } from '@/data/repos/packages';
+import type { MoneyInMethod } from '@/data/domain/constants';
 import { packagesRepo } from '@/data/repos/directory';
 import { useSync } from '@/sync/driver/store';
 import { useSession } from '@/sync/session/store';
-
-export type SaleMethod = PackageSaleInput['method'];
 
 function saleFailureText(failure: unknown): string {
   return failure instanceof Error && failure.message ? failure.message : 'Gagal mengaktifkan paket.';
@@ -18,7 +16,7 @@ export function usePackageSale() {
   // Taken at the press, so a second tap before the busy button is drawn sells nothing.
   const pressing = useRef(false);
 
-  const submit = async (customerId: string, planId: string, method: SaleMethod) => {
+  const submit = async (customerId: string, planId: string, method: MoneyInMethod) => {
     if (pressing.current) return;
     pressing.current = true;
     setBusy(true);

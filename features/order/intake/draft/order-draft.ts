@@ -1,4 +1,4 @@
-import type { PaymentMethod, PickupMethod, Unit } from '@/data/domain/constants';
+import type { MoneyInMethod, PickupMethod, Unit } from '@/data/domain/constants';
 
 export type DraftItem = {
   key: string;
@@ -23,8 +23,6 @@ export type DiscountRule = {
   minItems: number;
 };
 
-export type DraftPaymentMethod = Extract<PaymentMethod, 'tunai' | 'qris' | 'transfer'>;
-
 export type OrderDraft = {
   customerId: string | null;
   customerName: string;
@@ -35,7 +33,7 @@ export type OrderDraft = {
   pickupMethod: PickupMethod;
   address: string;
   paid: boolean;
-  paymentMethod: DraftPaymentMethod | null;
+  paymentMethod: MoneyInMethod | null;
   promotion: DiscountRule | null;
   promotionAuto: boolean;
   autoPromoDismissed: boolean;

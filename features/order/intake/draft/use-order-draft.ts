@@ -2,6 +2,7 @@ import { create } from 'zustand';
 import { createJSONStorage, persist, type StateStorage } from 'zustand/middleware';
 
 import { newId } from '@/data/core/ids';
+import type { MoneyInMethod } from '@/data/domain/constants';
 import { roundHalfUp } from '@/data/format/round';
 import { keyValue } from '@/platform/key-value';
 import { useSession } from '@/sync/session/store';
@@ -11,7 +12,6 @@ import {
   NO_OWNER,
   type DiscountRule,
   type DraftCustomer,
-  type DraftPaymentMethod,
   type NewDraftItem,
 } from './order-draft';
 import { restoredDraft, storedDraft, type StoredDraft } from './stored-draft';
@@ -28,7 +28,7 @@ type DraftActions = {
   removeItem(key: string): void;
   setPickup(method: StoredDraft['pickupMethod']): void;
   setAddress(address: string): void;
-  setPayment(paid: boolean, method: DraftPaymentMethod | null): void;
+  setPayment(paid: boolean, method: MoneyInMethod | null): void;
   setPromotion(rule: DiscountRule): void;
   syncAutoPromotion(candidate: DiscountRule | null): void;
   dismissPromotion(): void;

@@ -1,23 +1,17 @@
 import { StyleSheet, View } from 'react-native';
 
+import type { MoneyInMethod } from '@/data/domain/constants';
+import { MONEY_IN_CHOICES } from '@/data/domain/vocabulary';
 import { AppText, Button, NoticeBanner, SectionLabel, SelectTile } from '@/ui/kit';
 import { spacing } from '@/ui/tokens';
-
-import type { DraftPaymentMethod } from '../draft/order-draft';
-
-const METHODS: readonly { value: DraftPaymentMethod; label: string }[] = [
-  { value: 'tunai', label: 'Tunai' },
-  { value: 'qris', label: 'QRIS' },
-  { value: 'transfer', label: 'Transfer' },
-];
 
 type Props = {
   total: number;
   content: boolean;
   contract: boolean;
   coveredByPackage: boolean;
-  method: DraftPaymentMethod | null;
-  onPay: (paid: boolean, method: DraftPaymentMethod | null) => void;
+  method: MoneyInMethod | null;
+  onPay: (paid: boolean, method: MoneyInMethod | null) => void;
 };
 
 export function PaymentSection({ total, content, contract, coveredByPackage, method, onPay }: Props) {
@@ -44,7 +38,7 @@ export function PaymentSection({ total, content, contract, coveredByPackage, met
     <View style={styles.section}>
       <SectionLabel>Pembayaran sekarang</SectionLabel>
       <View style={styles.row}>
-        {METHODS.map((choice) => (
+        {MONEY_IN_CHOICES.map((choice) => (
           <View key={choice.value} style={styles.cell}>
             <SelectTile title={choice.label} selected={method === choice.value} onPress={() => onPay(true, choice.value)} />
           </View>

@@ -1,11 +1,12 @@
+import type { PaymentMethod } from '@/data/domain/constants';
 import { formatRupiah } from '@/data/format/rupiah';
 import { NoticeBanner } from '@/ui/kit';
 
 import { CashReceived } from './cash-received';
-import type { ChosenMethod, PaymentFigures, PaymentMode } from './payment-figures';
+import type { PaymentFigures, PaymentMode } from './payment-figures';
 
 type Props = {
-  method: ChosenMethod;
+  method: PaymentMethod;
   mode: PaymentMode;
   figures: PaymentFigures;
   cashText: string;

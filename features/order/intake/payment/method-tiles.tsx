@@ -1,18 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
+import type { PaymentMethod } from '@/data/domain/constants';
+import { MONEY_IN_CHOICES } from '@/data/domain/vocabulary';
 import { formatRupiah } from '@/data/format/rupiah';
 import { AppText, SectionLabel, SelectTile } from '@/ui/kit';
 import { colors, spacing } from '@/ui/tokens';
 
-import type { ChosenMethod } from './payment-figures';
-
-const METHODS: readonly { value: ChosenMethod; label: string }[] = [
-  { value: 'tunai', label: 'Tunai' },
-  { value: 'qris', label: 'QRIS' },
-  { value: 'transfer', label: 'Transfer' },
-];
-
-type Props = { method: ChosenMethod | null; balance: number; onMethod: (method: ChosenMethod) => void };
+type Props = { method: PaymentMethod | null; balance: number; onMethod: (method: PaymentMethod) => void };
 
 // The balance is offered only when there is one to spend.
 export function MethodTiles({ method, balance, onMethod }: Props) {
@@ -20,7 +14,7 @@ export function MethodTiles({ method, balance, onMethod }: Props) {
     <View style={styles.section}>
       <SectionLabel>Dibayar dengan</SectionLabel>
       <View style={styles.row}>
-        {METHODS.map((choice) => (
+        {MONEY_IN_CHOICES.map((choice) => (
           <SelectTile key={choice.value} title={choice.label} selected={method === choice.value} onPress={() => onMethod(choice.value)} />
         ))}
       </View>

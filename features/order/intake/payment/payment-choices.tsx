@@ -1,18 +1,19 @@
 import { StyleSheet, View } from 'react-native';
 
+import type { PaymentMethod } from '@/data/domain/constants';
 import { formatRupiah } from '@/data/format/rupiah';
 import { SectionLabel, SelectTile } from '@/ui/kit';
 import { spacing } from '@/ui/tokens';
 
 import { MethodTiles } from './method-tiles';
-import type { ChosenMethod, PaymentMode } from './payment-figures';
+import type { PaymentMode } from './payment-figures';
 
 type Props = {
-  method: ChosenMethod;
+  method: PaymentMethod;
   mode: PaymentMode;
   remaining: number;
   balance: number;
-  onMethod: (method: ChosenMethod) => void;
+  onMethod: (method: PaymentMethod) => void;
   onMode: (mode: PaymentMode) => void;
 };
 

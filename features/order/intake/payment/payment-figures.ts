@@ -1,10 +1,10 @@
+import type { PaymentMethod } from '@/data/domain/constants';
 import { parseRupiah } from '@/data/format/rupiah';
 
 export type PaymentMode = 'lunas' | 'sebagian';
-export type ChosenMethod = 'tunai' | 'qris' | 'transfer' | 'saldo';
 
 export type PaymentEntry = {
-  method: ChosenMethod;
+  method: PaymentMethod;
   mode: PaymentMode;
   downPaymentText: string;
   cashText: string;
