@@ -16,6 +16,7 @@ async function setClosingHour(page: Page, from: string, hour: string) {
   const sheet = page.getByRole('dialog', { name: 'Jam tutup' });
   await sheet.getByRole('button', { name: hour, exact: true }).first().click();
   await sheet.getByRole('button', { name: 'Selesai', exact: true }).click();
+  await expect(sheet).toBeHidden();
 }
 
 async function backendLaundryName(): Promise<string | undefined> {
