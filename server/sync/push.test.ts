@@ -338,3 +338,30 @@ test("a pushed order's items replace the stored ones", async () => {
   });
   expect(idsOf((await pullAll(api, owner.token)).pages, 'order_items')).toEqual(['i-2', 'i-3']);
 });
+
+describe("the owner's laundry name names the outlet", () => {
+  const settings = (name: string, nextSeq: number) => ({ settings: [pulled('settings', { laundry_name: name, next_seq: nextSeq })] });
+  const outletName = async (session: AuthSession) =>
+    (await api.fetchMe(session.token)).outlets.find((outlet) => outlet.id === owner.laundryId)?.name;
+
+  test('a new name renames the outlet; the same name pushed again keeps a rename made since', async () => {
+    await push(owner, settings('  Laundry Melati ', 1));
+    expect(await outletName(owner)).toBe('Laundry Melati');
+    await api.renameOutlet(owner.token, owner.laundryId, 'Cabang Pusat');
+    await push(owner, settings('Laundry Melati', 7));
+    expect(await outletName(owner)).toBe('Cabang Pusat');
+  });
+
+  test.each(['', '   '])('an empty name %p renames nothing', async (name) => {
+    const before = await outletName(owner);
+    await push(owner, settings(name, 1));
+    expect(await outletName(owner)).toBe(before);
+  });
+
+  test("an employee's push of another name renames nothing", async () => {
+    await push(owner, settings('Laundry Melati', 1));
+    const employee = await hire(api, owner, 'Ani');
+    await push(employee, settings('Laundry Lain', 9));
+    expect(await outletName(owner)).toBe('Laundry Melati');
+  });
+});

@@ -119,6 +119,16 @@ function lineOfVoidInvoice(push: Push, line: WireRecord): boolean {
   return invoice?.status === 'void';
 }
 
+// The outlet list (sign-in, switching, the employee list) names an outlet by its laundry name, so a
+// new name the owner saves on the phone renames the outlet. A push that carries the same name (every
+// order raises the counter in that row) leaves a branch renamed elsewhere as it is.
+function renameOutletAfter(push: Push, pushed: WireRecord, stored: WireRecord | null): void {
+  const name = typeof pushed.laundryName === 'string' ? pushed.laundryName.trim() : '';
+  const held = typeof stored?.laundryName === 'string' ? stored.laundryName.trim() : '';
+  if (name === '' || name === held) return;
+  push.db.prepare('UPDATE outlets SET name = ? WHERE id = ?').run(name, push.target.outletId);
+}
+
 function takeRecord(push: Push, table: StoredTable, pushed: WireRecord): void {
   const policy = TABLE_POLICIES[table];
   const identity = policy.identity(pushed);
@@ -139,6 +149,7 @@ function takeRecord(push: Push, table: StoredTable, pushed: WireRecord): void {
   }
   if (table === 'invoice_lines' && lineOfVoidInvoice(push, pushed)) return accept(push, table, ack);
   accept(push, table, ack, store(push, table, identity, settle(table, allowed, stored), row === undefined));
+  if (table === 'settings' && role === 'owner') renameOutletAfter(push, pushed, stored);
 }
 
 function byOrder(records: readonly WireRecord[] = []): Map<string, WireRecord[]> {

@@ -47,7 +47,8 @@ export type LaundryFormProps = {
 
 export const LAUNDRY_SECTION_CARD = { gap: spacing.md, borderWidth: borders.card, borderColor: colors.borderStrong } as const;
 
-function Section({ title, children }: { title: string; children: React.ReactNode }) {
+// The section card of the laundry data: the read-only view draws its cards alike.
+export function LaundrySection({ title, children }: { title: string; children: React.ReactNode }) {
   return (
     <Card style={LAUNDRY_SECTION_CARD}>
       <AppText variant="section">{title}</AppText>
@@ -63,7 +64,7 @@ export function LaundryForm({ values, onChange, businessType }: LaundryFormProps
   const weighs = businessType !== 'barang';
   return (
     <View style={styles.form}>
-      <Section title="Nama dan kontak">
+      <LaundrySection title="Nama dan kontak">
         <UnderlineField
           label="Nama laundry"
           placeholder="Contoh: Laundry Melati"
@@ -82,20 +83,20 @@ export function LaundryForm({ values, onChange, businessType }: LaundryFormProps
           value={values.waNumber}
           onChangeText={(text) => edit('waNumber', text)}
         />
-      </Section>
+      </LaundrySection>
 
-      <Section title="Jam operasional">
+      <LaundrySection title="Jam operasional">
         <OperatingHoursFields
           values={values}
           onChange={(patch) => onChange({ ...values, ...patch })}
           closedDaysCaption="Hari tutup dilewati saat menghitung estimasi. Order setelah jam tutup mulai besok."
         />
-      </Section>
+      </LaundrySection>
 
       <NoticeBanner>Perubahan jam dan hari tutup hanya berlaku untuk order baru. Estimasi order lama tidak berubah.</NoticeBanner>
 
       {weighs ? (
-        <Section title="Cara menghitung berat">
+        <LaundrySection title="Cara menghitung berat">
           <View style={styles.block}>
             <AppText variant="label">Berat minimum (kiloan)</AppText>
             <Stepper
@@ -126,11 +127,11 @@ export function LaundryForm({ values, onChange, businessType }: LaundryFormProps
           <AppText variant="caption">
             0 kg = tanpa minimum. Nota mencetak berat timbangan dan berat yang ditagih saat keduanya berbeda.
           </AppText>
-        </Section>
+        </LaundrySection>
       ) : null}
 
       {weighs ? (
-        <Section title="Kapasitas harian">
+        <LaundrySection title="Kapasitas harian">
           <AppText variant="label">Kiloan per hari</AppText>
           <Stepper
             value={`${values.dailyCapacityKg} kg`}
@@ -143,10 +144,10 @@ export function LaundryForm({ values, onChange, businessType }: LaundryFormProps
             Perkiraan kiloan yang bisa diselesaikan sehari. 0 kg = belum diatur; laporan tetap menghitung kg, tanpa
             persentase.
           </AppText>
-        </Section>
+        </LaundrySection>
       ) : null}
 
-      <Section title="Syarat & ketentuan nota">
+      <LaundrySection title="Syarat & ketentuan nota">
         <UnderlineField
           label="Teks syarat"
           multiline
@@ -156,7 +157,7 @@ export function LaundryForm({ values, onChange, businessType }: LaundryFormProps
           onChangeText={(text) => edit('receiptTerms', text)}
         />
         <AppText variant="caption">{termsCaption(terms.length)}</AppText>
-      </Section>
+      </LaundrySection>
 
       {terms.length > 0 ? (
         <Card tone="plain" style={[LAUNDRY_SECTION_CARD, styles.preview]}>

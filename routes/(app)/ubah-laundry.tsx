@@ -1,0 +1,1 @@
+export { UbahLaundryScreen as default } from '@/features/catalogue/laundry-data/ubah-laundry-screen';
