@@ -19,6 +19,7 @@ export const typography = {
   body: { fontFamily: fontFamily.regular, fontSize: 18, lineHeight: 26, color: colors.text },
   bodyStrong: { fontFamily: fontFamily.bold, fontSize: 18, lineHeight: 26, color: colors.text },
   caption: { fontFamily: fontFamily.regular, fontSize: 16, lineHeight: 22, color: colors.muted },
+  captionStrong: { fontFamily: fontFamily.bold, fontSize: 16, lineHeight: 22, color: colors.muted },
   input: { fontFamily: fontFamily.regular, fontSize: 24, lineHeight: 30, color: colors.text },
   chip: { fontFamily: fontFamily.bold, fontSize: 19, lineHeight: 24 },
   linkChip: { fontFamily: fontFamily.bold, fontSize: 15, lineHeight: 20 },

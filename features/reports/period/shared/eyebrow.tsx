@@ -1,12 +1,12 @@
 import { StyleSheet } from 'react-native';
 
 import { AppText } from '@/ui/kit';
-import { colors, fontFamily } from '@/ui/tokens';
+import { colors } from '@/ui/tokens';
 
 // The text stays as written; the capitals are the style's.
 export function Eyebrow({ children }: { children: string }) {
   return (
-    <AppText variant="caption" color={colors.primary} style={styles.eyebrow}>
+    <AppText variant="captionStrong" color={colors.primary} style={styles.eyebrow}>
       {children}
     </AppText>
   );
@@ -21,5 +21,5 @@ export function Muted({ children, lines }: { children: string; lines?: number })
 }
 
 const styles = StyleSheet.create({
-  eyebrow: { fontFamily: fontFamily.bold, textTransform: 'uppercase' },
+  eyebrow: { textTransform: 'uppercase' },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/ui/kit';
-import { borders, colors, fontFamily, radius, spacing } from '@/ui/tokens';
+import { borders, colors, radius, spacing } from '@/ui/tokens';
 
 export type PillTone = 'neutral' | 'success' | 'warn' | 'primary';
 
@@ -18,7 +18,7 @@ export function Pill({ children, tone = 'neutral' }: PillProps) {
   const look = PILL_TONES[tone];
   return (
     <View style={[styles.pill, { backgroundColor: look.background }]}>
-      <AppText variant="caption" color={look.text} style={styles.text} numberOfLines={1}>
+      <AppText variant="captionStrong" color={look.text} numberOfLines={1}>
         {children}
       </AppText>
     </View>
@@ -34,5 +34,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.md,
     paddingVertical: 2,
   },
-  text: { fontFamily: fontFamily.bold },
 });
