@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { checkLook } from './axe';
-import { prepareOwnerLaundry } from './owner';
+import { FIRST_DOWNLOAD_MS, prepareOwnerLaundry } from './owner';
 
 const PULL = '**/sync/pull?**';
 
@@ -56,7 +56,7 @@ test('a new owner: a dismissed chooser cancels, then the first download leads to
   await expect.poll(() => held).toBeGreaterThan(0);
   await checkLook(page, 'menyiapkan');
   release();
-  await expect(page).toHaveURL(/tipe-usaha$/);
+  await expect(page).toHaveURL(/tipe-usaha$/, { timeout: FIRST_DOWNLOAD_MS });
 
   const paths = visitedPaths(page);
   await page.goto('/');
@@ -68,19 +68,19 @@ test('the owner of a laundry set up elsewhere lands home after the first downloa
   await prepareOwnerLaundry('melati@contoh.id', 'Laundry Melati');
   await page.goto('/');
   await signInWithGoogle(page, 'melati@contoh.id');
-  await expect(page).toHaveURL(/\/beranda$/);
+  await expect(page).toHaveURL(/\/beranda$/, { timeout: FIRST_DOWNLOAD_MS });
 });
 
 test('refused pulls stop the download; going on with local data never reopens it', async ({ page }) => {
   await page.route(PULL, (route) => route.abort('connectionrefused'));
   await page.goto('/');
   await signInWithGoogle(page, 'offline@contoh.id');
-  await expect(page.getByText('Unduhan berhenti')).toBeVisible();
+  await expect(page.getByText('Unduhan berhenti')).toBeVisible({ timeout: FIRST_DOWNLOAD_MS });
   await expect(page.getByText('Tidak bisa terhubung ke server.')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Coba lagi' })).toBeVisible();
   await checkLook(page, 'menyiapkan, stopped');
   await page.getByRole('button', { name: 'Lanjut dengan data lokal' }).click();
-  await expect(page).toHaveURL(/tipe-usaha$/);
+  await expect(page).toHaveURL(/tipe-usaha$/, { timeout: FIRST_DOWNLOAD_MS });
 
   const paths = visitedPaths(page);
   await page.goto('/');

@@ -9,6 +9,10 @@ import { emulatorIdToken } from '@/platform/identity/emulator-id-token';
 const FIREBASE = resolve(__dirname, '../node_modules/.bin/firebase');
 const READY_WITHIN_MS = 60_000;
 
+// For the jest hook that starts it: on a loaded machine the emulator can take longer than
+// jest's default hook time to answer, and it has READY_WITHIN_MS before it is given up.
+export const EMULATOR_START_TIMEOUT_MS = READY_WITHIN_MS + 15_000;
+
 async function freePort(): Promise<number> {
   return new Promise((done, fail) => {
     const probe = createServer();

@@ -1,4 +1,4 @@
-import { startAuthEmulator, type AuthEmulator } from '@/test/auth-emulator';
+import { EMULATOR_START_TIMEOUT_MS, startAuthEmulator, type AuthEmulator } from '@/test/auth-emulator';
 import { deviceIdentity, loadApi, refusalOf, startTestBackend, type Api, type TestBackend } from '@/test/backend';
 
 
@@ -12,7 +12,7 @@ describe('owners through the Auth emulator', () => {
     process.env.FIREBASE_AUTH_EMULATOR_HOST = emulator.host;
     backend = await startTestBackend({ development: false, firebaseProjectId: emulator.projectId });
     api = loadApi(backend.origin);
-  }, 90_000);
+  }, EMULATOR_START_TIMEOUT_MS + 15_000);
 
   afterAll(async () => {
     await backend?.close();

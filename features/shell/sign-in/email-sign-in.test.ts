@@ -1,6 +1,6 @@
 import type * as CloudSession from '@/platform/identity/cloud-session';
 import { createScriptedCloudAccount, type CloudAccountScript } from '@/platform/identity/cloud-session/scripted';
-import { startAuthEmulator, type AuthEmulator } from '@/test/auth-emulator';
+import { EMULATOR_START_TIMEOUT_MS, startAuthEmulator, type AuthEmulator } from '@/test/auth-emulator';
 
 import type * as EmailSignIn from './email-sign-in';
 import { validatePassword } from './password-rule';
@@ -10,7 +10,7 @@ let emulator: AuthEmulator;
 beforeAll(async () => {
   emulator = await startAuthEmulator();
   await emulator.signUp('budi@contoh.id', ' rahasia 12 ');
-});
+}, EMULATOR_START_TIMEOUT_MS);
 
 afterAll(() => emulator?.stop());
 

@@ -1,7 +1,7 @@
 import type * as FirebaseAuth from '@/platform/identity/firebase-auth';
 import type * as Chooser from '@/platform/identity/google-chooser';
 import { createScriptedGoogleChooser, type ChooserScript } from '@/platform/identity/google-chooser/scripted';
-import { startAuthEmulator, type AuthEmulator } from '@/test/auth-emulator';
+import { EMULATOR_START_TIMEOUT_MS, startAuthEmulator, type AuthEmulator } from '@/test/auth-emulator';
 
 import { describeAuthError } from './auth-error-text';
 import type * as GoogleSignIn from './google-sign-in';
@@ -12,7 +12,7 @@ let emulator: AuthEmulator;
 
 beforeAll(async () => {
   emulator = await startAuthEmulator();
-});
+}, EMULATOR_START_TIMEOUT_MS);
 
 afterAll(() => emulator?.stop());
 
