@@ -4,7 +4,6 @@ import { join } from 'node:path';
 
 import { closeAllHandles, getDb } from '@/data/db/database';
 import { withTransaction } from '@/data/db/transaction';
-import { registerSyncOperations } from '@/data/repos/sync-slots';
 import { setClock } from '@/platform/clock';
 import { setKeyValueStore } from '@/platform/key-value';
 import { createMemoryKeyValueStore } from '@/platform/key-value/memory';
@@ -47,7 +46,6 @@ export async function benchCustomerList(): Promise<void> {
   setSqliteBinding(createNodeSqlite(mkdtempSync(join(tmpdir(), 'lmv-bench-customers-'))));
   setKeyValueStore(createMemoryKeyValueStore());
   setClock(() => NOW);
-  registerSyncOperations({ ensureOrderHistory: async () => 0 });
   const { loadCustomerCount, loadCustomerPage, loadLapsedCount } = await import('@/features/customers/list/customer-loads');
   const db = await getDb();
   const fillMs = await timed(() => withTransaction(db, () => db.exec(FILL)));

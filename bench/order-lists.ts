@@ -9,12 +9,10 @@ import type { OrderFilter } from '@/data/repos/orders/filter';
 import { listOrdersPage } from '@/data/repos/orders/lists';
 import { listCustomerOrderStats } from '@/data/repos/orders/stats';
 import { daySummary } from '@/data/repos/orders/summaries';
-import { registerSyncOperations } from '@/data/repos/sync-slots';
 import { setKeyValueStore } from '@/platform/key-value';
 import { createMemoryKeyValueStore } from '@/platform/key-value/memory';
 import { setSqliteBinding } from '@/platform/sqlite';
 import { createNodeSqlite } from '@/platform/sqlite/node';
-import { countPendingChanges } from '@/sync/pending-changes';
 
 import { medianMs, RUNS, timed } from './measure';
 
@@ -62,7 +60,6 @@ SELECT printf('c-%04d', i), 'Pelanggan ' || i, printf('62812%07d', i), 0 FROM se
 export async function benchOrderLists(): Promise<void> {
   setSqliteBinding(createNodeSqlite(mkdtempSync(join(tmpdir(), 'lmv-bench-lists-'))));
   setKeyValueStore(createMemoryKeyValueStore());
-  registerSyncOperations({ countPendingChanges });
   // Loaded here, not at the top: the alerts reach the backend client, which takes its address once.
   const { loadAlerts } = await import('@/features/shell/alerts/load-alerts');
   const db = await getDb();

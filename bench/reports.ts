@@ -25,7 +25,6 @@ import { listPackagePaymentsBetween } from '@/data/repos/packages/payments';
 import { listPaymentsBetween } from '@/data/repos/payments/period-sums';
 import { getSettings } from '@/data/repos/settings/settings';
 import { getStaffReport, listStaffActivityPage } from '@/data/repos/staff-report';
-import { registerSyncOperations } from '@/data/repos/sync-slots';
 import type { PeriodKey } from '@/data/reports/period/periods';
 import { loadPeriodReport } from '@/features/reports/period/load-period-report';
 import { setClock } from '@/platform/clock';
@@ -255,7 +254,6 @@ export async function benchReports(): Promise<void> {
   const year = [REPORT_YEAR_START, REPORT_YEAR_END] as const;
   const cashierKey = 'u:u-kasir-1';
   // The history on the phone is complete, so the loaders read at once.
-  registerSyncOperations({ ensureOrderHistory: async () => 0, historyBoundary: async () => 0 });
   const request = (key: PeriodKey, [from, to]: readonly [number, number]) => ({
     from,
     to,

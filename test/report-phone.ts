@@ -1,4 +1,3 @@
-import type * as SyncSlots from '@/data/repos/sync-slots';
 import type * as Clock from '@/platform/clock';
 import type { DbHandle, SqlValue } from '@/platform/sqlite';
 import type * as Collect from '@/sync/collect';
@@ -17,10 +16,8 @@ export async function reportPhone<T>(
 ): Promise<{ changes: Awaited<ReturnType<typeof Collect.collectDirtyChanges>>; figures: T }> {
   const core = freshDataCore();
   (require('@/platform/clock') as typeof Clock).setClock(clock);
-  (require('@/data/repos/sync-slots') as typeof SyncSlots).registerSyncOperations({
-    ensureOrderHistory: async () => 0,
-    historyBoundary: async () => 0,
-  });
+  jest.doMock('@/sync/driver/operations', () => ({ ensureOrderHistory: async () => 0 }));
+  jest.doMock('@/sync/driver/bootstrap', () => ({ historyBoundary: async () => 0 }));
   const db: DbHandle = await core.getDb();
   await fill(async (table, row) => {
     const names = Object.keys(row);

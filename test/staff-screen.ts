@@ -1,9 +1,10 @@
 import { getDb } from '@/data/db/database';
-import { registerSyncOperations } from '@/data/repos/sync-slots';
 import { STAFF_COUNTERS, type StaffTotals } from '@/data/reports/staff';
 import { setClock } from '@/platform/clock';
 import { createMemoryKeyValueStore } from '@/platform/key-value/memory';
 import { setSecureStore } from '@/platform/secure-store';
+import * as bootstrap from '@/sync/driver/bootstrap';
+import * as operations from '@/sync/driver/operations';
 import { saveToken } from '@/sync/session/token';
 
 export const ZERO_COUNTERS = Object.fromEntries(STAFF_COUNTERS.map((counter) => [counter, 0])) as StaffTotals;
@@ -12,10 +13,11 @@ export const ZERO_COUNTERS = Object.fromEntries(STAFF_COUNTERS.map((counter) => 
 // history pull the test can hold or fail.
 export function staffScreenSession(time: number) {
   const pull = jest.fn((_since: number) => Promise.resolve(0));
-  beforeAll(() => registerSyncOperations({ ensureOrderHistory: pull, historyBoundary: () => Promise.resolve(0) }));
   beforeEach(async () => {
     setClock(() => time);
     pull.mockReset().mockResolvedValue(0);
+    jest.spyOn(operations, 'ensureOrderHistory').mockImplementation(pull);
+    jest.spyOn(bootstrap, 'historyBoundary').mockResolvedValue(0);
     setSecureStore(createMemoryKeyValueStore());
     await saveToken('token-1');
   });

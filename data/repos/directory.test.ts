@@ -1,7 +1,6 @@
 import * as directory from './directory';
 import * as orders from './orders';
 import { getOrder } from './orders/read';
-import { registerSyncOperations } from './sync-slots';
 
 // The members each repository object must offer.
 const MEMBERS: Record<string, string[]> = {
@@ -24,7 +23,6 @@ const MEMBERS: Record<string, string[]> = {
   pickupsRepo: ['listPickupsForDay', 'skipPickup', 'unskipPickup', 'confirmPickup'],
   invoicesRepo: ['listInvoices', 'getInvoice', 'listInvoiceLinksForOrders', 'getInvoiceForOrder', 'listUnbilledOrders', 'listUnbilledPickupGroups', 'issueInvoice', 'voidInvoice', 'addInvoicePayment', 'getReceivablesSummary', 'listInvoicePaymentsBetween'],
   outboxRepo: ['enqueueMessage', 'listPendingMessages', 'countPendingMessages', 'markMessageSent', 'markMessageFailed'],
-  syncRepo: ['getMeta', 'setMeta', 'getDeviceId', 'collectDirtyChanges', 'countPendingChanges', 'markPushed', 'applyPulledChanges'],
   followUpRepo: ['trackingSince', 'countReadyNotNotified'],
   incidentsRepo: ['listIncidents', 'incidentSummary', 'listIncidentsForOrder', 'getIncident', 'countOpenIncidents', 'createIncident', 'markIncidentHandled', 'closeInternalIncident', 'escalateIncident', 'closeClaim', 'cancelIncident'],
   staffReportRepo: ['getStaffReport', 'listStaffActivityPage'],
@@ -32,10 +30,8 @@ const MEMBERS: Record<string, string[]> = {
   bookkeepingRepo: ['loadBookkeepingYear', 'cashMethodLabel'],
 };
 
-const DRIVER_OPERATIONS = ['needsBootstrap', 'skipBootstrap', 'historyBoundary', 'ensureOrderHistory', 'ensureOrderSearch'];
-
-test('the directory holds exactly getDb, the sync driver operations and the repository objects', () => {
-  expect(Object.keys(directory).sort()).toEqual(['getDb', ...DRIVER_OPERATIONS, ...Object.keys(MEMBERS)].sort());
+test('the directory holds exactly getDb and the repository objects', () => {
+  expect(Object.keys(directory).sort()).toEqual(['getDb', ...Object.keys(MEMBERS)].sort());
 });
 
 // A module's further public operations join its object too; the listed ones must all be there.
@@ -48,11 +44,4 @@ test('a repository member is the module’s own function, reached either way', (
   expect(directory.ordersRepo.getOrder).toBe(getOrder);
   expect(directory.ordersRepo.getOrder).toBe(orders.getOrder);
   expect(Object.isFrozen(directory.ordersRepo)).toBe(true);
-});
-
-test('sync operations answer once the sync subsystem registered them, and fail plainly before', async () => {
-  await expect(directory.needsBootstrap()).rejects.toThrow('needsBootstrap is not registered yet');
-  registerSyncOperations({ needsBootstrap: async () => true, countPendingChanges: async () => 3 });
-  await expect(directory.needsBootstrap()).resolves.toBe(true);
-  await expect(directory.syncRepo.countPendingChanges()).resolves.toBe(3);
 });

@@ -23,7 +23,6 @@ import * as pickups from './pickups';
 import * as settings from './settings/settings';
 import * as staffReport from './staff-report';
 import * as stock from './stock';
-import { syncSlot } from './sync-slots';
 
 // Each object is the complete public surface of one repository module, the
 // module's own functions under their own names; screens call them by object.
@@ -32,12 +31,6 @@ function repo<T extends object>(module: T): Readonly<T> {
 }
 
 export { getDb };
-
-export const needsBootstrap = syncSlot('needsBootstrap');
-export const skipBootstrap = syncSlot('skipBootstrap');
-export const historyBoundary = syncSlot('historyBoundary');
-export const ensureOrderHistory = syncSlot('ensureOrderHistory');
-export const ensureOrderSearch = syncSlot('ensureOrderSearch');
 
 export const settingsRepo = repo(settings);
 export const servicesRepo = repo(services);
@@ -58,15 +51,6 @@ export const contractsRepo = repo(contracts);
 export const pickupsRepo = repo(pickups);
 export const invoicesRepo = repo(invoices);
 export const outboxRepo = repo(outbox);
-export const syncRepo = Object.freeze({
-  getMeta: syncSlot('getMeta'),
-  setMeta: syncSlot('setMeta'),
-  getDeviceId: syncSlot('getDeviceId'),
-  collectDirtyChanges: syncSlot('collectDirtyChanges'),
-  countPendingChanges: syncSlot('countPendingChanges'),
-  markPushed: syncSlot('markPushed'),
-  applyPulledChanges: syncSlot('applyPulledChanges'),
-});
 export const followUpRepo = repo(followUp);
 export const incidentsRepo = repo(incidents);
 export const staffReportRepo = repo(staffReport);

@@ -17,6 +17,7 @@ import { freshDataCore } from '@/test/data-core';
 import { startLoopback, type Loopback, type Recorded } from '@/test/loopback';
 import { pulled } from '@/test/pulled-records';
 
+import type * as Bootstrap from './bootstrap';
 import type * as Operations from './operations';
 import type * as Store from './store';
 
@@ -107,6 +108,7 @@ type Phone = {
   useSession: typeof Session.useSession;
   useSync: typeof Store.useSync;
   ops: typeof Operations;
+  bootstrap: typeof Bootstrap;
   api: ReturnType<typeof backend>;
   meta(key: string, handle?: DbHandle): Promise<string | null>;
   setMeta(key: string, value: string): Promise<unknown>;
@@ -142,6 +144,7 @@ async function phone(session: { demo?: boolean; token?: string | null } = {}): P
     useSession,
     useSync: (require('./store') as typeof Store).useSync,
     ops: require('./operations') as typeof Operations,
+    bootstrap: require('./bootstrap') as typeof Bootstrap,
     api: backend(loopback),
     meta,
     setMeta,
@@ -149,7 +152,6 @@ async function phone(session: { demo?: boolean; token?: string | null } = {}): P
   };
   return current;
 }
-
 
 const pathOf = (request: Recorded) => new URL(request.url, 'http://x').pathname;
 const requested = (path: string) => loopback.requests.filter((request) => pathOf(request) === path);
@@ -489,14 +491,14 @@ describe('the first download guard', () => {
   ])('%s', async (_name, stored, needed, boundary) => {
     const t = await phone();
     for (const [key, value] of Object.entries(stored)) await t.setMeta(key, value);
-    expect(await t.ops.syncDriverOperations.needsBootstrap()).toBe(needed);
-    expect(await t.ops.syncDriverOperations.historyBoundary()).toBe(boundary);
+    expect(await t.bootstrap.needsBootstrap()).toBe(needed);
+    expect(await t.bootstrap.historyBoundary()).toBe(boundary);
   });
 
   test('skipBootstrap turns the guard off while no cursor exists', async () => {
     const t = await phone();
-    await t.ops.syncDriverOperations.skipBootstrap();
-    expect(await t.ops.syncDriverOperations.needsBootstrap()).toBe(false);
+    await t.bootstrap.skipBootstrap();
+    expect(await t.bootstrap.needsBootstrap()).toBe(false);
     expect(await t.meta('bootstrap_skipped')).toBe('1');
   });
 });

@@ -12,7 +12,6 @@ import { executeRetention } from '@/sync/retention/pass';
 import type { RetentionReport } from '@/sync/retention/types';
 import { runOrderSearch } from '@/sync/search';
 
-import { historyBoundary, needsBootstrap, skipBootstrap } from './bootstrap';
 import { bindJob } from './job';
 import { enqueueJob, isJobStop } from './queue';
 import { outletPhotoFiles } from './retention-files';
@@ -89,13 +88,3 @@ export function runRetention(force = false): Promise<RetentionReport> {
     });
   });
 }
-
-// The repository directory offers these next to the repositories; the driver hands them over
-// at start-up, since the data layer never reaches into sync.
-export const syncDriverOperations = {
-  needsBootstrap,
-  skipBootstrap,
-  historyBoundary,
-  ensureOrderHistory,
-  ensureOrderSearch,
-};

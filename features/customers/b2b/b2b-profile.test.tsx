@@ -2,7 +2,6 @@ import { act, render, screen, userEvent, within } from '@testing-library/react-n
 import { router } from 'expo-router';
 import { StyleSheet } from 'react-native';
 
-import { registerSyncOperations } from '@/data/repos/sync-slots';
 import { setClock } from '@/platform/clock';
 import type { SqlValue } from '@/platform/sqlite';
 import { useSync } from '@/sync/driver/store';
@@ -14,6 +13,7 @@ import { colors } from '@/ui/tokens';
 import { PelangganProfilScreen } from '../profile/pelanggan-profil-screen';
 
 jest.mock('expo-router', () => require('@/test/router-mock'));
+jest.mock('@/sync/driver/operations', () => ({ ensureOrderHistory: jest.fn(() => Promise.resolve(0)) }));
 
 const db = screenDatabase([
   'customers',
@@ -113,7 +113,6 @@ const order = (id: string, columns: Columns = {}) =>
 beforeEach(async () => {
   jest.clearAllMocks();
   setClock(() => NOW);
-  registerSyncOperations({ ensureOrderHistory: jest.fn().mockResolvedValue(0) });
   useSync.setState({ version: 0 });
   useSession.setState({ role: 'owner', staffRole: null, userId: 'u-owner', staffName: 'Bu Rina' });
   await insert('customers', {

@@ -1,5 +1,4 @@
 import type * as Directory from '@/data/repos/directory';
-import type * as SyncSlots from '@/data/repos/sync-slots';
 import { customersCore, NOW } from '@/test/customer-fixtures';
 
 import type * as Loads from './customer-loads';
@@ -26,7 +25,7 @@ async function world(pull: jest.Mock = jest.fn().mockResolvedValue(0)) {
     const { id } = await core.repo.upsertCustomer({ name, phone });
     for (const order of orders) await core.insertOrder(id, Number(order.replace('x', '')), { cancelled: order.startsWith('x') });
   }
-  (require('@/data/repos/sync-slots') as typeof SyncSlots).registerSyncOperations({ ensureOrderHistory: pull });
+  jest.doMock('@/sync/driver/operations', () => ({ ensureOrderHistory: pull }));
   const directory = require('@/data/repos/directory') as typeof Directory;
   const loads = require('./customer-loads') as typeof Loads;
   const names = async (query: Partial<CustomerQuery>) =>

@@ -1,7 +1,8 @@
 import type { Page, PageCursor } from '@/data/core/paging';
 import { DAY_MS } from '@/data/format/calendar';
 import type { Customer } from '@/data/repos/customers';
-import { customersRepo, ensureOrderHistory, remindersRepo } from '@/data/repos/directory';
+import { customersRepo, remindersRepo } from '@/data/repos/directory';
+import { ensureOrderHistory } from '@/sync/driver/operations';
 import { now } from '@/platform/clock';
 
 import type { CustomerFilters, SegmentFilter } from './customer-filters';

@@ -3,7 +3,6 @@ import { router } from 'expo-router';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { customersRepo, ordersRepo } from '@/data/repos/directory';
-import { registerSyncOperations } from '@/data/repos/sync-slots';
 import { useOrderDraft } from '@/features/order/intake/draft/use-order-draft';
 import { openWhatsapp } from '@/features/outputs/whatsapp/open-whatsapp';
 import { setClock } from '@/platform/clock';
@@ -12,10 +11,12 @@ import { useSession } from '@/sync/session/store';
 import { givenParams } from '@/test/router-mock';
 import { screenDatabase } from '@/test/screen-db';
 import { colors } from '@/ui/tokens';
+import { ensureOrderHistory } from '@/sync/driver/operations';
 
 import { PelangganProfilScreen } from './pelanggan-profil-screen';
 
 jest.mock('expo-router', () => require('@/test/router-mock'));
+jest.mock('@/sync/driver/operations', () => ({ ensureOrderHistory: jest.fn() }));
 jest.mock('@/features/outputs/whatsapp/open-whatsapp', () => ({
   ...jest.requireActual('@/features/outputs/whatsapp/open-whatsapp'),
   openWhatsapp: jest.fn(),
@@ -34,7 +35,7 @@ const db = screenDatabase(['customers', 'orders', 'customer_deposits', 'customer
 const opened = jest.mocked(openWhatsapp);
 const upsert = jest.mocked(customersRepo.upsertCustomer);
 const listPage = jest.mocked(ordersRepo.listOrdersByCustomerPage);
-const pull = jest.fn();
+const pull = jest.mocked(ensureOrderHistory);
 
 // Local (Asia/Jakarta) time: Monday 6 January 2025.
 const NOW = new Date(2025, 0, 6, 10).getTime();
@@ -44,7 +45,6 @@ beforeEach(async () => {
   jest.clearAllMocks();
   setClock(() => NOW);
   pull.mockResolvedValue(0);
-  registerSyncOperations({ ensureOrderHistory: pull });
   useSync.setState({ version: 0 });
   useSession.setState({ role: 'owner', userId: 'u-owner', staffName: 'Bu Rina' });
   await db().run(

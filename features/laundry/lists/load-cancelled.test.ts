@@ -1,7 +1,5 @@
 import { orderRowsCore, T0 } from '@/test/order-rows';
 
-import type * as SyncSlots from '@/data/repos/sync-slots';
-
 import type * as Load from './load-cancelled';
 
 async function setup() {
@@ -11,7 +9,7 @@ async function setup() {
     if (ensureOrderHistory.mock.calls.length === 1) await core.order({ id: 'o-old', number: 'A-OLD', cancelled: 1, created_at: T0 - 90 * 86_400_000 });
     return 1;
   });
-  (require('@/data/repos/sync-slots') as typeof SyncSlots).registerSyncOperations({ ensureOrderHistory });
+  jest.doMock('@/sync/driver/operations', () => ({ ensureOrderHistory }));
   return { ...core, ensureOrderHistory, ...(require('./load-cancelled') as typeof Load) };
 }
 

@@ -1,5 +1,6 @@
 import type { Page, PageCursor } from '@/data/core/paging';
-import { ensureOrderHistory, ordersRepo } from '@/data/repos/directory';
+import { ordersRepo } from '@/data/repos/directory';
+import { ensureOrderHistory } from '@/sync/driver/operations';
 import { withItems, type OrderListEntry } from '@/data/repos/orders/list-entries';
 
 import { PAGE_SIZE } from './load-entries';

@@ -1,7 +1,6 @@
 import { DAY, orderRowsCore, T0 } from '@/test/order-rows';
 
 import type * as Directory from '@/data/repos/directory';
-import type * as SyncSlots from '@/data/repos/sync-slots';
 
 import type * as Tabs from './laundry-tabs';
 import type * as Load from './load-entries';
@@ -11,7 +10,7 @@ const HOUR = 3_600_000;
 async function setup() {
   const core = await orderRowsCore();
   const ensureOrderSearch = jest.fn(async () => 0);
-  (require('@/data/repos/sync-slots') as typeof SyncSlots).registerSyncOperations({ ensureOrderSearch });
+  jest.doMock('@/sync/driver/operations', () => ({ ensureOrderSearch }));
   return {
     ...core,
     ensureOrderSearch,

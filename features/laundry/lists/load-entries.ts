@@ -1,5 +1,6 @@
 import type { Page, PageCursor } from '@/data/core/paging';
-import { ensureOrderSearch, invoicesRepo, ordersRepo } from '@/data/repos/directory';
+import { invoicesRepo, ordersRepo } from '@/data/repos/directory';
+import { ensureOrderSearch } from '@/sync/driver/operations';
 import type { OrderFilter } from '@/data/repos/orders/filter';
 import { withItems, type OrderListEntry } from '@/data/repos/orders/list-entries';
 

@@ -2,7 +2,8 @@ import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { StyleSheet } from 'react-native';
 
-import { ensureOrderSearch, ordersRepo } from '@/data/repos/directory';
+import { ordersRepo } from '@/data/repos/directory';
+import { ensureOrderSearch } from '@/sync/driver/operations';
 import type { Order } from '@/data/schema/customers-orders';
 import { setCamera } from '@/platform/camera';
 import { createScriptedCamera, SCRIPTED_SCANNER_ID, type ScriptedCamera } from '@/platform/camera/scripted';
@@ -13,7 +14,8 @@ import { localTime } from '@/test/local-time';
 import { ScanCucianScreen } from './scan-cucian-screen';
 
 jest.mock('expo-router', () => require('@/test/router-mock'));
-jest.mock('@/data/repos/directory', () => ({ ordersRepo: { getOrderByNumber: jest.fn() }, ensureOrderSearch: jest.fn() }));
+jest.mock('@/data/repos/directory', () => ({ ordersRepo: { getOrderByNumber: jest.fn() } }));
+jest.mock('@/sync/driver/operations', () => ({ ensureOrderSearch: jest.fn() }));
 
 const START = localTime(2025, 3, 5, 10);
 const GUIDE =

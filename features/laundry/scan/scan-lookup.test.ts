@@ -1,7 +1,5 @@
 import { orderRowsCore } from '@/test/order-rows';
 
-import type * as SyncSlots from '@/data/repos/sync-slots';
-
 import type * as Lookup from './scan-lookup';
 
 type Search = 'none' | 'empty' | 'fails' | 'pulls';
@@ -16,7 +14,7 @@ async function setup(search: Search) {
     await core.order({ id: 'o-remote', number: text });
     return 3;
   });
-  (require('@/data/repos/sync-slots') as typeof SyncSlots).registerSyncOperations({ ensureOrderSearch });
+  jest.doMock('@/sync/driver/operations', () => ({ ensureOrderSearch }));
   return { ensureOrderSearch, ...(require('./scan-lookup') as typeof Lookup) };
 }
 

@@ -1,5 +1,6 @@
 import type { Order } from '@/data/domain';
-import { ensureOrderSearch, ordersRepo } from '@/data/repos/directory';
+import { ordersRepo } from '@/data/repos/directory';
+import { ensureOrderSearch } from '@/sync/driver/operations';
 
 import { SERVER_SEARCH_MIN } from '../lists/load-entries';
 

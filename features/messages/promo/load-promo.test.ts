@@ -1,6 +1,5 @@
 import { DAY_MS } from '@/data/format/calendar';
 import type * as Reminders from '@/data/repos/messages/reminder-rules';
-import type * as SyncSlots from '@/data/repos/sync-slots';
 import { customersCore, NOW } from '@/test/customer-fixtures';
 import { deferred } from '@/test/deferred';
 
@@ -13,7 +12,7 @@ const MINUTE = 60_000;
 async function outlet(backfill: (since: number) => Promise<number> = async () => 0) {
   const core = await customersCore();
   const ensureOrderHistory = jest.fn(backfill);
-  (require('@/data/repos/sync-slots') as typeof SyncSlots).registerSyncOperations({ ensureOrderHistory });
+  jest.doMock('@/sync/driver/operations', () => ({ ensureOrderHistory }));
   const { loadPromo } = require('./load-promo') as typeof Load;
   const { promoMessage } = require('./promo-rules') as typeof Rules;
   const reminders = require('@/data/repos/messages/reminder-rules') as typeof Reminders;

@@ -1,5 +1,6 @@
 import { DAY_MS } from '@/data/format/calendar';
-import { customersRepo, ensureOrderHistory, remindersRepo, settingsRepo, templatesRepo } from '@/data/repos/directory';
+import { customersRepo, remindersRepo, settingsRepo, templatesRepo } from '@/data/repos/directory';
+import { ensureOrderHistory } from '@/sync/driver/operations';
 import type { Customer } from '@/data/schema/customers-orders';
 import { now } from '@/platform/clock';
 

@@ -1,5 +1,7 @@
 import { formatDayMonth } from '@/data/format/dates';
-import { ensureOrderHistory, historyBoundary, bookkeepingRepo, settingsRepo } from '@/data/repos/directory';
+import { bookkeepingRepo, settingsRepo } from '@/data/repos/directory';
+import { historyBoundary } from '@/sync/driver/bootstrap';
+import { ensureOrderHistory } from '@/sync/driver/operations';
 import { buildPembukuan, type PembukuanReport } from '@/data/reports/bookkeeping/pembukuan';
 import type { BookkeepingYear } from '@/data/reports/bookkeeping/year';
 import { now } from '@/platform/clock';

@@ -8,7 +8,6 @@ import { ApiError } from '@/data/core/api-error';
 import { getDb } from '@/data/db/database';
 import { cashRepo, settingsRepo } from '@/data/repos/directory';
 import type { Outlet } from '@/data/schema/account-wire';
-import { registerSyncOperations } from '@/data/repos/sync-slots';
 import { setClock } from '@/platform/clock';
 import { files, setFileSystem } from '@/platform/files';
 import { createNodeFiles } from '@/platform/files/node';
@@ -22,10 +21,14 @@ import { flatStyle } from '@/test/host-tree';
 import { signedInOwner } from '@/test/owner-session';
 import { screenDatabase } from '@/test/screen-db';
 import { colors } from '@/ui/tokens';
+import { historyBoundary } from '@/sync/driver/bootstrap';
+import { ensureOrderHistory } from '@/sync/driver/operations';
 
 import { PembukuanScreen } from './pembukuan-screen';
 
 jest.mock('expo-router', () => require('@/test/router-mock'));
+jest.mock('@/sync/driver/operations', () => ({ ensureOrderHistory: jest.fn() }));
+jest.mock('@/sync/driver/bootstrap', () => ({ historyBoundary: jest.fn() }));
 jest.mock('expo-print', () => ({ printToFileAsync: jest.fn() }));
 jest.mock('expo-sharing', () => ({ isAvailableAsync: jest.fn(), shareAsync: jest.fn() }));
 
@@ -36,15 +39,13 @@ const XLSX = 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet'
 const GAP =
   'Aktifkan internet untuk menarik riwayat setahun dari server. Rekap dan ekspor baru lengkap setelah data tersinkron.';
 const replace = jest.mocked(router.replace);
-const pull = jest.fn((_since: number) => Promise.resolve(0));
-const boundary = jest.fn(() => Promise.resolve(0));
+const pull = jest.mocked(ensureOrderHistory);
+const boundary = jest.mocked(historyBoundary);
 const at = (year: number, month: number, day: number) => new Date(year, month, day, 10).getTime();
 const outlet = (id: string, name: string): Outlet => ({ id, name, role: 'owner', businessType: 'kiloan' });
 let rows = 0;
 let share: RecordingFileShare;
 let printer: RecordingPdfPrinter;
-
-beforeAll(() => registerSyncOperations({ ensureOrderHistory: pull, historyBoundary: boundary }));
 
 beforeEach(async () => {
   setClock(() => at(2025, 2, 5));

@@ -2,7 +2,6 @@ import { act, render, screen, userEvent, within } from '@testing-library/react-n
 import { router } from 'expo-router';
 
 import { getDb } from '@/data/db/database';
-import { registerSyncOperations } from '@/data/repos/sync-slots';
 import { setClock } from '@/platform/clock';
 import { useSync } from '@/sync/driver/store';
 import { deferred } from '@/test/deferred';
@@ -10,23 +9,23 @@ import { flatStyle, hostParent } from '@/test/host-tree';
 import { signedInOwner } from '@/test/owner-session';
 import { screenDatabase } from '@/test/screen-db';
 import { colors } from '@/ui/tokens';
+import { ensureOrderHistory } from '@/sync/driver/operations';
 
 import { KeuanganScreen } from './keuangan-screen';
 
 jest.mock('expo-router', () => require('@/test/router-mock'));
+jest.mock('@/sync/driver/operations', () => ({ ensureOrderHistory: jest.fn() }));
 
 screenDatabase('fresh', { outlet: 'out-a' });
 signedInOwner('out-a');
 
 const push = jest.mocked(router.push);
-const pull = jest.fn((_since: number) => Promise.resolve(0));
+const pull = jest.mocked(ensureOrderHistory);
 const mar = (day: number, hours = 10) => new Date(2025, 2, day, hours).getTime();
 const feb = (day: number, hours = 10) => new Date(2025, 1, day, hours).getTime();
 const MARCH = new Date(2025, 2, 1).getTime();
 const FEBRUARY = new Date(2025, 1, 1).getTime();
 let rows = 0;
-
-beforeAll(() => registerSyncOperations({ ensureOrderHistory: pull }));
 
 beforeEach(() => {
   setClock(() => mar(15, 14));

@@ -1,5 +1,6 @@
 import { addMonths } from '@/data/format/calendar';
-import { ensureOrderHistory, expensesRepo, ordersRepo, servicesRepo } from '@/data/repos/directory';
+import { expensesRepo, ordersRepo, servicesRepo } from '@/data/repos/directory';
+import { ensureOrderHistory } from '@/sync/driver/operations';
 import type { Service } from '@/data/schema/settings-catalogue';
 
 export type MonthMargin = { expense: number; kg: number; services: Service[] };

@@ -1,7 +1,6 @@
 import { act, render, screen, userEvent, within } from '@testing-library/react-native';
 
 import { getDb } from '@/data/db/database';
-import { registerSyncOperations } from '@/data/repos/sync-slots';
 import { setClock } from '@/platform/clock';
 import { useSync } from '@/sync/driver/store';
 import { deferred } from '@/test/deferred';
@@ -10,15 +9,17 @@ import { signedInOwner } from '@/test/owner-session';
 import { givenParams } from '@/test/router-mock';
 import { screenDatabase } from '@/test/screen-db';
 import { colors } from '@/ui/tokens';
+import { ensureOrderHistory } from '@/sync/driver/operations';
 
 import { MarginScreen } from './margin-screen';
 
 jest.mock('expo-router', () => require('@/test/router-mock'));
+jest.mock('@/sync/driver/operations', () => ({ ensureOrderHistory: jest.fn() }));
 
 screenDatabase('fresh', { outlet: 'out-a' });
 signedInOwner('out-a');
 
-const pull = jest.fn((_since: number) => Promise.resolve(0));
+const pull = jest.mocked(ensureOrderHistory);
 const mar = (day: number, hours = 10) => new Date(2025, 2, day, hours).getTime();
 const MARCH = new Date(2025, 2, 1).getTime();
 const FEBRUARY = new Date(2025, 1, 1).getTime();
@@ -26,8 +27,6 @@ const CAPTION =
   'Angka ini perkiraan: semua pengeluaran bulan itu dibagi berat cucian kiloan, dan harganya harga daftar sebelum diskon. Layanan satuan belum dihitung, karena biayanya tidak bisa dipisah per kilo.';
 const WHAT_IF = 'Kalau harga Reguler naik';
 let rows = 0;
-
-beforeAll(() => registerSyncOperations({ ensureOrderHistory: pull }));
 
 beforeEach(async () => {
   setClock(() => mar(15, 14));

@@ -1,13 +1,6 @@
 import { addMonths } from '@/data/format/calendar';
-import {
-  depositsRepo,
-  ensureOrderHistory,
-  expensesRepo,
-  invoicesRepo,
-  ordersRepo,
-  packagesRepo,
-  paymentsRepo,
-} from '@/data/repos/directory';
+import { depositsRepo, expensesRepo, invoicesRepo, ordersRepo, packagesRepo, paymentsRepo } from '@/data/repos/directory';
+import { ensureOrderHistory } from '@/sync/driver/operations';
 import type { DepositTotals } from '@/data/repos/deposits/period-sums';
 import type { ReceivablesSummary } from '@/data/repos/invoices/receivables';
 import { cashByMethod, type CashByMethodRow } from '@/data/reports/period';

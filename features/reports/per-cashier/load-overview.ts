@@ -1,4 +1,5 @@
-import { ensureOrderHistory, staffReportRepo } from '@/data/repos/directory';
+import { staffReportRepo } from '@/data/repos/directory';
+import { ensureOrderHistory } from '@/sync/driver/operations';
 import { fetchOrgStaffReport } from '@/sync/api/reports';
 import { getToken } from '@/sync/session/token';
 

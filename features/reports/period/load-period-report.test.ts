@@ -1,4 +1,3 @@
-import type * as SyncSlots from '@/data/repos/sync-slots';
 import { daysInPeriod, type PeriodKey } from '@/data/reports/period/periods';
 import { localTime as at } from '@/test/local-time';
 import { orderRowsCore } from '@/test/order-rows';
@@ -18,7 +17,8 @@ async function reportCore(sync: Partial<Sync> = {}) {
     ensureOrderHistory: sync.ensureOrderHistory ?? jest.fn(async () => 0),
     historyBoundary: sync.historyBoundary ?? jest.fn(async () => 0),
   };
-  (require('@/data/repos/sync-slots') as typeof SyncSlots).registerSyncOperations(operations);
+  jest.doMock('@/sync/driver/operations', () => ({ ensureOrderHistory: operations.ensureOrderHistory }));
+  jest.doMock('@/sync/driver/bootstrap', () => ({ historyBoundary: operations.historyBoundary }));
   const { loadPeriodReport } = require('./load-period-report') as typeof Loader;
   const { referencePeriodReport } = require('@/test/period-report-reference') as typeof Reference;
   const load = (period: { from: number; to: number }, key: PeriodKey = 'month', serverPath = false) =>

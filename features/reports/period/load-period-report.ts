@@ -1,15 +1,7 @@
 import { DAY_MS, endOfDay } from '@/data/format/calendar';
-import {
-  ensureOrderHistory,
-  expensesRepo,
-  historyBoundary,
-  invoicesRepo,
-  ordersRepo,
-  packagesRepo,
-  paymentsRepo,
-  promotionsRepo,
-  settingsRepo,
-} from '@/data/repos/directory';
+import { expensesRepo, invoicesRepo, ordersRepo, packagesRepo, paymentsRepo, promotionsRepo, settingsRepo } from '@/data/repos/directory';
+import { historyBoundary } from '@/sync/driver/bootstrap';
+import { ensureOrderHistory } from '@/sync/driver/operations';
 import { buildCustomerView, buildProductionView, buildPromoView, buildQueueView, buildServiceView, cashByMethod, kiloByDay } from '@/data/reports/period';
 import { chartColumns, groupPaymentsByDay } from '@/data/reports/period/buckets';
 import type { PeriodReport } from '@/data/reports/period/period-report';

@@ -1,7 +1,5 @@
 import { WA_TRACKING_SINCE_KEY } from '@/data/schema/device-local';
-import type * as SyncSlots from '@/data/repos/sync-slots';
 import type * as KeyValue from '@/platform/key-value';
-import type * as PendingChanges from '@/sync/pending-changes';
 import type * as Token from '@/sync/session/token';
 import { stockCore, T0 } from '@/test/stock-fixtures';
 
@@ -25,9 +23,6 @@ afterEach(() => jest.restoreAllMocks());
 // An outlet database with the sync operations the alerts read, nothing waiting to be pushed.
 async function outlet() {
   const core = await stockCore();
-  const { registerSyncOperations } = require('@/data/repos/sync-slots') as typeof SyncSlots;
-  const { countPendingChanges } = require('@/sync/pending-changes') as typeof PendingChanges;
-  registerSyncOperations({ countPendingChanges });
   const alerts = require('./load-alerts') as typeof Alerts;
   const { saveToken } = require('@/sync/session/token') as typeof Token;
   const { keyValue } = require('@/platform/key-value') as typeof KeyValue;

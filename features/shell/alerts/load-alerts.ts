@@ -1,6 +1,7 @@
 import { formatRupiah } from '@/data/format/rupiah';
-import { customersRepo, followUpRepo, ordersRepo, remindersRepo, stockRepo, syncRepo } from '@/data/repos/directory';
+import { customersRepo, followUpRepo, ordersRepo, remindersRepo, stockRepo } from '@/data/repos/directory';
 import { loadChecklist } from '@/features/shell/checklist/load-checklist';
+import { countPendingChanges } from '@/sync/pending-changes';
 
 import type { AlertItem } from './alert-item';
 
@@ -13,7 +14,7 @@ export async function loadAlerts({ owner }: AlertOptions): Promise<AlertItem[]> 
   const [ready, outstanding, pending, rules, since] = await Promise.all([
     ordersRepo.countReadyForPickup(),
     ordersRepo.outstandingSummary(),
-    syncRepo.countPendingChanges(),
+    countPendingChanges(),
     remindersRepo.getReminderRules(),
     followUpRepo.trackingSince(),
   ]);

@@ -2,7 +2,8 @@ import { act, render, screen, userEvent, within } from '@testing-library/react-n
 import { router } from 'expo-router';
 import { RefreshControl, StyleSheet } from 'react-native';
 
-import { ensureOrderHistory, remindersRepo } from '@/data/repos/directory';
+import { remindersRepo } from '@/data/repos/directory';
+import { ensureOrderHistory } from '@/sync/driver/operations';
 import { getStockReminderPref, type StockReminderPref } from '@/data/repos/stock-reminders/preference';
 import { setClock } from '@/platform/clock';
 import { useSession } from '@/sync/session/store';
@@ -27,9 +28,9 @@ jest.mock('@/data/repos/stock-reminders/preference', () => ({
 }));
 jest.mock('@/data/repos/directory', () => ({
   ...jest.requireActual('@/data/repos/directory'),
-  ensureOrderHistory: jest.fn(),
   remindersRepo: { getReminderRules: jest.fn() },
 }));
+jest.mock('@/sync/driver/operations', () => ({ ensureOrderHistory: jest.fn() }));
 
 const NOW = new Date(2025, 5, 15, 10, 0).getTime();
 const DAY = 86_400_000;

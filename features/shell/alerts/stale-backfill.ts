@@ -1,5 +1,6 @@
 import { DAY_MS } from '@/data/format/calendar';
-import { ensureOrderHistory, remindersRepo } from '@/data/repos/directory';
+import { remindersRepo } from '@/data/repos/directory';
+import { ensureOrderHistory } from '@/sync/driver/operations';
 import { now } from '@/platform/clock';
 
 // The stale-customer count needs order history reaching back as far as its rule looks.

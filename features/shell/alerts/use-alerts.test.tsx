@@ -1,11 +1,9 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { getDb } from '@/data/db/database';
-import { registerSyncOperations } from '@/data/repos/sync-slots';
 import { createMemoryKeyValueStore } from '@/platform/key-value/memory';
 import { setSecureStore } from '@/platform/secure-store';
 import { useSync } from '@/sync/driver/store';
-import { countPendingChanges } from '@/sync/pending-changes';
 import { useSession } from '@/sync/session/store';
 import { screenDatabase } from '@/test/screen-db';
 
@@ -14,8 +12,6 @@ import { useAlertBadge, useAlerts } from './use-alerts';
 const start = useSession.getState();
 
 screenDatabase('fresh');
-
-beforeAll(() => registerSyncOperations({ countPendingChanges }));
 
 beforeEach(() => {
   setSecureStore(createMemoryKeyValueStore());

@@ -1,5 +1,6 @@
 import { DAY_MS } from '@/data/format/calendar';
-import { ensureOrderHistory, stockRepo } from '@/data/repos/directory';
+import { stockRepo } from '@/data/repos/directory';
+import { ensureOrderHistory } from '@/sync/driver/operations';
 import type { ItemUsageTrend } from '@/data/repos/stock';
 import { USAGE_WINDOW_DAYS } from '@/data/repos/stock/usage-stats';
 import { now } from '@/platform/clock';

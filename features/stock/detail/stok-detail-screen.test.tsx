@@ -3,17 +3,18 @@ import { router } from 'expo-router';
 
 import { getDb } from '@/data/db/database';
 import { stockRepo } from '@/data/repos/directory';
-import { registerSyncOperations } from '@/data/repos/sync-slots';
 import { syncStockReminders } from '@/features/reminders/sync-stock-reminders';
 import { setClock } from '@/platform/clock';
 import { useSync } from '@/sync/driver/store';
 import { useSession } from '@/sync/session/store';
 import { screenDatabase } from '@/test/screen-db';
 import { givenParams } from '@/test/router-mock';
+import { ensureOrderHistory } from '@/sync/driver/operations';
 
 import { StokDetailScreen } from './stok-detail-screen';
 
 jest.mock('expo-router', () => require('@/test/router-mock'));
+jest.mock('@/sync/driver/operations', () => ({ ensureOrderHistory: jest.fn() }));
 jest.mock('@/features/reminders/sync-stock-reminders', () => ({ syncStockReminders: jest.fn(() => Promise.resolve()) }));
 
 screenDatabase(['expenses', 'stock_movements', 'stock_usage', 'stock_items', 'order_items', 'orders', 'services', 'price_items']);
@@ -25,10 +26,11 @@ const replan = jest.mocked(syncStockReminders);
 const sync = jest.fn(() => new Promise<never>(() => undefined));
 const start = useSession.getState();
 
-beforeAll(() => registerSyncOperations({ ensureOrderHistory: () => Promise.resolve(0) }));
+const pull = jest.mocked(ensureOrderHistory);
 
 beforeEach(() => {
   jest.clearAllMocks();
+  pull.mockResolvedValue(0);
   setClock(() => NOW);
   useSync.setState({ sync } as never);
 });
@@ -243,11 +245,10 @@ describe('usage and recipes', () => {
   });
 
   test('a failed trend load leaves one skeleton row', async () => {
-    registerSyncOperations({ ensureOrderHistory: () => Promise.reject(new Error('offline')) });
+    pull.mockRejectedValue(new Error('offline'));
     const id = await detergent();
     await open(id);
     expect(screen.getAllByLabelText('Memuat')).toHaveLength(1);
-    registerSyncOperations({ ensureOrderHistory: () => Promise.resolve(0) });
   });
 
   async function kiloOrders(id: string, perKg: number, handQty: number) {

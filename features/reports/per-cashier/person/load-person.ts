@@ -1,5 +1,6 @@
 import type { Page, PageCursor } from '@/data/core/paging';
-import { ensureOrderHistory, staffReportRepo } from '@/data/repos/directory';
+import { staffReportRepo } from '@/data/repos/directory';
+import { ensureOrderHistory } from '@/sync/driver/operations';
 import type { StaffActivityFilter, StaffReportRow } from '@/data/reports/staff';
 import type { Outlet } from '@/data/schema/account-wire';
 import type { OrgStaffActivityItem } from '@/data/schema/report-wire';

@@ -1,7 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { getDb } from '@/data/db/database';
-import { registerSyncOperations } from '@/data/repos/sync-slots';
 import { daysInPeriod } from '@/data/reports/period/periods';
 import type { SqlValue } from '@/platform/sqlite';
 import { localTime as at } from '@/test/local-time';
@@ -15,6 +14,8 @@ import { ProductionView } from './production-view';
 import { ServicesView } from './services-view';
 
 jest.mock('expo-router', () => require('@/test/router-mock'));
+jest.mock('@/sync/driver/operations', () => ({ ensureOrderHistory: jest.fn(() => Promise.resolve(0)) }));
+jest.mock('@/sync/driver/bootstrap', () => ({ historyBoundary: jest.fn(() => Promise.resolve(0)) }));
 
 const MAY = { from: at(2025, 5, 1), to: at(2025, 6, 1) };
 
@@ -22,7 +23,6 @@ screenDatabase('fresh');
 
 // Rows written straight into the outlet's tables; the report is what the screen would load for May.
 async function outlet() {
-  registerSyncOperations({ ensureOrderHistory: async () => 0, historyBoundary: async () => 0 });
   const db = await getDb();
   let rows = 0;
   const insert = async (table: string, columns: Record<string, SqlValue>) => {
