@@ -27,10 +27,19 @@ test('the record of the id shown before is never shown for a new id, and the new
   const hook = mount();
   await act(async () => hook.pending[0].resolve({ id: 'a', name: 'A' }));
   hook.rerender({ id: 'b' });
-  expect(hook.result.current.data).toBeNull();
+  expect(hook.result.current).toMatchObject({ data: null, loading: true });
   expect(hook.fn).toHaveBeenLastCalledWith('b');
   await act(async () => hook.pending[1].resolve({ id: 'b', name: 'B' }));
   expect(hook.result.current).toMatchObject({ data: { name: 'B' }, loading: false });
+});
+
+test('a new id that is not found is told only once its own load settles', async () => {
+  const hook = mount();
+  await act(async () => hook.pending[0].resolve({ id: 'a', name: 'A' }));
+  hook.rerender({ id: 'b' });
+  expect(hook.result.current.loading).toBe(true);
+  await act(async () => hook.pending[1].resolve(null));
+  expect(hook.result.current).toMatchObject({ data: null, loading: false, error: null });
 });
 
 test.each<[string, (pending: ReturnType<typeof mount>['pending']) => void, object]>([
