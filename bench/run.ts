@@ -19,11 +19,13 @@ import { benchQris } from './qris';
 import { benchReceiptPicker } from './receipt-picker';
 import { benchReports } from './reports';
 import { benchServerSync } from './server-sync';
+import { benchStockReport } from './stock-report';
 
 // The backend benchmark loads the app's client for its own address, so it runs before any
 // benchmark that loads the client through the screens' loaders.
 const BENCHMARKS: readonly (readonly [name: string, run: () => Promise<void>])[] = [
   ['server-sync', benchServerSync],
+  ['stock-report', benchStockReport],
   ['inserts', benchInserts],
   ['migrate', benchMigrate],
   ['orders', benchOrders],

@@ -165,3 +165,20 @@ export type OrgStaffCashOutlet = z.output<typeof orgStaffCashOutletSchema>;
 
 export const orgStaffCashReportSchema = z.object({ outlets: z.array(orgStaffCashOutletSchema) });
 export type OrgStaffCashReport = z.output<typeof orgStaffCashReportSchema>;
+
+// Stock is valued at today's average cost; a shortfall is worth nothing, so values are never negative.
+const stockFigures = { valuation: count, usageCost: count, orderCount: count, lowCount: count };
+
+export const orgStockOutletSchema = z.object({
+  id: z.string(),
+  name: z.string(),
+  lastSyncedAt: nullableTime,
+  ...stockFigures,
+});
+export type OrgStockOutlet = z.output<typeof orgStockOutletSchema>;
+
+export const orgStockSummarySchema = z.object({
+  totals: z.object({ ...stockFigures, kgWashed: z.number().min(0) }),
+  outlets: z.array(orgStockOutletSchema),
+});
+export type OrgStockSummary = z.output<typeof orgStockSummarySchema>;

@@ -2,6 +2,7 @@ import {
   orgStaffActivityPageSchema,
   orgStaffCashReportSchema,
   orgStaffReportSchema,
+  orgStockSummarySchema,
   orgSummaryReportSchema,
   outletPeriodRequestSchema,
   reportPeriodRequestSchema,
@@ -15,6 +16,7 @@ import { outletStaffFacts } from '../reports/outlet-facts';
 import { readOutletRecords } from '../reports/outlet-records';
 import { outletsInScope } from '../reports/scope';
 import { orgStaffReport, outletStaff, outletStaffCash, staffActivityPage, type OutletInput } from '../reports/staff';
+import { orgStockSummary } from '../reports/stock-summary';
 import { outletSummary } from '../reports/summary';
 import { parseQuery } from '../sync/query';
 import { lastSyncedAt } from '../sync/sync-times';
@@ -82,6 +84,13 @@ export const REPORT_ROUTES: Route[] = [
           ),
         };
       }),
+    );
+  }),
+
+  ownerRoute('GET', '/reports/stock', ({ backend, session, query }) => {
+    const { from, to } = parseQuery(query, reportPeriodRequestSchema);
+    return orgStockSummarySchema.parse(
+      snapshot(backend, () => orgStockSummary(backend.db, outletsInScope(backend.db, session.orgId, undefined), { start: from, end: to })),
     );
   }),
 ];

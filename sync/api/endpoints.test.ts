@@ -152,7 +152,7 @@ const ROWS: Row[] = [
   [
     'fetchOrgStockSummary',
     (a) => a.fetchOrgStockSummary(T, 1000, 2001),
-    { method: 'GET', url: '/reports/stock?from=1000&to=2001', token: true },
+    { method: 'GET', url: '/reports/stock?from=1000&to=2001', token: true, answer: { totals: { valuation: 0, usageCost: 0, orderCount: 0, lowCount: 0, kgWashed: 0 }, outlets: [] } },
   ],
   [
     'fetchOrgStaffReport',

@@ -46,6 +46,7 @@ const CALLS: [string, Call][] = [
   ['fetchOrgStaffReport', (r) => r.fetchOrgStaffReport('tok', 1, 2)],
   ['fetchOrgStaffActivity', (r) => r.fetchOrgStaffActivity('tok', { key: 'u:1', from: 1, to: 2 })],
   ['fetchOrgStaffCash', (r) => r.fetchOrgStaffCash('tok', 1, 2, 'out-1')],
+  ['fetchOrgStockSummary', (r) => r.fetchOrgStockSummary('tok', 1, 2)],
 ];
 
 describe.each(CALLS)('%s', (_name, call) => {
@@ -99,4 +100,32 @@ test.each<[string, Call, unknown, unknown]>([
   const { reports } = world();
   answerWith(200, body);
   await expect(call(reports)).resolves.toEqual(read);
+});
+
+describe('the stock summary', () => {
+  const totals = { valuation: 89_700, usageCost: 4_345, orderCount: 3, kgWashed: 13.5, lowCount: 1 };
+  const outlet = { id: 'o', name: 'Laundry Melati', lastSyncedAt: 5, valuation: 40_700, usageCost: 3_345, orderCount: 2, lowCount: 0 };
+  const { lastSyncedAt: _never, ...unsynced } = outlet;
+
+  test.each<[string, unknown]>([
+    ['without outlets', { totals }],
+    ['with the valuation as text', { totals: { ...totals, valuation: '89700' }, outlets: [outlet] }],
+    ['with an outlet lacking its last sync time', { totals, outlets: [unsynced] }],
+  ])('an answer %s is unreadable', async (_shape, body) => {
+    const { reports } = world();
+    answerWith(200, body);
+    await expect(reports.fetchOrgStockSummary('tok', 1, 2)).rejects.toMatchObject({
+      message: 'Jawaban server tidak bisa dibaca.',
+      code: 'bad_response',
+    });
+  });
+
+  test('a well-formed answer comes back parsed', async () => {
+    const { reports } = world();
+    answerWith(200, { totals, outlets: [outlet, { ...outlet, id: 'p', lastSyncedAt: null }] });
+    await expect(reports.fetchOrgStockSummary('tok', 1, 2)).resolves.toEqual({
+      totals,
+      outlets: [outlet, { ...outlet, id: 'p', lastSyncedAt: null }],
+    });
+  });
 });

@@ -6,10 +6,12 @@ import {
   orgStaffActivityPageSchema,
   orgStaffCashReportSchema,
   orgStaffReportSchema,
+  orgStockSummarySchema,
   orgSummaryReportSchema,
   type OrgStaffActivityPage,
   type OrgStaffCashReport,
   type OrgStaffReport,
+  type OrgStockSummary,
   type OrgSummaryReport,
 } from '@/data/schema/report-wire';
 
@@ -40,8 +42,8 @@ export function fetchOrgSummary(token: string, from: number, to: number): Promis
   return readReport(orgSummaryReportSchema, `/reports/summary?from=${from}&to=${to}`, { token });
 }
 
-export function fetchOrgStockSummary(token: string, from: number, to: number): Promise<unknown> {
-  return request(`/reports/stock?from=${from}&to=${to}`, { token });
+export function fetchOrgStockSummary(token: string, from: number, to: number): Promise<OrgStockSummary> {
+  return readReport(orgStockSummarySchema, `/reports/stock?from=${from}&to=${to}`, { token });
 }
 
 export function fetchOrgStaffReport(
