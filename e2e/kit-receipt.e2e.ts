@@ -111,3 +111,18 @@ for (const [testId, number, customer, box, place] of [
 test('the section has no serious accessibility faults', async ({ page }) => {
   await expectNoSeriousAxeViolations(page, '[data-testid="kit-receipt"]');
 });
+
+test('the delivery note is a white card 360 wide whose every second line is shaded', async ({ page }) => {
+  const card = sheetRoot(page, 'kit-surat-jalan');
+  await card.scrollIntoViewIfNeeded();
+  expect((await card.boundingBox())!.width).toBe(360);
+  expect(await card.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgb(255, 255, 255)');
+  await expect(card.getByText('SURAT JALAN')).toBeVisible();
+  const shade = (name: string) => card.getByText(name, { exact: true }).evaluate((el) => getComputedStyle(el.parentElement!).backgroundColor);
+  expect([await shade('Sprei'), await shade('Handuk'), await shade('Sarung bantal')]).toEqual([
+    'rgba(0, 0, 0, 0)',
+    'rgb(244, 244, 244)',
+    'rgba(0, 0, 0, 0)',
+  ]);
+  await card.screenshot({ path: test.info().outputPath('surat-jalan.png') });
+});

@@ -19,10 +19,10 @@ const MEMBERS = [
   'MonthPicker', 'DayPicker', 'TimeField', 'CycleDayPicker',
   'PhotoThumb', 'PhotoViewer',
   'UpdateNotice', 'UpdateBlocked',
-  'LabelPreview', 'ReceiptSheet',
+  'LabelPreview', 'ReceiptSheet', 'SuratJalan',
 ];
 
 test('the entry holds the kit members and nothing else', () => {
-  expect(MEMBERS).toHaveLength(84);
+  expect(MEMBERS).toHaveLength(85);
   expect(Object.keys(kit).sort()).toEqual([...MEMBERS].sort());
 });

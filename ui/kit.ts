@@ -118,6 +118,8 @@ export { OutletSwitcher } from './widgets/outlet-switcher';
 export { BranchPicker } from './widgets/branch-picker';
 export type { ReportScope } from './widgets/branch-picker';
 export { ReceiptSheet } from './widgets/receipt-sheet';
+export { SuratJalan } from './widgets/surat-jalan';
+export type { SuratJalanProps } from './widgets/surat-jalan';
 export type { ReceiptSheetProps } from './widgets/receipt-sheet';
 export { LabelPreview } from './widgets/label-preview';
 export type { LabelPreviewProps } from './widgets/label-preview';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { OrderPhoto } from '@/data/schema/order-elements';
 import { captureJpeg } from '@/platform/view-capture';
-import { AppText, Button, LabelPreview, PhotoThumb, ReceiptSheet, type ReceiptSheetProps } from '@/ui/kit';
+import { AppText, Button, LabelPreview, PhotoThumb, ReceiptSheet, SuratJalan, type ReceiptSheetProps, type SuratJalanProps } from '@/ui/kit';
 import { spacing } from '@/ui/tokens';
 
 // An 8 × 8 blue square, so the logo needs no network; the broken one never decodes.
@@ -50,6 +50,18 @@ const LABEL = {
   total: 3,
 };
 
+const SURAT: Omit<SuratJalanProps, 'ref' | 'onLayout'> = {
+  order: { number: 'A-014', createdAt: new Date(2026, 0, 5, 8, 5).getTime(), customerName: 'Hotel Melati', address: 'Jl. Melati 3', note: 'Linen lantai 2' },
+  lines: [
+    { id: 'l1', name: 'Sprei', qty: 2.5, unit: 'kilo' },
+    { id: 'l2', name: 'Handuk', qty: 40, unit: 'pcs' },
+    { id: 'l3', name: 'Sarung bantal', qty: 12, unit: 'pasang' },
+    { id: 'l4', name: 'Karpet lobi', qty: 1.25, unit: 'm2' },
+  ],
+  settings: { laundryName: 'Laundry Ceria', address: 'Jl. Mawar 1' },
+  receiver: 'Budi',
+};
+
 const captured = (uri: string): OrderPhoto => ({ uri, key: null, itemId: null, kind: 'terima', capturedAt: 0 });
 
 export function ReceiptSection() {
@@ -83,6 +95,9 @@ export function ReceiptSection() {
           message="Terima kasih."
           logo={BROKEN_LOGO}
         />
+      </View>
+      <View testID="kit-surat-jalan" style={styles.start}>
+        <SuratJalan {...SURAT} />
       </View>
       <View testID="kit-receipt-label">
         <LabelPreview {...LABEL} detail="Kiloan Reguler 3,5 kg" index={1} />
