@@ -4,7 +4,7 @@ import * as kit from './kit';
 const MEMBERS = [
   'AppText', 'Button', 'Icon', 'ICON_STROKE', 'SurfacePressable', 'IconButton', 'CameraTorchButton',
   'ActionTile', 'QuickAction', 'LogoMark', 'LOGO_MARK_PATH', 'RaysMark', 'BasketDoodle', 'CameraDoodle',
-  'Screen', 'DemoNotice', 'SyncNotice', 'NoticeBanner', 'DashedRule',
+  'Screen', 'DemoNotice', 'SyncNotice', 'NoticeBanner', 'ActionNotice', 'DashedRule',
   'BackButton', 'goBack', 'SegmentedControl', 'OutletSwitcher', 'BranchPicker',
   'FloatingDock', 'DOCK_CLEARANCE', 'LinkText',
   'Card', 'CashChangeCard', 'PaymentStatusRow', 'Badge', 'DeltaChip', 'SectionLabel', 'TotalRow', 'SummaryRow', 'Avatar',

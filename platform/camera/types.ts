@@ -7,6 +7,10 @@ export type QrScannerProps = {
   // Every QR code read, its text exactly as read (blanks included).
   onCode(text: string): void;
   style?: StyleProp<ViewStyle>;
+  // The web build's code field names itself by these, so that each scanner's field says what it
+  // takes; without them it is the bag-label field. The camera of a phone draws no field.
+  accessibilityLabel?: string;
+  placeholder?: string;
 };
 
 export type PhotoCameraHandle = {

@@ -10,7 +10,12 @@ import type { Camera, PhotoCameraProps, QrScannerProps } from './types';
 const CHOOSE_TEXT = 'Ketuk untuk memilih foto';
 
 // Browsers decode no QR codes here: the code is typed or pasted, and handed on as written.
-function WebQrScanner({ onCode, style }: QrScannerProps) {
+function WebQrScanner({
+  onCode,
+  style,
+  accessibilityLabel = 'Kode label',
+  placeholder = 'Ketik atau tempel kode label',
+}: QrScannerProps) {
   const [text, setText] = useState('');
   const read = (event: FormEvent<HTMLFormElement>) => {
     event.preventDefault();
@@ -21,8 +26,8 @@ function WebQrScanner({ onCode, style }: QrScannerProps) {
     <View style={style}>
       <form onSubmit={read}>
         <input
-          aria-label="Kode label"
-          placeholder="Ketik atau tempel kode label"
+          aria-label={accessibilityLabel}
+          placeholder={placeholder}
           autoComplete="off"
           spellCheck={false}
           value={text}

@@ -9,7 +9,8 @@ import { NoticeBadge } from './notice-badge';
 
 export type NoticeTone = 'info' | 'warn' | 'success' | 'danger';
 
-const TONES: Record<NoticeTone, { background: string; text: string; border: string; badge: string }> = {
+// Each tone's colours; a pressable notice of a feature takes the same ones.
+export const NOTICE_TONES: Record<NoticeTone, { background: string; text: string; border: string; badge: string }> = {
   info: { background: colors.primarySoft, text: colors.text, border: colors.primary, badge: colors.primary },
   warn: { background: colors.warnBg, text: colors.warnText, border: colors.warnLine, badge: colors.warnLine },
   success: { background: colors.successBg, text: colors.successText, border: colors.successText, badge: colors.success },
@@ -24,7 +25,7 @@ export type NoticeBannerProps = {
 };
 
 export function NoticeBanner({ children, title, tone = 'info', icon }: NoticeBannerProps) {
-  const look = TONES[tone];
+  const look = NOTICE_TONES[tone];
   const texts = (
     <View style={icon ? styles.column : null}>
       {title ? (

@@ -9,11 +9,10 @@ import { syncCashReminders } from '@/features/reminders/sync-cash-reminders';
 import { syncStockReminders } from '@/features/reminders/sync-stock-reminders';
 import { urlOpener } from '@/platform/url-opener';
 import { useSession } from '@/sync/session/store';
-import { AppText, Button, NoticeBanner, Screen, SectionLabel } from '@/ui/kit';
+import { ActionNotice, AppText, Button, NoticeBanner, Screen, SectionLabel } from '@/ui/kit';
 import { colors, spacing } from '@/ui/tokens';
 
 import type { NotificationSettingsState } from './load-notification-settings';
-import { NoticeAction } from './notice-action';
 import { CASH_LABEL, cashCaption, mutedChannelsMessage, STOCK_LABEL, stockCaption } from './notification-texts';
 import { ReminderSwitchCard } from './reminder-switch-card';
 import { replanReminders, useNotificationSettings } from './use-notification-settings';
@@ -42,7 +41,9 @@ function PermissionBlock({
 }) {
   if (state.permission === 'undetermined') {
     return (
-      <NoticeAction
+      <ActionNotice
+        icon="bell"
+        busyLabel="Meminta izin…"
         tone="info"
         title="Izinkan notifikasi"
         message="Pengingat kasir dan stok hanya bisa berbunyi setelah izin notifikasi di HP ini dinyalakan."
@@ -54,7 +55,8 @@ function PermissionBlock({
   }
   if (state.permission === 'denied') {
     return (
-      <NoticeAction
+      <ActionNotice
+        icon="bell"
         title="Aktifkan notifikasi"
         message="Notifikasi pengingat sedang tidak aktif. Aktifkan izin notifikasi di pengaturan HP agar pengingat bisa diterima."
         action="Buka pengaturan HP"
@@ -69,7 +71,8 @@ function PermissionBlock({
         Izin notifikasi aktif di HP ini.
       </AppText>
       {muted ? (
-        <NoticeAction
+        <ActionNotice
+          icon="bell"
           title="Pengingat dimatikan di HP"
           message={muted}
           action="Buka pengaturan HP"

@@ -1,6 +1,6 @@
 import type { BluetoothPermission } from './types';
 
-// Browsers and Node have no Android permissions: tests register a scripted layer.
+// Node has no Android permissions: tests register a scripted layer.
 export function defaultBluetoothPermission(): BluetoothPermission {
   return {
     apiLevel: () => null,

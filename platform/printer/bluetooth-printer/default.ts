@@ -1,6 +1,6 @@
 import type { BluetoothPrinterModule } from './types';
 
-// Browsers and Node have no Bluetooth printer.
+// Node has no Bluetooth printer: tests register a recording one.
 export function defaultBluetoothPrinter(): BluetoothPrinterModule | null {
   return null;
 }

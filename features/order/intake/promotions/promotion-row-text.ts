@@ -3,8 +3,9 @@ import type { Promotion } from '@/data/schema/settings-catalogue';
 
 import { EVERY_DAY, promotionWindowLabel, scheduleLabel } from './promotion-labels';
 
-// The minimum weight is written with a decimal point here, as the catalogue editor shows it.
-export function promotionSubtitle(promotion: Promotion, usable: boolean): string {
+// The code, minimums, weekdays and the automatic mark, each only when set; the minimum weight
+// is written as stored, with a decimal point.
+export function promotionConditions(promotion: Promotion): string[] {
   const schedule = scheduleLabel(promotion.daysOfWeek);
   return [
     promotion.code ? `kode ${promotion.code}` : null,
@@ -13,11 +14,13 @@ export function promotionSubtitle(promotion: Promotion, usable: boolean): string
     promotion.minItems > 0 ? `min. ${promotion.minItems} item` : null,
     schedule === EVERY_DAY ? null : schedule,
     promotion.auto ? 'otomatis' : null,
-    promotionWindowLabel(promotion),
-    usable ? null : 'tidak berlaku sekarang',
-  ]
-    .filter((part) => part !== null)
-    .join(' · ');
+  ].filter((part) => part !== null);
+}
+
+export function promotionSubtitle(promotion: Promotion, usable: boolean): string {
+  return [...promotionConditions(promotion), promotionWindowLabel(promotion), ...(usable ? [] : ['tidak berlaku sekarang'])].join(
+    ' · ',
+  );
 }
 
 export function promotionValueLabel(promotion: Pick<Promotion, 'kind' | 'value'>): string {

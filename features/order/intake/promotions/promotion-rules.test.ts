@@ -119,9 +119,12 @@ test('countItems counts shirts and pairs, not square metres', () => {
   expect(countItems(lines)).toBe(3);
 });
 
-test('promotionWindowLabel', () => {
-  expect(promotionWindowLabel({ endsAt: new Date(2025, 2, 3, 23, 59, 59, 999).getTime() })).toBe('s.d. Sen 3 Mar');
-  expect(promotionWindowLabel({ endsAt: null })).toBe('tanpa batas');
+test.each([
+  ['the last millisecond of Monday 3 March', new Date(2025, 2, 3, 23, 59, 59, 999).getTime(), 's.d. Sen 3 Mar'],
+  ['the midnight that ends Monday 3 March', new Date(2025, 2, 4).getTime(), 's.d. Sen 3 Mar'],
+  ['no end', null, 'tanpa batas'],
+])('promotionWindowLabel of an end at %s', (_case, endsAt, label) => {
+  expect(promotionWindowLabel({ endsAt })).toBe(label);
 });
 
 test('findPromotionByName matches trimmed and lower-cased, skipping the given id', () => {

@@ -1,31 +1,51 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { AppText, DashedRule, Icon, SurfacePressable } from '@/ui/kit';
-import { borders, colors, radius, spacing } from '@/ui/tokens';
+import { borders, colors, radius, spacing, type ShadowName } from '@/ui/tokens';
 
-export type NoticeActionTone = 'warn' | 'info';
+import { AppText } from './app-text';
+import { DashedRule } from './dashed-rule';
+import { Icon } from './icon';
+import type { IconName } from './icon-names';
+import { NOTICE_TONES, type NoticeTone } from './notice-banner';
+import { SurfacePressable } from './surface-pressable';
 
-export type NoticeActionProps = {
-  tone?: NoticeActionTone;
+export type ActionNoticeProps = {
+  tone?: NoticeTone;
+  icon: IconName;
   title: string;
   message: string;
   action: string;
+  // What the action line reads while busy, such as "Meminta izin…"; a reader hears it without the dots.
+  busyLabel?: string;
   busy?: boolean;
+  shadow?: ShadowName | null;
   onPress: () => void;
 };
 
-const TONES = {
-  warn: { background: colors.warnBg, border: colors.warnLine, text: colors.warnText, badge: colors.warnLine, dash: colors.warnDash },
-  info: { background: colors.primarySoft, border: colors.primary, text: colors.text, badge: colors.primary, dash: colors.pillBorder },
-} as const;
+const DASH: Record<NoticeTone, string> = {
+  warn: colors.warnDash,
+  info: colors.pillBorder,
+  success: colors.successText,
+  danger: colors.dangerText,
+};
 
 const BADGE_ICON = 20;
 const CHEVRON_ICON = 18;
-const BUSY_ACTION = 'Meminta izin…';
 
-export function NoticeAction({ tone = 'warn', title, message, action, busy = false, onPress }: NoticeActionProps) {
-  const look = TONES[tone];
-  const spoken = busy ? 'Meminta izin' : action;
+// A notice that is one button: its title and message, a dashed rule, then the action with a chevron.
+export function ActionNotice({
+  tone = 'warn',
+  icon,
+  title,
+  message,
+  action,
+  busyLabel = action,
+  busy = false,
+  shadow = null,
+  onPress,
+}: ActionNoticeProps) {
+  const look = NOTICE_TONES[tone];
+  const spoken = busy ? busyLabel.replace(/…$/, '') : action;
   return (
     <SurfacePressable
       accessibilityLabel={[title, message, spoken].join('. ')}
@@ -37,12 +57,12 @@ export function NoticeAction({ tone = 'warn', title, message, action, busy = fal
       borderColor={look.border}
       borderWidth={borders.card}
       radius={radius.xl}
-      shadow={null}
+      shadow={shadow}
       style={styles.box}
     >
       <View style={styles.head}>
         <View style={[styles.badge, { backgroundColor: look.badge }]}>
-          <Icon name="bell" size={BADGE_ICON} color={colors.white} />
+          <Icon name={icon} size={BADGE_ICON} color={colors.white} />
         </View>
         <View style={styles.texts}>
           <AppText variant="bodyStrong" color={look.text}>
@@ -51,10 +71,10 @@ export function NoticeAction({ tone = 'warn', title, message, action, busy = fal
           <AppText color={look.text}>{message}</AppText>
         </View>
       </View>
-      <DashedRule color={look.dash} />
+      <DashedRule color={DASH[tone]} />
       <View style={styles.actionLine}>
         <AppText variant="bodyStrong" color={look.text} style={styles.actionText}>
-          {busy ? BUSY_ACTION : action}
+          {busy ? busyLabel : action}
         </AppText>
         <View style={[styles.chevronBox, { borderColor: look.border }]}>
           {busy ? (

@@ -1,0 +1,1 @@
+export { PrinterScreen as default } from '@/features/settings/printer/printer-screen';

@@ -1,0 +1,1 @@
+export { PromoItemScreen as default } from '@/features/catalogue/promotions/promo-item-screen';

@@ -1,0 +1,1 @@
+export { QrisAturRoute as default } from '@/features/settings/qris-code/qris-atur-screen';
