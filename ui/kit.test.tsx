@@ -23,6 +23,6 @@ const MEMBERS = [
 ];
 
 test('the entry holds the kit members and nothing else', () => {
-  expect(MEMBERS).toHaveLength(85);
+  expect(MEMBERS).toHaveLength(86);
   expect(Object.keys(kit).sort()).toEqual([...MEMBERS].sort());
 });
