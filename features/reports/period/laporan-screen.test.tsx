@@ -395,14 +395,19 @@ describe('loading, failures and sharing', () => {
     expect(cashShown('Rp 50.000')).toBe(true);
   });
 
-  test('a failed first load leaves the header usable over the danger banner', async () => {
+  test('a failed first load leaves the header usable over the danger banner; the next period loads under the skeleton', async () => {
     load.mockRejectedValueOnce(new Error(OFFLINE));
     const user = await open();
     expect(text(OFFLINE)).toBeTruthy();
     expect(skeleton()).toEqual([]);
+    const { fn, pending } = deferredCalls<Parameters<typeof loader.loadPeriodReport>, PeriodReport | null>();
+    load.mockImplementation(fn);
     await user.press(byLabel('Hari sebelumnya'));
-    expect(screen.queryByText(OFFLINE)).toBeNull();
     expect(text('9 Mar 2025')).toBeTruthy();
+    expect(screen.queryByText(OFFLINE)).toBeNull();
+    expect(skeleton()).toEqual(SKELETON);
+    await act(async () => pending[0].resolve(withCash(10_000)));
+    expect(skeleton()).toEqual([]);
     expect(cashShown('Rp 10.000')).toBe(true);
   });
 

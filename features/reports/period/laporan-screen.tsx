@@ -56,8 +56,8 @@ export function LaporanScreen() {
     return (
       <Screen title={TITLE} testID={TEST_ID}>
         {header(false)}
-        {loaded.error ? <NoticeBanner tone="danger">{loaded.error}</NoticeBanner> : null}
-        {loaded.error ? null : <SkeletonBlocks blocks={[56, 150, 68, 68, 68]} />}
+        {loaded.failure ? <NoticeBanner tone="danger">{loaded.failure}</NoticeBanner> : null}
+        {loaded.running ? <SkeletonBlocks blocks={[56, 150, 68, 68, 68]} /> : null}
         {sheet}
       </Screen>
     );
@@ -70,7 +70,7 @@ export function LaporanScreen() {
         <SegmentedControl<PeriodTabKey> options={REPORT_TABS} value={view as PeriodTabKey} onChange={setView} />
       )}
       {header(true)}
-      {loaded.error && !loaded.current ? <NoticeBanner tone="danger">{loaded.error}</NoticeBanner> : null}
+      {loaded.failure && !loaded.current ? <NoticeBanner tone="danger">{loaded.failure}</NoticeBanner> : null}
       {failure ? <NoticeBanner tone="warn">{failure}</NoticeBanner> : null}
       {figures.historyIncomplete && !subTitle ? (
         <NoticeBanner tone="warn" title="Riwayat perangkat belum lengkap">

@@ -1,3 +1,5 @@
+import { useState } from 'react';
+
 import { startOfDay } from '@/data/format/calendar';
 import { periodFigures, type PeriodFigures, type PeriodReport } from '@/data/reports/period/period-report';
 import { daysInPeriod, type Period, type PeriodKey } from '@/data/reports/period/periods';
@@ -13,17 +15,28 @@ export type PeriodReportState = {
   held: HeldReport | null;
   // The held figures are those of the period in the header.
   current: boolean;
-  error: string | null;
+  // The load of the period in the header failed; the text says why.
+  failure: string | null;
+  // A load of the period in the header is under way.
+  running: boolean;
 };
 
 export function usePeriodReport(key: PeriodKey, period: Period, local: boolean): PeriodReportState {
   const { from, to } = period;
+  const wanted = `${key}:${from}:${to}:${local}`;
+  const [failedFor, setFailedFor] = useState<string | null>(null);
   const loaded = useAsync(async (): Promise<HeldReport | null> => {
     const request = { from, to, key, days: daysInPeriod(period), serverPath: !local, today: startOfDay(now()) };
-    const report = await loadPeriodReport(request);
-    return report ? { from, to, key, report, figures: periodFigures(report, key, from) } : null;
-  }, [key, from, to, local]);
+    try {
+      const report = await loadPeriodReport(request);
+      return report ? { from, to, key, report, figures: periodFigures(report, key, from) } : null;
+    } catch (failure) {
+      setFailedFor(wanted);
+      throw failure;
+    }
+  }, [wanted]);
   const held = loaded.data;
   const current = held !== null && held.from === from && held.to === to && held.key === key;
-  return { held, current, error: loaded.error };
+  const failure = loaded.error !== null && failedFor === wanted ? loaded.error : null;
+  return { held, current, failure, running: !current && failure === null };
 }

@@ -9,10 +9,12 @@ export type HeaderChipProps = {
   accessibilityLabel: string;
   accessibilityHint: string;
   onPress: () => void;
+  // A chip whose label is always short keeps it whole; the other gives way on a narrow row.
+  keepWhole?: boolean;
 };
 
 // A choice of the report header: what it covers now, and a chevron that says it opens a list.
-export function HeaderChip({ icon, label, accessibilityLabel, accessibilityHint, onPress }: HeaderChipProps) {
+export function HeaderChip({ icon, label, accessibilityLabel, accessibilityHint, onPress, keepWhole = false }: HeaderChipProps) {
   return (
     <SurfacePressable
       shadow="brutalChip"
@@ -21,7 +23,7 @@ export function HeaderChip({ icon, label, accessibilityLabel, accessibilityHint,
       accessibilityLabel={accessibilityLabel}
       accessibilityHint={accessibilityHint}
       onPress={onPress}
-      style={styles.chip}
+      style={[styles.chip, keepWhole ? styles.whole : null]}
     >
       <Icon name={icon} size={18} color={colors.primary} />
       <AppText variant="bodyStrong" numberOfLines={1} style={styles.label}>
@@ -41,5 +43,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.md,
     flexShrink: 1,
   },
+  whole: { flexShrink: 0 },
   label: { flexShrink: 1 },
 });

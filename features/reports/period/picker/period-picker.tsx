@@ -56,6 +56,7 @@ export function PeriodPicker({ value, onChange, customStart, customEnd, onCustom
         accessibilityLabel={`Periode: ${label}`}
         accessibilityHint="Ketuk untuk memilih rentang lain"
         onPress={() => setMode('list')}
+        keepWhole
       />
       <BottomSheet visible={mode !== 'closed'} onClose={close} title={mode === 'closed' ? undefined : SHEET_TITLE[mode]}>
         {mode === 'calendar' ? (
