@@ -1,13 +1,10 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { switchOutlet } from '@/sync/api/auth';
-import { pushChanges } from '@/sync/api/changes';
-import { createOutlet, renameOutlet } from '@/sync/api/staff';
 import { pulled } from '@/test/pulled-records';
 
 import { checkLook } from './axe';
-import { ownerSession, prepareOwnerLaundry, signInOwner } from './owner';
-import { pushToOutlet, signInCashier, type FixtureOrder } from './workflow-outlet';
+import { prepareOwnerLaundry, signInOwner } from './owner';
+import { prepareSecondOutlet, pushToOutlet, signInCashier, type FixtureOrder } from './workflow-outlet';
 
 // Monday 10 March 2025 in Jakarta, 14.00.
 const NOW = new Date('2025-03-10T14:00:00+07:00');
@@ -26,15 +23,8 @@ const paid = (id: string, createdAt: number, total: number): FixtureOrder => ({
 
 const MELATI_ORDERS = [paid('m-1', at('10', '09:00'), 50_000), paid('m-2', at('10', '10:00'), 50_000), paid('m-3', at('05', '11:00'), 40_000)];
 
-// The outlet named as the setup names it, and a second one with one paid order, filled from Node
-// through the app's client as another phone there would.
+// The outlet named as the setup names it, and a second one with one paid order.
 async function prepareDago(email: string) {
-  const session = await ownerSession(email);
-  await renameOutlet(session.token, session.laundryId, 'Laundry Melati');
-  await createOutlet(session.token, 'Cabang Dago', 'kiloan');
-  const dago = (await ownerSession(email)).outlets.find((outlet) => outlet.name === 'Cabang Dago');
-  expect(dago).toBeDefined();
-  const there = await switchOutlet(session.token, dago!.id);
   const createdAt = at('10', '12:00');
   const order = pulled('orders', {
     id: 'd-1',
@@ -49,12 +39,7 @@ async function prepareDago(email: string) {
     updated_at: createdAt,
   });
   const payment = pulled('payments', { id: 'd-1-pay', order_id: 'd-1', amount: 30_000, method: 'tunai', paid_at: createdAt });
-  await pushChanges(there.token, {
-    laundryId: there.laundryId,
-    deviceId: `e2e-dago-${email}`,
-    lastPulledAt: null,
-    changes: { orders: [order], payments: [payment] },
-  });
+  await prepareSecondOutlet(email, { first: 'Laundry Melati', second: 'Cabang Dago' }, { orders: [order], payments: [payment] });
 }
 
 test.use({ timezoneId: 'Asia/Jakarta' });
