@@ -1,14 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import type { PushChangeSet } from '@/data/schema/sync-wire';
-import { switchOutlet } from '@/sync/api/auth';
-import { pushChanges } from '@/sync/api/changes';
-import { createOutlet, renameOutlet } from '@/sync/api/staff';
 import { pulled } from '@/test/pulled-records';
 
 import { checkLook } from './axe';
-import { ownerSession, prepareOwnerLaundry, signInOwner } from './owner';
-import { pushToOutlet, signInCashier, type FixtureOrder } from './workflow-outlet';
+import { prepareOwnerLaundry, signInOwner } from './owner';
+import { prepareSecondOutlet, pushToOutlet, signInCashier, type FixtureOrder } from './workflow-outlet';
 
 // Monday 10 March 2025 in Jakarta, 14.00.
 const NOW = new Date('2025-03-10T14:00:00+07:00');
@@ -50,15 +47,8 @@ const DRAWER: PushChangeSet = {
   ],
 };
 
-// The outlet named as the setup names it, and a second one filled from Node through the app's
-// client as another phone there would.
+// The outlet named as the setup names it, and a second one with one order taken by Sari.
 async function prepareDago(email: string) {
-  const session = await ownerSession(email);
-  await renameOutlet(session.token, session.laundryId, 'Laundry Melati');
-  await createOutlet(session.token, 'Cabang Dago', 'kiloan');
-  const dago = (await ownerSession(email)).outlets.find((outlet) => outlet.name === 'Cabang Dago');
-  expect(dago).toBeDefined();
-  const there = await switchOutlet(session.token, dago!.id);
   const order = pulled('orders', {
     id: 'd-1',
     number: 'D-1',
@@ -70,7 +60,7 @@ async function prepareDago(email: string) {
     updated_at: at('12:00'),
     ...by('Sari'),
   });
-  await pushChanges(there.token, { laundryId: there.laundryId, deviceId: `e2e-dago-${email}`, lastPulledAt: null, changes: { orders: [order] } });
+  await prepareSecondOutlet(email, { first: 'Laundry Melati', second: 'Cabang Dago' }, { orders: [order] });
 }
 
 async function openPerKasir(page: Page) {

@@ -3,7 +3,9 @@ import type { Page } from '@playwright/test';
 import type { OrderStage } from '@/data/domain/constants';
 import type { PushChangeSet } from '@/data/schema/sync-wire';
 import type { SqlRow } from '@/platform/sqlite';
+import { switchOutlet } from '@/sync/api/auth';
 import { pushChanges } from '@/sync/api/changes';
+import { createOutlet, renameOutlet } from '@/sync/api/staff';
 import { pulled } from '@/test/pulled-records';
 
 import { issueCodeAs, signInAsEmployee } from './employee-code';
@@ -86,6 +88,18 @@ export async function pushToOutlet(email: string, records: OutletRecords): Promi
 export async function prepareWorkflowOutlet(email: string, laundryName: string, records: OutletRecords): Promise<void> {
   await prepareOwnerLaundry(email, laundryName);
   await pushToOutlet(email, records);
+}
+
+// The owner's outlet renamed as the setup names it, and a second outlet added and filled from Node
+// through the app's client, as a phone there would.
+export async function prepareSecondOutlet(email: string, names: { first: string; second: string }, changes: PushChangeSet): Promise<void> {
+  const session = await ownerSession(email);
+  await renameOutlet(session.token, session.laundryId, names.first);
+  await createOutlet(session.token, names.second, 'kiloan');
+  const second = (await ownerSession(email)).outlets.find((outlet) => outlet.name === names.second);
+  if (!second) throw new Error(`the account has no outlet named ${names.second}`);
+  const there = await switchOutlet(session.token, second.id);
+  await pushChanges(there.token, { laundryId: there.laundryId, deviceId: `e2e-second-${email}`, lastPulledAt: null, changes });
 }
 
 // A cashier of the outlet, signed in with an employee code the owner issued.

@@ -15,8 +15,12 @@ function segmentsOf(label: string) {
   return within(screen.getByLabelText(label)).queryAllByTestId('bar-segment');
 }
 
+// The chart's columns; a labelled share bar is a picture too, but one made of segments.
 export function barHeights(): unknown[] {
-  return screen.queryAllByRole('img').map((bar) => flatStyle(bar).height);
+  return screen
+    .queryAllByRole('img')
+    .filter((bar) => within(bar).queryAllByTestId('bar-segment').length === 0)
+    .map((bar) => flatStyle(bar).height);
 }
 
 export function colorOf(text: string): unknown {

@@ -16,13 +16,13 @@ const MEMBERS = [
   'StageProgress', 'StepProgress', 'ColumnChart', 'BarList', 'Skeleton', 'SkeletonBlocks', 'SkeletonRows',
   'LabeledInput', 'LineField', 'UnderlineField', 'PercentField', 'PasswordInput',
   'Stepper', 'IntervalStepper', 'Keypad', 'PinDots', 'CodeBoxes',
-  'MonthPicker', 'DayPicker', 'TimeField', 'CycleDayPicker',
+  'MonthPicker', 'DayPicker', 'CalendarHeader', 'GRID_COLUMN', 'dayGrid', 'TimeField', 'CycleDayPicker',
   'PhotoThumb', 'PhotoViewer',
   'UpdateNotice', 'UpdateBlocked',
   'LabelPreview', 'ReceiptSheet', 'SuratJalan',
 ];
 
 test('the entry holds the kit members and nothing else', () => {
-  expect(MEMBERS).toHaveLength(86);
+  expect(MEMBERS).toHaveLength(89);
   expect(Object.keys(kit).sort()).toEqual([...MEMBERS].sort());
 });

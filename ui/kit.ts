@@ -102,6 +102,10 @@ export { MonthPicker } from './widgets/pickers/month-picker';
 export type { MonthPickerProps } from './widgets/pickers/month-picker';
 export { DayPicker } from './widgets/pickers/day-picker';
 export type { DayPickerProps } from './widgets/pickers/day-picker';
+// CalendarHeader and dayGrid: the parts of a month calendar, for a calendar the day picker does not fit.
+export { CalendarHeader, GRID_COLUMN } from './widgets/pickers/calendar-header';
+export { dayGrid } from './widgets/pickers/day-grid';
+export type { DayCell } from './widgets/pickers/day-grid';
 export { TimeField } from './widgets/pickers/time-field';
 export type { TimeFieldProps } from './widgets/pickers/time-field';
 export { CycleDayPicker } from './widgets/pickers/cycle-day-picker';

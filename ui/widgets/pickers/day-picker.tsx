@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { addMonths, dateKey, startOfMonth } from '@/data/format/calendar';
+import { dateKey, startOfMonth } from '@/data/format/calendar';
 import { formatFullDate, monthLabel } from '@/data/format/dates';
 import { accessibilityStateProps } from '@/ui/base/accessibility-state';
 import { AppText } from '@/ui/base/app-text';
@@ -11,7 +11,8 @@ import { Icon } from '@/ui/base/icon';
 import { SurfacePressable } from '@/ui/base/surface-pressable';
 import { borders, colors, radius, spacing } from '@/ui/tokens';
 
-import { WEEKDAY_HEADINGS, dayGrid, hasNextMonth, hasPreviousMonth, type DayCell } from './day-grid';
+import { CalendarHeader, GRID_COLUMN } from './calendar-header';
+import { dayGrid, hasNextMonth, hasPreviousMonth, type DayCell } from './day-grid';
 
 export type DayPickerProps = {
   value: number;
@@ -25,8 +26,6 @@ export type DayPickerProps = {
   hint?: string;
   onClear?: () => void;
 };
-
-const SEVENTH = '14.2857%';
 
 export function DayPicker({
   value,
@@ -67,26 +66,12 @@ export function DayPicker({
         {disabled ? null : <Icon name="chevronDown" size={20} color={colors.primary} strokeWidth={2.6} />}
       </SurfacePressable>
       <BottomSheet visible={open} onClose={close}>
-        <View style={styles.header}>
-          <MonthStep
-            direction="previous"
-            disabled={!hasPreviousMonth(shownMonth, minimumDate)}
-            onPress={() => setShownMonth(addMonths(shownMonth, -1))}
-          />
-          <AppText variant="section">{monthLabel(shownMonth)}</AppText>
-          <MonthStep
-            direction="next"
-            disabled={!hasNextMonth(shownMonth, maximumDate)}
-            onPress={() => setShownMonth(addMonths(shownMonth, 1))}
-          />
-        </View>
-        <View style={styles.row}>
-          {WEEKDAY_HEADINGS.map((heading) => (
-            <AppText key={heading} variant="caption" color={colors.muted} style={styles.heading}>
-              {heading}
-            </AppText>
-          ))}
-        </View>
+        <CalendarHeader
+          month={shownMonth}
+          onMonth={setShownMonth}
+          previousDisabled={!hasPreviousMonth(shownMonth, minimumDate)}
+          nextDisabled={!hasNextMonth(shownMonth, maximumDate)}
+        />
         <View style={[styles.row, styles.grid]}>
           {Array.from({ length: blanks }, (_, index) => (
             <View key={`blank-${index}`} style={styles.blank} />
@@ -120,23 +105,6 @@ export function DayPicker({
         <Button title="Batal" variant="outline" onPress={close} />
       </BottomSheet>
     </>
-  );
-}
-
-type MonthStepProps = { direction: 'previous' | 'next'; disabled: boolean; onPress: () => void };
-
-function MonthStep({ direction, disabled, onPress }: MonthStepProps) {
-  return (
-    <SurfacePressable
-      shadow="brutalChip"
-      radius={radius.lg}
-      disabled={disabled}
-      accessibilityLabel={direction === 'previous' ? 'Bulan sebelumnya' : 'Bulan berikutnya'}
-      onPress={onPress}
-      style={styles.step}
-    >
-      <Icon name={direction === 'previous' ? 'chevronLeft' : 'chevronRight'} size={22} color={colors.primary} />
-    </SurfacePressable>
   );
 }
 
@@ -174,13 +142,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.md,
   },
   fieldText: { flex: 1 },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: spacing.md },
-  step: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   row: { flexDirection: 'row' },
-  heading: { width: SEVENTH, textAlign: 'center' },
   grid: { flexWrap: 'wrap' },
-  blank: { width: SEVENTH, height: 52 },
-  cell: { width: SEVENTH, alignItems: 'center', paddingVertical: 2 },
+  blank: { width: GRID_COLUMN, height: 52 },
+  cell: { width: GRID_COLUMN, alignItems: 'center', paddingVertical: 2 },
   day: { width: 48, height: 48, borderRadius: radius.md, alignItems: 'center', justifyContent: 'center' },
   daySelected: { backgroundColor: colors.primary },
 });

@@ -18,11 +18,13 @@ export function shareOf(value: number, whole: number): number {
   return whole > 0 && value > 0 ? (value / whole) * 100 : 0;
 }
 
-// Segments sit side by side, each capped at the full bar; what passes the end is cut off.
+// Segments sit side by side, each capped at the full bar; what passes the end is cut off. A labelled
+// bar is one picture to a screen reader, as a chart's column is.
 export function ShareBar({ segments, height, thick = false, label }: ShareBarProps) {
   return (
     <View
       accessible={label !== undefined}
+      role={label === undefined ? undefined : 'img'}
       aria-label={label}
       style={[styles.track, { height, borderWidth: thick ? borders.card : 1 }]}
     >

@@ -46,7 +46,7 @@ export function OrgSummary({ title, from, to, selected, header, sheet }: OrgSumm
   const summary = useAsync(() => loadOrgSummary(from, to), [from, to]);
   const totals = summary.data ? orgSummaryTotals(summary.data, selected) : null;
   return (
-    <Screen title={title}>
+    <Screen title={title} testID="laporan">
       {header}
       {summary.error ? (
         <NoticeBanner tone="danger" title="Angka gabungan butuh koneksi">

@@ -1,0 +1,1 @@
+export { LaporanScreen as default } from '@/features/reports/period/laporan-screen';
