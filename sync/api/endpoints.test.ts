@@ -46,6 +46,18 @@ afterAll(async () => {
 type Expected = { method: string; url: string; body?: unknown; token: boolean; answer?: unknown };
 type Row = [string, (api: Api) => Promise<unknown>, Expected];
 
+const PAGE = {
+  slug: null,
+  enabled: false,
+  locked: false,
+  address: '',
+  tagline: '',
+  brandColor: '',
+  logoKey: null,
+  logoUrl: null,
+  stats: { views7d: 0, waClicks7d: 0 },
+};
+
 const ZERO_TOTALS = Object.fromEntries(STAFF_COUNTERS.map((counter) => [counter, 0]));
 
 const ROWS: Row[] = [
@@ -184,26 +196,38 @@ const ROWS: Row[] = [
     (a) => a.fetchAppVersionPolicy(),
     { method: 'GET', url: '/version?t=1700000000000', token: false },
   ],
-  ['getPublicPage', (a) => a.getPublicPage(T), { method: 'GET', url: '/laundry/public-page', token: true }],
+  ['getPublicPage', (a) => a.getPublicPage(T), { method: 'GET', url: '/laundry/public-page', token: true, answer: PAGE }],
   [
     'updatePublicPage',
     (a) => a.updatePublicPage(T, { slug: 'bersih', enabled: true }),
-    { method: 'PUT', url: '/laundry/public-page', body: { slug: 'bersih', enabled: true }, token: true },
+    { method: 'PUT', url: '/laundry/public-page', body: { slug: 'bersih', enabled: true }, token: true, answer: PAGE },
   ],
   [
     'createPublicPagePreview',
     (a) => a.createPublicPagePreview(T, { tagline: 'Wangi' }),
-    { method: 'POST', url: '/laundry/public-page/preview', body: { tagline: 'Wangi' }, token: true },
+    {
+      method: 'POST',
+      url: '/laundry/public-page/preview',
+      body: { tagline: 'Wangi' },
+      token: true,
+      answer: { path: '/public/preview/t' },
+    },
   ],
   [
     'createLogoUploadUrl',
     (a) => a.createLogoUploadUrl(T, 'png'),
-    { method: 'POST', url: '/laundry/logo/upload-url', body: { ext: 'png' }, token: true },
+    {
+      method: 'POST',
+      url: '/laundry/logo/upload-url',
+      body: { ext: 'png' },
+      token: true,
+      answer: { uploadUrl: 'http://h/files/k?sig=s', key: 'logos/o/k.png', url: '/files/k' },
+    },
   ],
   [
     'checkPublicSlug',
     (a) => a.checkPublicSlug(T, 'a/b c'),
-    { method: 'GET', url: '/public/slug/a%2Fb%20c/available', token: true },
+    { method: 'GET', url: '/public/slug/a%2Fb%20c/available', token: true, answer: { available: true } },
   ],
   [
     'pushChanges',
