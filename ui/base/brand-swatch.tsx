@@ -1,6 +1,8 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { borders, colors, radius } from '@/ui/tokens';
+
+import { SurfacePressable } from './surface-pressable';
 
 export type BrandSwatchProps = {
   name: string;
@@ -15,15 +17,20 @@ const RING_GAP = 3;
 // A round colour choice; the chosen one is ringed in the outline colour.
 export function BrandSwatch({ name, color, selected, onPress }: BrandSwatchProps) {
   return (
-    <Pressable
-      accessibilityRole="radio"
-      accessibilityLabel={name}
-      accessibilityState={{ checked: selected, selected }}
-      onPress={onPress}
-      style={[styles.ring, selected ? styles.ringOn : null]}
-    >
-      <View style={[styles.fill, { backgroundColor: color }]} />
-    </Pressable>
+    <View style={[styles.ring, selected ? styles.ringOn : null]}>
+      <SurfacePressable
+        shadow={null}
+        radius={radius.full}
+        background={color}
+        borderColor={colors.border}
+        borderWidth={borders.card}
+        accessibilityRole="radio"
+        accessibilityLabel={name}
+        accessibilityState={{ checked: selected, selected }}
+        onPress={onPress}
+        style={styles.fill}
+      />
+    </View>
   );
 }
 
@@ -33,10 +40,10 @@ const styles = StyleSheet.create({
     height: SIZE + 2 * (RING_GAP + borders.outline),
     borderRadius: radius.full,
     borderWidth: borders.outline,
-    borderColor: 'transparent',
+    borderColor: colors.bg,
     alignItems: 'center',
     justifyContent: 'center',
   },
   ringOn: { borderColor: colors.outline },
-  fill: { width: SIZE, height: SIZE, borderRadius: radius.full, borderWidth: borders.card, borderColor: colors.border },
+  fill: { width: SIZE, height: SIZE },
 });
