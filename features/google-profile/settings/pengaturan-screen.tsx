@@ -92,7 +92,9 @@ export function PengaturanGoogleScreen() {
             onDecrement={() => setDays(stepInterval(days, -INTERVAL_STEP))}
             onIncrement={() => setDays(stepInterval(days, INTERVAL_STEP))}
           />
-          <AppText variant="caption">per pelanggan, bukan per order</AppText>
+          <AppText variant="caption" style={styles.centred}>
+            per pelanggan, bukan per order
+          </AppText>
         </View>
       </Card>
       <Card tone="warn">
@@ -107,5 +109,6 @@ export function PengaturanGoogleScreen() {
 }
 
 const styles = StyleSheet.create({
-  interval: { alignItems: 'center', gap: spacing.sm },
+  interval: { gap: spacing.sm },
+  centred: { textAlign: 'center' },
 });
