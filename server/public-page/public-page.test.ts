@@ -3,6 +3,7 @@ import { PNG } from 'pngjs';
 import type { AuthSession } from '@/data/schema/account-wire';
 import type { SqlRow } from '@/platform/sqlite';
 import { deviceIdentity, loadApi, refusalOf, startTestBackend, type Api, type TestBackend } from '@/test/backend';
+import { newPublicPage } from '@/test/public-page';
 import { pulled } from '@/test/pulled-records';
 
 const MINUTE = 60_000;
@@ -49,18 +50,7 @@ afterAll(() => backend.close());
 
 test('a page is saved, its slug checked against other laundries and its fields refused with their codes', async () => {
   const owner = await newOwner();
-  expect(await api.getPublicPage(owner.token)).toEqual({
-    slug: null,
-    origin: backend.origin,
-    enabled: false,
-    locked: false,
-    address: '',
-    tagline: '',
-    brandColor: '',
-    logoKey: null,
-    logoUrl: null,
-    stats: { views7d: 0, waClicks7d: 0 },
-  });
+  expect(await api.getPublicPage(owner.token)).toEqual(newPublicPage({ origin: backend.origin }));
   const saved = await api.updatePublicPage(owner.token, PAGE);
   expect(saved).toMatchObject({ slug: 'rapi-laundry', url: `${backend.origin}/laundry/rapi-laundry`, enabled: false });
 

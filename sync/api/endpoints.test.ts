@@ -9,6 +9,7 @@ import type * as PublicPage from '@/sync/api/public-page';
 import type * as Reports from '@/sync/api/reports';
 import type * as Staff from '@/sync/api/staff';
 import { startLoopback, type Loopback } from '@/test/loopback';
+import { newPublicPage } from '@/test/public-page';
 
 // Expo reads EXPO_PUBLIC_ variables through this module, which jest does not transform.
 
@@ -46,17 +47,7 @@ afterAll(async () => {
 type Expected = { method: string; url: string; body?: unknown; token: boolean; answer?: unknown };
 type Row = [string, (api: Api) => Promise<unknown>, Expected];
 
-const PAGE = {
-  slug: null,
-  enabled: false,
-  locked: false,
-  address: '',
-  tagline: '',
-  brandColor: '',
-  logoKey: null,
-  logoUrl: null,
-  stats: { views7d: 0, waClicks7d: 0 },
-};
+const PAGE = newPublicPage();
 
 const ZERO_TOTALS = Object.fromEntries(STAFF_COUNTERS.map((counter) => [counter, 0]));
 

@@ -17,6 +17,7 @@ import { API_BASE_URL } from '@/sync/api/request';
 import { useSession } from '@/sync/session/store';
 import { getToken } from '@/sync/session/token';
 import { deferred } from '@/test/deferred';
+import { newPublicPage } from '@/test/public-page';
 import { screenDatabase } from '@/test/screen-db';
 import { Skeleton } from '@/ui/base/skeleton';
 
@@ -37,18 +38,7 @@ jest.mock('@/features/public-page/service/logo-files', () => ({
 }));
 
 const ORIGIN = 'https://halaman.contoh';
-const PAGE: PublicPage = {
-  slug: null,
-  origin: ORIGIN,
-  enabled: false,
-  locked: false,
-  address: '',
-  tagline: '',
-  brandColor: '',
-  logoKey: null,
-  logoUrl: null,
-  stats: { views7d: 3, waClicks7d: 1 },
-};
+const PAGE = newPublicPage({ origin: ORIGIN, stats: { views7d: 3, waClicks7d: 1 } });
 const SAVED: PublicPage = { ...PAGE, slug: 'rapi-laundry', url: `${ORIGIN}/laundry/rapi-laundry`, address: 'Jl. Melati 12' };
 const PUBLISHED: PublicPage = { ...SAVED, enabled: true, locked: true };
 const COLOR_INVALID = 'Warna tidak valid. Pakai format #rrggbb atau #rgb.';
