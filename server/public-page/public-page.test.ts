@@ -15,6 +15,7 @@ let backend: TestBackend;
 let api: Api;
 let identities = 0;
 
+// Encoding takes a while under the test transform: a test makes its picture once.
 function squarePng(edge: number): Uint8Array<ArrayBuffer> {
   const png = new PNG({ width: edge, height: edge });
   return new Uint8Array(PNG.sync.write(png));
@@ -131,10 +132,11 @@ test('a logo goes up as a PNG to its signed address and the page and session nam
   const target = await api.createLogoUploadUrl(owner.token, 'png');
   expect(target.key).toMatch(new RegExp(`^logos/${owner.laundryId}/.+\\.png$`));
   expect((await put(target.uploadUrl, JPEG, 'image/png')).status).toBe(415);
-  expect((await put(target.uploadUrl, squarePng(512), 'image/jpeg')).status).toBe(415);
+  const logo = squarePng(512);
+  expect((await put(target.uploadUrl, logo, 'image/jpeg')).status).toBe(415);
   // Saving a reserved key whose file never arrived names no logo.
   expect(await refusalOf(api.updatePublicPage(owner.token, { logoKey: target.key }))).toMatchObject({ code: 'logo' });
-  expect((await put(target.uploadUrl, squarePng(512), 'image/png')).status).toBe(200);
+  expect((await put(target.uploadUrl, logo, 'image/png')).status).toBe(200);
 
   const page = await api.updatePublicPage(owner.token, { logoKey: target.key });
   expect(page.logoKey).toBe(target.key);
