@@ -12,17 +12,17 @@ const MEMBERS = [
   'LaundryForm',
   'OrderSummaryCard', 'PhotoSlotSheet', 'QrisPanel',
   'BottomSheet', 'SheetHeader', 'ConfirmSheet', 'FilterSheet',
-  'Chip', 'FilterChip', 'SelectTile', 'Checkbox', 'BusinessTypePicker', 'CategoryPicker',
+  'Chip', 'FilterChip', 'SelectTile', 'Checkbox', 'ToggleRow', 'BrandSwatch', 'BusinessTypePicker', 'CategoryPicker',
   'StageProgress', 'StepProgress', 'ColumnChart', 'BarList', 'Skeleton', 'SkeletonBlocks', 'SkeletonRows',
   'LabeledInput', 'LineField', 'UnderlineField', 'PercentField', 'PasswordInput',
   'Stepper', 'IntervalStepper', 'Keypad', 'PinDots', 'CodeBoxes',
   'MonthPicker', 'DayPicker', 'CalendarHeader', 'GRID_COLUMN', 'dayGrid', 'TimeField', 'CycleDayPicker',
-  'PhotoThumb', 'PhotoViewer',
+  'PhotoThumb', 'PhotoViewer', 'LogoSquare',
   'UpdateNotice', 'UpdateBlocked',
   'LabelPreview', 'ReceiptSheet', 'SuratJalan',
 ];
 
 test('the entry holds the kit members and nothing else', () => {
-  expect(MEMBERS).toHaveLength(89);
+  expect(MEMBERS).toHaveLength(92);
   expect(Object.keys(kit).sort()).toEqual([...MEMBERS].sort());
 });

@@ -7,5 +7,6 @@ export function defaultImageTool(): ImageTool {
       throw new Error('image sizes cannot be read here');
     },
     encodeJpeg: async (uri) => uri,
+    encodePng: async (uri) => uri,
   };
 }

@@ -17,5 +17,13 @@ export function defaultImageTool(): ImageTool {
       const saved = await image.saveAsync({ format: SaveFormat.JPEG, compress: quality });
       return saved.uri;
     },
+    encodePng: async (uri, { size, crop }) => {
+      const context = ImageManipulator.manipulate(uri);
+      if (crop) context.crop({ originX: crop.x, originY: crop.y, width: crop.width, height: crop.height });
+      context.resize(size);
+      const image = await context.renderAsync();
+      const saved = await image.saveAsync({ format: SaveFormat.PNG });
+      return saved.uri;
+    },
   };
 }

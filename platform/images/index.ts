@@ -1,7 +1,7 @@
 import { defaultImageTool } from './default';
 import type { ImageTool } from './types';
 
-export type { ImageSize, ImageTool } from './types';
+export type { ImageCrop, ImageSize, ImageTool } from './types';
 
 let current: ImageTool | null = null;
 

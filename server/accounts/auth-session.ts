@@ -2,6 +2,7 @@ import type { AuthSession } from '@/data/schema/account-wire';
 
 import type { Store } from '../store/open';
 import { issueSession } from '../auth/session';
+import { logoPathOf } from '../public-page/pages';
 import { userOutlets } from './outlets';
 import type { UserRow } from './users';
 
@@ -32,7 +33,7 @@ export function startSession(db: Store, user: UserRow, outletId: string, now: nu
     ...(user.email ? { email: user.email } : {}),
     staffName: user.staff_name,
     staffRole: user.role === 'owner' ? null : (user.staff_role ?? 'cashier'),
-    logoPath: null,
+    logoPath: logoPathOf(db, outletId),
     ...(demo ? { demo: true, ...demo } : {}),
   };
 }

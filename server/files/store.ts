@@ -1,7 +1,7 @@
 import type { Store } from '../store/open';
 import { newSecret } from '../auth/tokens';
 
-export type FileKind = 'photo' | 'receipt';
+export type FileKind = 'photo' | 'receipt' | 'logo';
 
 export type FileRow = {
   key: string;
@@ -14,9 +14,13 @@ export type FileRow = {
   uploaded_at: number | null;
 };
 
-const FOLDER: Record<FileKind, string> = { photo: 'photos', receipt: 'receipts' };
+// Photos and receipts belong to an order; a logo only to its outlet (its order id is "").
+function newKey(kind: FileKind, outletId: string, orderId: string): string {
+  if (kind === 'logo') return `logos/${outletId}/${newSecret(18)}.png`;
+  return `${kind === 'photo' ? 'photos' : 'receipts'}/${outletId}/${orderId}/${newSecret(18)}.jpg`;
+}
 
-// The key holds a long random part: a receipt's public address is its only lock.
+// The key holds a long random part: a receipt's or a logo's public address is its only lock.
 export function reserveFile(
   db: Store,
   owner: { orgId: string; outletId: string },
@@ -24,7 +28,7 @@ export function reserveFile(
   orderId: string,
   now: number,
 ): string {
-  const key = `${FOLDER[kind]}/${owner.outletId}/${orderId}/${newSecret(18)}.jpg`;
+  const key = newKey(kind, owner.outletId, orderId);
   db.prepare(
     'INSERT INTO files (key, org_id, outlet_id, kind, order_id, created_at) VALUES (?, ?, ?, ?, ?, ?)',
   ).run(key, owner.orgId, owner.outletId, kind, orderId, now);

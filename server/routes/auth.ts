@@ -14,6 +14,7 @@ import { tryCounter } from '../auth/tries';
 import type { Backend } from '../backend';
 import { refusal } from '../http/refusal';
 import { publicRoute, sessionRoute, type Route, type SessionContext } from '../http/route';
+import { logoPathOf } from '../public-page/pages';
 
 const TRY_LIMIT = { max: 10, windowMs: 15 * 60_000 };
 // A code names no outlet, so every guess may match any code waiting on the server: clients
@@ -115,7 +116,7 @@ export const AUTH_ROUTES: Route[] = [
       staffRole: session.staffRole,
       staffName: user.staff_name,
       ...(user.email ? { email: user.email } : {}),
-      logoPath: null,
+      logoPath: logoPathOf(ctx.backend.db, session.outletId),
       outlets: userOutlets(ctx.backend.db, user),
     };
   }),

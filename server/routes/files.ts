@@ -4,7 +4,7 @@ import { readBytes } from '../http/body';
 import { refusal, forbidden, notFound } from '../http/refusal';
 import { ANSWERED, publicRoute, sessionRoute, type Route } from '../http/route';
 import { filePath, signatureHolds, signedUrl } from '../files/signing';
-import { fileByKey, reserveFile } from '../files/store';
+import { fileByKey, reserveFile, type FileKind } from '../files/store';
 
 export const UPLOAD_LIFETIME_MS = 15 * 60_000;
 export const PHOTO_LINK_LIFETIME_MS = 10 * 60_000;
@@ -12,9 +12,23 @@ const FILE_LIMIT = 10 * 1024 * 1024;
 
 const orderTarget = z.object({ orderId: z.string().min(1).max(200) });
 
-function isJpeg(bytes: Buffer): boolean {
-  return bytes.length > 3 && bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[2] === 0xff;
+const JPEG_SIGNATURE = Buffer.from([0xff, 0xd8, 0xff]);
+const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+
+// Photos and receipts are JPEG, a logo PNG: each upload must be of its kind's type in its
+// header and its first bytes, and is served back only as that type.
+const FORMATS: Record<FileKind, { type: string; signature: Buffer; refused: string }> = {
+  photo: { type: 'image/jpeg', signature: JPEG_SIGNATURE, refused: 'jpeg_required' },
+  receipt: { type: 'image/jpeg', signature: JPEG_SIGNATURE, refused: 'jpeg_required' },
+  logo: { type: 'image/png', signature: PNG_SIGNATURE, refused: 'png_required' },
+};
+
+function startsWith(bytes: Buffer, signature: Buffer): boolean {
+  return bytes.length > signature.length && bytes.subarray(0, signature.length).equals(signature);
 }
+
+// Receipts are opened by customers from WhatsApp and logos by the public page's visitors.
+const PUBLIC_KINDS: readonly FileKind[] = ['receipt', 'logo'];
 
 export const FILE_ROUTES: Route[] = [
   // The order may not have reached the server yet: photos upload before the push.
@@ -52,28 +66,29 @@ export const FILE_ROUTES: Route[] = [
       const { backend, params, req } = ctx;
       const file = fileByKey(backend.db, params.key);
       if (!file || !signatureHolds(backend, 'put', params.key, ctx.query)) throw forbidden();
-      if (!String(req.headers['content-type'] ?? '').startsWith('image/jpeg')) throw refusal(415, 'jpeg_required');
+      const format = FORMATS[file.kind];
+      if (!String(req.headers['content-type'] ?? '').startsWith(format.type)) throw refusal(415, format.refused);
       const bytes = await readBytes(req, FILE_LIMIT);
-      if (!isJpeg(bytes)) throw refusal(415, 'jpeg_required');
+      if (!startsWith(bytes, format.signature)) throw refusal(415, format.refused);
       backend.db.prepare('UPDATE files SET content = ?, uploaded_at = ? WHERE key = ?').run(bytes, backend.now(), file.key);
       return { key: file.key, size: bytes.length };
     },
     { versionChecked: false, body: 'file' },
   ),
 
-  // Photos need a signed link; a receipt's address is public, since customers open it from WhatsApp.
+  // Photos need a signed link; receipts and logos have public addresses.
   publicRoute(
     'GET',
     '/files/:key',
     ({ backend, params, query, res }) => {
       const file = fileByKey(backend.db, params.key);
-      const allowed = file?.kind === 'receipt' || signatureHolds(backend, 'get', params.key, query);
-      if (!file || !allowed) throw forbidden();
+      const open = file !== null && PUBLIC_KINDS.includes(file.kind);
+      if (!file || !(open || signatureHolds(backend, 'get', params.key, query))) throw forbidden();
       if (!file.content) throw notFound();
       res.writeHead(200, {
-        'content-type': 'image/jpeg',
+        'content-type': FORMATS[file.kind].type,
         'content-length': file.content.length,
-        'cache-control': file.kind === 'receipt' ? 'public, max-age=86400' : 'private, max-age=600',
+        'cache-control': open ? 'public, max-age=86400' : 'private, max-age=600',
         'cross-origin-resource-policy': 'cross-origin',
         'x-content-type-options': 'nosniff',
       });

@@ -9,6 +9,7 @@ import type * as PublicPage from '@/sync/api/public-page';
 import type * as Reports from '@/sync/api/reports';
 import type * as Staff from '@/sync/api/staff';
 import { startLoopback, type Loopback } from '@/test/loopback';
+import { newPublicPage } from '@/test/public-page';
 
 // Expo reads EXPO_PUBLIC_ variables through this module, which jest does not transform.
 
@@ -45,6 +46,8 @@ afterAll(async () => {
 // `answer` is the body the stub answers with, for calls that check the shape of what comes back.
 type Expected = { method: string; url: string; body?: unknown; token: boolean; answer?: unknown };
 type Row = [string, (api: Api) => Promise<unknown>, Expected];
+
+const PAGE = newPublicPage();
 
 const ZERO_TOTALS = Object.fromEntries(STAFF_COUNTERS.map((counter) => [counter, 0]));
 
@@ -184,26 +187,38 @@ const ROWS: Row[] = [
     (a) => a.fetchAppVersionPolicy(),
     { method: 'GET', url: '/version?t=1700000000000', token: false },
   ],
-  ['getPublicPage', (a) => a.getPublicPage(T), { method: 'GET', url: '/laundry/public-page', token: true }],
+  ['getPublicPage', (a) => a.getPublicPage(T), { method: 'GET', url: '/laundry/public-page', token: true, answer: PAGE }],
   [
     'updatePublicPage',
     (a) => a.updatePublicPage(T, { slug: 'bersih', enabled: true }),
-    { method: 'PUT', url: '/laundry/public-page', body: { slug: 'bersih', enabled: true }, token: true },
+    { method: 'PUT', url: '/laundry/public-page', body: { slug: 'bersih', enabled: true }, token: true, answer: PAGE },
   ],
   [
     'createPublicPagePreview',
     (a) => a.createPublicPagePreview(T, { tagline: 'Wangi' }),
-    { method: 'POST', url: '/laundry/public-page/preview', body: { tagline: 'Wangi' }, token: true },
+    {
+      method: 'POST',
+      url: '/laundry/public-page/preview',
+      body: { tagline: 'Wangi' },
+      token: true,
+      answer: { path: '/public/preview/t' },
+    },
   ],
   [
     'createLogoUploadUrl',
     (a) => a.createLogoUploadUrl(T, 'png'),
-    { method: 'POST', url: '/laundry/logo/upload-url', body: { ext: 'png' }, token: true },
+    {
+      method: 'POST',
+      url: '/laundry/logo/upload-url',
+      body: { ext: 'png' },
+      token: true,
+      answer: { uploadUrl: 'http://h/files/k?sig=s', key: 'logos/o/k.png', url: '/files/k' },
+    },
   ],
   [
     'checkPublicSlug',
     (a) => a.checkPublicSlug(T, 'a/b c'),
-    { method: 'GET', url: '/public/slug/a%2Fb%20c/available', token: true },
+    { method: 'GET', url: '/public/slug/a%2Fb%20c/available', token: true, answer: { available: true } },
   ],
   [
     'pushChanges',

@@ -1,9 +1,11 @@
+import { uploadTargetSchema, type UploadTarget } from '@/data/schema/public-page-wire';
+
+import { requestChecked } from './checked-request';
 import { request } from './request';
 
 // Signed addresses of the file storage; callers never log them.
 export type PhotoUploadTarget = { key: string; uploadUrl: string };
 export type ReceiptUploadTarget = { uploadUrl: string; url: string };
-export type LogoUploadTarget = { uploadUrl: string; key: string; url: string };
 export type SignedPhotoUrl = { url: string; expiresAt: number };
 
 export function createPhotoUploadUrl(token: string, orderId: string): Promise<PhotoUploadTarget> {
@@ -18,6 +20,11 @@ export function fetchPhotoUrl(token: string, key: string): Promise<SignedPhotoUr
   return request('/photos/url', { token, query: { key }, service: 'files' });
 }
 
-export function createLogoUploadUrl(token: string, ext: string): Promise<LogoUploadTarget> {
-  return request('/laundry/logo/upload-url', { method: 'POST', token, body: { ext }, service: 'files' });
+export function createLogoUploadUrl(token: string, ext: 'png'): Promise<UploadTarget> {
+  return requestChecked(uploadTargetSchema, '/laundry/logo/upload-url', {
+    method: 'POST',
+    token,
+    body: { ext },
+    service: 'files',
+  });
 }

@@ -1,20 +1,27 @@
-import { request } from './request';
+import {
+  publicPagePreviewSchema,
+  publicPageSchema,
+  slugAvailabilitySchema,
+  type PublicPage,
+  type PublicPagePreview,
+  type PublicPageUpdate,
+  type SlugAvailability,
+} from '@/data/schema/public-page-wire';
 
-export type PageFields = Readonly<Record<string, unknown>>;
-export type SlugAvailability = { available: boolean; reason?: string | null };
+import { requestChecked } from './checked-request';
 
-export function getPublicPage(token: string): Promise<unknown> {
-  return request('/laundry/public-page', { token });
+export function getPublicPage(token: string): Promise<PublicPage> {
+  return requestChecked(publicPageSchema, '/laundry/public-page', { token });
 }
 
-export function updatePublicPage(token: string, fields: PageFields): Promise<unknown> {
-  return request('/laundry/public-page', { method: 'PUT', token, body: fields });
+export function updatePublicPage(token: string, fields: PublicPageUpdate): Promise<PublicPage> {
+  return requestChecked(publicPageSchema, '/laundry/public-page', { method: 'PUT', token, body: fields });
 }
 
-export function createPublicPagePreview(token: string, fields: PageFields): Promise<{ path: string }> {
-  return request('/laundry/public-page/preview', { method: 'POST', token, body: fields });
+export function createPublicPagePreview(token: string, fields: PublicPageUpdate): Promise<PublicPagePreview> {
+  return requestChecked(publicPagePreviewSchema, '/laundry/public-page/preview', { method: 'POST', token, body: fields });
 }
 
 export function checkPublicSlug(token: string, slug: string): Promise<SlugAvailability> {
-  return request(`/public/slug/${encodeURIComponent(slug)}/available`, { token });
+  return requestChecked(slugAvailabilitySchema, `/public/slug/${encodeURIComponent(slug)}/available`, { token });
 }

@@ -27,7 +27,7 @@ function useImageTool(readSize: (uri: string) => Promise<ImageSize>) {
     writeFileSync(fileURLToPath(temp), `jpeg of ${readFileSync(fileURLToPath(uri), 'utf8')}`);
     return temp;
   });
-  setImageTool({ readSize, encodeJpeg });
+  setImageTool({ readSize, encodeJpeg, encodePng: jest.fn() });
 }
 
 function capture(name: string, content = 'pixels'): string {
@@ -100,6 +100,7 @@ describe('preparePhoto', () => {
     setImageTool({
       readSize: async () => ({ width: 10, height: 10 }),
       encodeJpeg: async () => Promise.reject(new Error('encoder failed')),
+      encodePng: jest.fn(),
     });
     await expect(preparePhoto(capture('a.png'), 'outlet-1')).rejects.toThrow('encoder failed');
     expect(await files().list(outletPhotoFolderUri('outlet-1'))).toEqual([]);

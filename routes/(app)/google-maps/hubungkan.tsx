@@ -1,0 +1,1 @@
+export { HubungkanProfilScreen as default } from '@/features/google-profile/link-setup/hubungkan-screen';

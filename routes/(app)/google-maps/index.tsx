@@ -1,0 +1,1 @@
+export { GoogleMapsScreen as default } from '@/features/google-profile/hub/google-maps-screen';

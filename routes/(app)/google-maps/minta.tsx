@@ -1,0 +1,1 @@
+export { MintaUlasanScreen as default } from '@/features/google-profile/request/minta-ulasan-screen';

@@ -1,0 +1,1 @@
+export { PengaturanGoogleScreen as default } from '@/features/google-profile/settings/pengaturan-screen';

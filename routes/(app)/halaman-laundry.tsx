@@ -1,0 +1,1 @@
+export { HalamanLaundryScreen as default } from '@/features/public-page/editor/halaman-laundry-screen';
