@@ -194,3 +194,34 @@ test('a cashier sent to the overview lands on the home hub', async ({ page }) =>
   await page.goto('/keuangan/per-kasir');
   await expect(page).toHaveURL(/\/beranda$/);
 });
+
+test('the owner reads the drawer sessions of today, for the active outlet and per outlet', async ({ page }) => {
+  const errors = await signedInOverTwoOutlets(page, 'melati.per-kasir-kas@contoh.id');
+  const overview = await openPerKasir(page);
+  await overview.getByText('Lihat kas hari ini', { exact: true }).click();
+  await expect(page).toHaveURL(/\/keuangan\/per-kasir\/kas\?/);
+  const screen = page.getByTestId('per-kasir-kas');
+  await expect(screen.getByRole('heading', { name: 'Kas Hari Ini', exact: true })).toBeVisible();
+  await expect(screen.getByText('Selisih sesi', { exact: true })).toBeVisible();
+  await expect(screen.getByText('Belum tutup', { exact: true }).first()).toBeVisible();
+  await expect(screen.getByText('08.00–belum tutup', { exact: true })).toBeVisible();
+  await expect(screen.getByText('Sari · 08.00', { exact: true })).toBeVisible();
+  await expect(screen.getByText('—', { exact: true }).first()).toBeVisible();
+  await expect(
+    screen.getByText(
+      'Selisih = dihitung − (uang awal + tunai + deposit − kas keluar). Kasir melihat sesinya di Riwayat Kas; layar ini untuk pemilik.',
+      { exact: true },
+    ),
+  ).toBeVisible();
+  await page.evaluate(() => document.fonts.ready);
+  await checkLook(page, 'per-kasir-kas', { within: '[data-testid="per-kasir-kas"]' });
+
+  await chooseAllOutlets(page);
+  await expect(screen.getByRole('heading', { name: 'Kas per Cabang', exact: true })).toBeVisible();
+  await expect(screen.getByText('Selisih Laundry Melati', { exact: true })).toBeVisible();
+  await expect(screen.getByText('Selisih Cabang Dago', { exact: true })).toBeVisible();
+  await expect(screen.getByText('Belum ada sesi kas pada periode ini.', { exact: true })).toBeVisible();
+  await expect(screen.getByText('Setiap cabang punya laci sendiri. Selisih tidak pernah dijumlah lintas cabang.', { exact: true })).toBeVisible();
+  await checkLook(page, 'per-kasir-kas-per-cabang', { within: '[data-testid="per-kasir-kas"]' });
+  expect(errors).toEqual([]);
+});
