@@ -225,3 +225,38 @@ test('the owner reads the drawer sessions of today, for the active outlet and pe
   await checkLook(page, 'per-kasir-kas-per-cabang', { within: '[data-testid="per-kasir-kas"]' });
   expect(errors).toEqual([]);
 });
+
+test('the owner hands today\'s recap to WhatsApp and goes back to the overview', async ({ page, context }) => {
+  await context.route('https://wa.me/**', (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>WhatsApp</title>' }),
+  );
+  const errors = await signedInOverTwoOutlets(page, 'melati.per-kasir-rekap@contoh.id');
+  const overview = await openPerKasir(page);
+  await overview.getByRole('button', { name: 'Bagikan rekap', exact: true }).click();
+  await expect(page).toHaveURL(/\/keuangan\/per-kasir\/rekap\?/);
+  const screen = page.getByTestId('per-kasir-rekap');
+  await expect(screen.getByRole('heading', { name: 'Rekap Harian', exact: true })).toBeVisible();
+  await expect(screen.getByText('Siap kirim', { exact: true })).toBeVisible();
+  await expect(screen.getByText('Angka diambil dari laporan per kasir; tidak dihitung ulang.', { exact: true })).toBeVisible();
+  await expect(screen.getByText('REKAP OPERASIONAL', { exact: true })).toBeVisible();
+  await expect(screen.getByText('08.00–belum tutup', { exact: true })).toBeVisible();
+  await expect(screen.getByText('2 order · Rp 100.000', { exact: true })).toBeVisible();
+  await expect(
+    screen.getByText('Rekap ini bukti operasional, bukan laporan laba. Cetak thermal belum tersedia.', { exact: true }),
+  ).toBeVisible();
+  await checkLook(page, 'per-kasir-rekap', { within: '[data-testid="per-kasir-rekap"]' });
+
+  const opened = context.waitForEvent('page');
+  await screen.getByRole('button', { name: 'Kirim WhatsApp', exact: true }).click();
+  const chat = await opened;
+  await expect(chat).toHaveURL(/^https:\/\/wa\.me\/\?text=/);
+  const text = new URL(chat.url()).searchParams.get('text') ?? '';
+  expect(text).toMatch(/^\*REKAP TRANSAKSI PER KASIR\*\nLaundry Melati\n10 Maret 2025\n/);
+  await chat.close();
+  await expect(screen.getByText('WhatsApp tidak bisa dibuka di HP ini.', { exact: true })).toHaveCount(0);
+
+  await screen.getByRole('button', { name: 'Kembali', exact: true }).last().click();
+  await expect(page).toHaveURL(/\/keuangan\/per-kasir$/);
+  await expect(page.getByTestId('per-kasir').getByRole('heading', { name: 'Per Kasir', exact: true })).toBeVisible();
+  expect(errors).toEqual([]);
+});
