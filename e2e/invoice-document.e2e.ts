@@ -1,8 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
-import { PDFDocument } from 'pdf-lib';
 
 import { buildInvoiceHtml } from '../data/texts/invoice-html';
 import { documentInput, documentLine } from '../test/invoice-document';
+
+import { printedPdf } from './pdf-pages';
 
 // Line groups of distinct names, each from its own pickup order.
 const groups = (count: number) =>
@@ -18,7 +19,7 @@ async function printed(page: Page, count: number) {
   });
   await page.setContent(buildInvoiceHtml({ ...input, invoice: { ...input.invoice, note: 'Linen lantai 2\nDiambil Senin' } }));
   await expect(page.getByText('Informasi pembayaran')).toBeVisible();
-  return PDFDocument.load(await page.pdf({ preferCSSPageSize: true, printBackground: true }));
+  return printedPdf(page);
 }
 
 test('an invoice of ten line groups prints as one A4 page; one of sixty runs onto more pages', async ({ page }) => {
