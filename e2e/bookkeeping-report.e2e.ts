@@ -1,9 +1,10 @@
 import { expect, test } from '@playwright/test';
-import { PDFDocument } from 'pdf-lib';
 
 import { buildPembukuan } from '../data/reports/bookkeeping/pembukuan';
 import { buildReportHtml } from '../data/reports/bookkeeping/report-html';
 import type { BiayaRow, OmzetRow } from '../data/reports/bookkeeping/year';
+
+import { printedPdf } from './pdf-pages';
 
 const METHODS: OmzetRow['method'][] = ['tunai', 'qris', 'transfer'];
 
@@ -39,7 +40,7 @@ test('the report of a busy year prints as one A4 page at its own page size', asy
   });
   await page.setContent(html);
   await expect(page.getByText('Halaman 1 dari 1')).toBeVisible();
-  const pdf = await PDFDocument.load(await page.pdf({ preferCSSPageSize: true, printBackground: true }));
+  const pdf = await printedPdf(page);
   expect(pdf.getPageCount()).toBe(1);
   const { width, height } = pdf.getPage(0).getSize();
   expect([Math.round(width), Math.round(height)]).toEqual([595, 842]);

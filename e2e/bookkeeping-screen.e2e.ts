@@ -1,13 +1,13 @@
 import { expect, test } from '@playwright/test';
 import ExcelJS from 'exceljs';
 import { readFile } from 'node:fs/promises';
-import { PDFDocument } from 'pdf-lib';
 
 import { createOutlet } from '@/sync/api/staff';
 import { pulled } from '@/test/pulled-records';
 
 import { checkLook } from './axe';
 import { FIRST_DOWNLOAD_MS, ownerSession, signInOwner } from './owner';
+import { expectOneA4Page } from './pdf-pages';
 import { prepareWorkflowOutlet } from './workflow-outlet';
 
 // Saturday 15 March 2025 in Jakarta; money came in in January and March, a bill in February.
@@ -71,13 +71,7 @@ test('the owner reads the year, shares the workbook and the report, and switches
   expect(await page.evaluate(() => (window as Window & { printCalls?: number }).printCalls)).toBe(1);
   const html = await page.locator('iframe[data-print-frame]').getAttribute('srcdoc');
   expect(html).toContain('Laundry Kenanga');
-  const paper = await context.newPage();
-  await paper.setContent(html ?? '');
-  const pdf = await PDFDocument.load(await paper.pdf({ preferCSSPageSize: true, printBackground: true }));
-  expect(pdf.getPageCount()).toBe(1);
-  const { width, height } = pdf.getPage(0).getSize();
-  expect([Math.round(width), Math.round(height)]).toEqual([595, 842]);
-  await paper.close();
+  await expectOneA4Page(context, html);
 
   await screen.getByRole('button', { name: /^Cabang .*\. Ketuk untuk pindah cabang$/ }).click();
   await page.getByText('Cabang Dua', { exact: true }).click();

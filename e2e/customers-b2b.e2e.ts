@@ -3,6 +3,7 @@ import { expect, test } from '@playwright/test';
 import { pulled } from '@/test/pulled-records';
 
 import { checkLook } from './axe';
+import { saturdayContract } from './b2b-records';
 import { signInOwner } from './owner';
 import { prepareWorkflowOutlet, signInCashier } from './workflow-outlet';
 
@@ -41,22 +42,7 @@ async function prepareClient(email: string) {
         }),
       ],
       contracts: [
-        pulled('contracts', {
-          id: 'k-1',
-          customer_id: 'c-hotel',
-          name: 'Linen Hotel Mawar',
-          status: 'active',
-          billing_model: 'usage',
-          cycle: 'monthly',
-          cycle_day: 1,
-          payment_terms_days: 14,
-          pickup_frequency: 'weekly',
-          pickup_weekdays: '[6]',
-          pickup_time_start: '08:00',
-          pickup_time_end: '10:00',
-          pickup_mode: 'pickup',
-          start_at: NOW - 90 * DAY_MS,
-        }),
+        saturdayContract({ id: 'k-1', customerId: 'c-hotel', name: 'Linen Hotel Mawar', startAt: NOW - 90 * DAY_MS }),
       ],
       contract_rates: [
         pulled('contract_rates', { id: 'r-1', contract_id: 'k-1', kind: 'kiloan', name: 'Linen kiloan', unit: 'kilo', price: 7_000 }),

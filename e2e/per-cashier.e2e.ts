@@ -184,3 +184,69 @@ test('a cashier sent to the overview lands on the home hub', async ({ page }) =>
   await page.goto('/keuangan/per-kasir');
   await expect(page).toHaveURL(/\/beranda$/);
 });
+
+test('the owner reads the drawer sessions of today, for the active outlet and per outlet', async ({ page }) => {
+  const errors = await signedInOverTwoOutlets(page, 'melati.per-kasir-kas@contoh.id');
+  const overview = await openPerKasir(page);
+  await overview.getByText('Lihat kas hari ini', { exact: true }).click();
+  await expect(page).toHaveURL(/\/keuangan\/per-kasir\/kas\?/);
+  const screen = page.getByTestId('per-kasir-kas');
+  await expect(screen.getByRole('heading', { name: 'Kas Hari Ini', exact: true })).toBeVisible();
+  await expect(screen.getByText('Selisih sesi', { exact: true })).toBeVisible();
+  await expect(screen.getByText('Belum tutup', { exact: true }).first()).toBeVisible();
+  await expect(screen.getByText('08.00–belum tutup', { exact: true })).toBeVisible();
+  await expect(screen.getByText('Sari · 08.00', { exact: true })).toBeVisible();
+  await expect(screen.getByText('—', { exact: true }).first()).toBeVisible();
+  await expect(
+    screen.getByText(
+      'Selisih = dihitung − (uang awal + tunai + deposit − kas keluar). Kasir melihat sesinya di Riwayat Kas; layar ini untuk pemilik.',
+      { exact: true },
+    ),
+  ).toBeVisible();
+  await page.evaluate(() => document.fonts.ready);
+  await checkLook(page, 'per-kasir-kas', { within: '[data-testid="per-kasir-kas"]' });
+
+  await chooseAllOutlets(page);
+  await expect(screen.getByRole('heading', { name: 'Kas per Cabang', exact: true })).toBeVisible();
+  await expect(screen.getByText('Selisih Laundry Melati', { exact: true })).toBeVisible();
+  await expect(screen.getByText('Selisih Cabang Dago', { exact: true })).toBeVisible();
+  await expect(screen.getByText('Belum ada sesi kas pada periode ini.', { exact: true })).toBeVisible();
+  await expect(screen.getByText('Setiap cabang punya laci sendiri. Selisih tidak pernah dijumlah lintas cabang.', { exact: true })).toBeVisible();
+  await checkLook(page, 'per-kasir-kas-per-cabang', { within: '[data-testid="per-kasir-kas"]' });
+  expect(errors).toEqual([]);
+});
+
+test('the owner hands today\'s recap to WhatsApp and goes back to the overview', async ({ page, context }) => {
+  await context.route('https://wa.me/**', (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>WhatsApp</title>' }),
+  );
+  const errors = await signedInOverTwoOutlets(page, 'melati.per-kasir-rekap@contoh.id');
+  const overview = await openPerKasir(page);
+  await overview.getByRole('button', { name: 'Bagikan rekap', exact: true }).click();
+  await expect(page).toHaveURL(/\/keuangan\/per-kasir\/rekap\?/);
+  const screen = page.getByTestId('per-kasir-rekap');
+  await expect(screen.getByRole('heading', { name: 'Rekap Harian', exact: true })).toBeVisible();
+  await expect(screen.getByText('Siap kirim', { exact: true })).toBeVisible();
+  await expect(screen.getByText('Angka diambil dari laporan per kasir; tidak dihitung ulang.', { exact: true })).toBeVisible();
+  await expect(screen.getByText('REKAP OPERASIONAL', { exact: true })).toBeVisible();
+  await expect(screen.getByText('08.00–belum tutup', { exact: true })).toBeVisible();
+  await expect(screen.getByText('2 order · Rp 100.000', { exact: true })).toBeVisible();
+  await expect(
+    screen.getByText('Rekap ini bukti operasional, bukan laporan laba. Cetak thermal belum tersedia.', { exact: true }),
+  ).toBeVisible();
+  await checkLook(page, 'per-kasir-rekap', { within: '[data-testid="per-kasir-rekap"]' });
+
+  const opened = context.waitForEvent('page');
+  await screen.getByRole('button', { name: 'Kirim WhatsApp', exact: true }).click();
+  const chat = await opened;
+  await expect(chat).toHaveURL(/^https:\/\/wa\.me\/\?text=/);
+  const text = new URL(chat.url()).searchParams.get('text') ?? '';
+  expect(text).toMatch(/^\*REKAP TRANSAKSI PER KASIR\*\nLaundry Melati\n10 Maret 2025\n/);
+  await chat.close();
+  await expect(screen.getByText('WhatsApp tidak bisa dibuka di HP ini.', { exact: true })).toHaveCount(0);
+
+  await screen.getByRole('button', { name: 'Kembali', exact: true }).last().click();
+  await expect(page).toHaveURL(/\/keuangan\/per-kasir$/);
+  await expect(page.getByTestId('per-kasir').getByRole('heading', { name: 'Per Kasir', exact: true })).toBeVisible();
+  expect(errors).toEqual([]);
+});

@@ -1,7 +1,7 @@
 import type { InvoiceState } from '@/data/repos/invoices/rules';
 import type { Contract, ContractRate } from '@/data/schema/b2b';
 
-import type { ContractStatus, PickupMode } from './constants';
+import type { ContractStatus, PickupMode, Unit } from './constants';
 import type { BadgeTone } from './vocabulary';
 
 export const CONTRACT_STATUS_LABEL: Readonly<Record<ContractStatus, string>> = {
@@ -24,6 +24,21 @@ export const INVOICE_STATE_BADGE: Readonly<Record<InvoiceState, { label: string;
   overdue: { label: 'Jatuh tempo', tone: 'danger' },
   void: { label: 'Dibatalkan', tone: 'danger' },
 };
+
+// The colour class of each state's badge in the printed invoice.
+export const INVOICE_STATE_CLASS: Readonly<Record<InvoiceState, 'green' | 'red' | 'amber' | 'grey'>> = {
+  draft: 'grey',
+  issued: 'amber',
+  partial: 'amber',
+  paid: 'green',
+  overdue: 'red',
+  void: 'red',
+};
+
+// Contract rates and invoice lines write a kilo as "kg" and every other unit as itself.
+export function rateUnitLabel(unit: Unit): string {
+  return unit === 'kilo' ? 'kg' : unit;
+}
 
 const MONDAY_TO_SATURDAY = [1, 2, 3, 4, 5, 6];
 

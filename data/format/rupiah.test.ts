@@ -1,4 +1,4 @@
-import { amountFieldDigits, formatAmountInput, formatNumber, formatRupiah, formatRupiahShort, parseRupiah } from './rupiah';
+import { amountFieldDigits, formatAmountInput, formatDecimal, formatNumber, formatRupiah, formatRupiahShort, parseRupiah } from './rupiah';
 
 test.each([
   [0, 'Rp 0'],
@@ -81,4 +81,17 @@ test.each([
   ['abc', ''],
 ])('amountFieldDigits(%p) is %p', (text, expected) => {
   expect(amountFieldDigits(text)).toBe(expected);
+});
+
+test.each([
+  [2.5, '2,5'],
+  [1234.567, '1.234,57'],
+  [3, '3'],
+  [1.005, '1,01'],
+  [0.1 + 0.2, '0,3'],
+  [1_000_000.5, '1.000.000,5'],
+  [-2.25, '-2,25'],
+  [Number.NaN, '0'],
+])('formatDecimal(%s) is "%s"', (value, text) => {
+  expect(formatDecimal(value)).toBe(text);
 });

@@ -15,6 +15,15 @@ export function formatNumber(value: number): string {
   return `${sign}${groupThousands(String(Math.abs(rounded)))}`;
 }
 
+// Indonesian number form with at most `decimals` places and no trailing zeros: 1234.567 gives
+// "1.234,57" and 2.5 gives "2,5"; written by hand, as Intl differs between the phone and Node.
+export function formatDecimal(value: number, decimals = 2): string {
+  const rounded = Number.isFinite(value) ? roundHalfUp(value, decimals) : 0;
+  const [whole, fraction = ''] = Math.abs(rounded).toFixed(decimals).split('.');
+  const kept = fraction.replace(/0+$/, '');
+  return `${rounded < 0 ? '-' : ''}${groupThousands(whole)}${kept ? `,${kept}` : ''}`;
+}
+
 export function formatRupiah(amount: number): string {
   return `Rp ${formatNumber(amount)}`;
 }

@@ -1,13 +1,14 @@
 import { getDb } from '@/data/db/database';
-import type { StaffOrder, StaffReportInput } from '@/data/reports/staff';
+import type { DepositMethod, ExpenseSource } from '@/data/domain/constants';
+import type { StaffDeposit, StaffExpense, StaffOrder, StaffPayment, StaffReportInput } from '@/data/reports/staff';
 import { listSessionsOverlapping } from '@/data/repos/cash/session-reads';
-import { listExpensesBetween } from '@/data/repos/expenses/period';
-import { mapDepositRow, mapPaymentRow } from '@/data/schema/money';
+import type { Payment } from '@/data/schema/money';
+import { readRecordedBy } from '@/data/schema/recorded-by';
 import { flag, numberOr, orNull, text } from '@/data/schema/row-values';
 import type { SqlRow } from '@/platform/sqlite';
 
-// A year of orders is read whole, so only the columns the report uses are fetched: the full
-// order rows cost several times as much to read and map.
+// A year of orders and money rows is read whole, so only the columns the report uses are fetched:
+// full rows cost several times as much to read and map, the more so through the phone's bridge.
 const ORDER_COLUMNS = `id, number, total, customer_name, staff_user_id, staff_name, discount, promotion_id, created_at,
   cancelled, cancelled_at, cancelled_by_user_id, cancelled_by_name, cancel_reason`;
 
@@ -22,15 +23,53 @@ WHERE cancelled = 1 AND ((created_at >= ? AND created_at < ?) OR (cancelled_at >
 ORDER BY created_at DESC, id DESC`;
 
 const PAYMENTS_SQL = `
-SELECT p.*, o.number AS order_number
+SELECT p.id, p.order_id, p.amount, p.method, p.paid_at, p.recorded_by_user_id, p.recorded_by_name, o.number AS order_number
 FROM payments p LEFT JOIN orders o ON o.id = p.order_id
 WHERE p.deleted = 0 AND p.paid_at >= ? AND p.paid_at < ?
 ORDER BY p.paid_at DESC, p.id DESC`;
 
 const DEPOSITS_SQL = `
-SELECT * FROM customer_deposits
+SELECT id, amount, at, method, recorded_by_user_id, recorded_by_name FROM customer_deposits
 WHERE deleted = 0 AND at >= ? AND at < ?
 ORDER BY at DESC, id DESC`;
+
+const EXPENSES_SQL = `
+SELECT id, amount, spent_at, paid_from, note, recorded_by_user_id, recorded_by_name FROM expenses
+WHERE spent_at >= ? AND spent_at < ?
+ORDER BY spent_at DESC, id DESC`;
+
+function mapStaffPayment(row: SqlRow): StaffPayment {
+  return {
+    id: row.id as string,
+    orderId: row.order_id as string,
+    orderNumber: orNull<string>(row.order_number),
+    amount: row.amount as number,
+    method: row.method as Payment['method'],
+    paidAt: row.paid_at as number,
+    ...readRecordedBy(row),
+  };
+}
+
+function mapStaffDeposit(row: SqlRow): StaffDeposit {
+  return {
+    id: row.id as string,
+    amount: row.amount as number,
+    at: row.at as number,
+    method: orNull<DepositMethod>(row.method),
+    ...readRecordedBy(row),
+  };
+}
+
+function mapStaffExpense(row: SqlRow): StaffExpense {
+  return {
+    id: row.id as string,
+    amount: row.amount as number,
+    spentAt: row.spent_at as number,
+    paidFrom: orNull<ExpenseSource>(row.paid_from),
+    note: text(row.note),
+    ...readRecordedBy(row),
+  };
+}
 
 function mapStaffOrder(row: SqlRow): StaffOrder {
   return {
@@ -58,16 +97,16 @@ export async function loadStaffReportInput(start: number, end: number): Promise<
     db.all(ORDERS_SQL, [start, end, start, end, start, end]),
     db.all(PAYMENTS_SQL, [start, end]),
     db.all(DEPOSITS_SQL, [start, end]),
-    listExpensesBetween(start, end),
+    db.all(EXPENSES_SQL, [start, end]),
     listSessionsOverlapping(start, end),
   ]);
   return {
     start,
     end,
     orders: orders.map(mapStaffOrder),
-    payments: payments.map((row) => ({ ...mapPaymentRow(row), orderNumber: orNull<string>(row.order_number) })),
-    deposits: deposits.map(mapDepositRow),
-    expenses,
+    payments: payments.map(mapStaffPayment),
+    deposits: deposits.map(mapStaffDeposit),
+    expenses: expenses.map(mapStaffExpense),
     sessions,
   };
 }

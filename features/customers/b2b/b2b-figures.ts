@@ -1,5 +1,6 @@
+import { rateUnitLabel } from '@/data/domain/b2b-vocabulary';
 import type { BadgeTone } from '@/data/domain/vocabulary';
-import { DAY_MS } from '@/data/format/calendar';
+import { invoiceLastDay } from '@/data/texts/invoice-facts';
 import { formatDayMonth } from '@/data/format/dates';
 import { formatRupiah } from '@/data/format/rupiah';
 import type { InvoiceState } from '@/data/repos/invoices';
@@ -10,21 +11,25 @@ export type BilledOrderLink = { invoiceId: string; invoiceNumber: string; derive
 
 const PO_PREFIX = /^po[ /-]/i;
 
-// The stored period end is exclusive.
-export function invoicePeriodLabel(invoice: Pick<Invoice, 'periodStart' | 'periodEnd' | 'poNumber'>): string {
+// The stored period end is exclusive: "1–30 Nov", or "15 Nov–14 Des" across months.
+export function invoicePeriodRange(invoice: Pick<Invoice, 'periodStart' | 'periodEnd'>): string {
   const first = new Date(invoice.periodStart);
-  const last = new Date(invoice.periodEnd - DAY_MS);
+  const last = new Date(invoiceLastDay(invoice));
   const sameMonth = first.getFullYear() === last.getFullYear() && first.getMonth() === last.getMonth();
-  const range = sameMonth
+  return sameMonth
     ? `${first.getDate()}–${formatDayMonth(last.getTime())}`
     : `${formatDayMonth(first.getTime())}–${formatDayMonth(last.getTime())}`;
+}
+
+export function invoicePeriodLabel(invoice: Pick<Invoice, 'periodStart' | 'periodEnd' | 'poNumber'>): string {
+  const range = invoicePeriodRange(invoice);
   const po = (invoice.poNumber ?? '').trim();
   if (po === '') return range;
   return `${range} · ${PO_PREFIX.test(po) ? po : `PO ${po}`}`;
 }
 
 export function rateText(rate: Pick<ContractRate, 'price' | 'unit'>): string {
-  return `${formatRupiah(rate.price)} / ${rate.unit === 'kilo' ? 'kg' : rate.unit}`;
+  return `${formatRupiah(rate.price)} / ${rateUnitLabel(rate.unit)}`;
 }
 
 export function billingBadge(

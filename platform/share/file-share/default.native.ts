@@ -5,6 +5,6 @@ import type { FileShare } from './types';
 export function defaultFileShare(): FileShare {
   return {
     isAvailable: isAvailableAsync,
-    shareFile: (uri, { mimeType, dialogTitle }) => shareAsync(uri, { mimeType, dialogTitle }),
+    shareFile: (uri, { mimeType, dialogTitle, uti }) => shareAsync(uri, { mimeType, dialogTitle, ...(uti ? { UTI: uti } : {}) }),
   };
 }

@@ -1,4 +1,5 @@
-export type FileShareOptions = { mimeType: string; dialogTitle: string };
+// `uti` names the file's type to iOS; Android reads the MIME type.
+export type FileShareOptions = { mimeType: string; dialogTitle: string; uti?: string };
 
 // The system share sheet for one file of the app's folders.
 export type FileShare = {

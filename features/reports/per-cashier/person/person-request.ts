@@ -1,7 +1,8 @@
 import { DAY_MS, startOfDay } from '@/data/format/calendar';
 import { formatShortDate } from '@/data/format/dates';
 
-export const LOCAL = 'local';
+import { LOCAL } from '../scope';
+import { finiteParam } from '../span-params';
 
 export type PersonParams = { id?: string; name?: string; from?: string; to?: string; label?: string; scope?: string };
 
@@ -15,16 +16,10 @@ export type PersonRequest = {
   server: boolean;
 };
 
-function finite(text: string | undefined): number | null {
-  if (text === undefined || text.trim() === '') return null;
-  const value = Number(text);
-  return Number.isFinite(value) ? value : null;
-}
-
 // Missing or unreadable parameters fall back to today and the active outlet.
 export function personRequest(params: PersonParams, now: number): PersonRequest {
-  const start = finite(params.from) ?? startOfDay(now);
-  const end = finite(params.to) ?? start + DAY_MS;
+  const start = finiteParam(params.from) ?? startOfDay(now);
+  const end = finiteParam(params.to) ?? start + DAY_MS;
   const scope = params.scope || LOCAL;
   return {
     key: params.id ?? '',
