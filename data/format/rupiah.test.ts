@@ -1,4 +1,4 @@
-import { amountFieldDigits, formatAmountInput, formatNumber, formatRupiah, formatRupiahShort, parseRupiah } from './rupiah';
+import { amountFieldDigits, formatAmountInput, formatNumber, formatOneDecimal, formatRupiah, formatRupiahShort, parseRupiah } from './rupiah';
 
 test.each([
   [0, 'Rp 0'],
@@ -26,6 +26,19 @@ test.each([
   [Number.POSITIVE_INFINITY, '0'],
 ])('formatNumber(%p) is %p', (value, expected) => {
   expect(formatNumber(value)).toBe(expected);
+});
+
+test.each([
+  [0, '0'],
+  [2.5, '2,5'],
+  [2.46, '2,5'],
+  [0.15, '0,2'],
+  [1.06, '1,1'],
+  [3, '3'],
+  [1234.56, '1.234,6'],
+  [Number.NaN, '0'],
+])('formatOneDecimal(%p) is %p', (value, expected) => {
+  expect(formatOneDecimal(value)).toBe(expected);
 });
 
 test.each([

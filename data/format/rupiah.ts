@@ -15,6 +15,13 @@ export function formatNumber(value: number): string {
   return `${sign}${groupThousands(String(Math.abs(rounded)))}`;
 }
 
+const oneDecimal = new Intl.NumberFormat('id-ID', { maximumFractionDigits: 1 });
+
+// At most one decimal after a comma; the value is rounded as written first, so 0,15 shows 0,2.
+export function formatOneDecimal(value: number): string {
+  return oneDecimal.format(Number.isFinite(value) ? roundHalfUp(value, 1) : 0);
+}
+
 export function formatRupiah(amount: number): string {
   return `Rp ${formatNumber(amount)}`;
 }
