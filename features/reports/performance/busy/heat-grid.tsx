@@ -28,6 +28,7 @@ export function HeatGrid({ view }: { view: Pick<BusyView, 'grid' | 'levels'> }) 
               key={day}
               testID="heat-cell"
               accessible
+              role="img"
               aria-label={`${day} ${block.label}: ${view.grid[row][column]} order`}
               style={[styles.cell, { backgroundColor: HEAT_COLORS[view.levels[row][column]] }]}
             />

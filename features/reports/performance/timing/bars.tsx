@@ -12,16 +12,18 @@ const SHARE_HEIGHT = 10;
 export function SplitBar({ onTime, late }: { onTime: number; late: number }) {
   const whole = onTime + late;
   const share = whole === 0 ? 0 : (onTime / whole) * 100;
+  // Named as a picture: the web allows a label only on an element with a role.
   return (
-    <SegmentBar
-      height={SPLIT_HEIGHT}
-      thick
-      label={`${onTime} tepat waktu, ${late} telat`}
-      segments={[
-        { percent: share, color: colors.primary },
-        { percent: 100 - share, color: late > 0 ? colors.warn : colors.surface },
-      ]}
-    />
+    <View accessible role="img" aria-label={`${onTime} tepat waktu, ${late} telat`}>
+      <SegmentBar
+        height={SPLIT_HEIGHT}
+        thick
+        segments={[
+          { percent: share, color: colors.primary },
+          { percent: 100 - share, color: late > 0 ? colors.warn : colors.surface },
+        ]}
+      />
+    </View>
   );
 }
 
