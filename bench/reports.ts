@@ -4,7 +4,7 @@ import { join } from 'node:path';
 
 import { closeAllHandles, getDb } from '@/data/db/database';
 import { withTransaction } from '@/data/db/transaction';
-import { endOfDay, startOfDay } from '@/data/format/calendar';
+import { endOfDay, parseClock, startOfDay } from '@/data/format/calendar';
 import {
   buildCustomerView,
   buildProductionView,
@@ -26,8 +26,13 @@ import { listPaymentsBetween } from '@/data/repos/payments/period-sums';
 import { getSettings } from '@/data/repos/settings/settings';
 import { getStaffReport, listStaffActivityPage } from '@/data/repos/staff-report';
 import type { PeriodKey } from '@/data/reports/period/periods';
+import { buildBusyView } from '@/data/reports/performance/busy-view';
+import { buildFollowUpView } from '@/data/reports/performance/follow-up-view';
+import { buildTimingView } from '@/data/reports/performance/timing-view';
+import { trackingSince } from '@/data/repos/follow-up/tracking-since';
+import { loadPerformance } from '@/features/reports/performance/load-performance';
 import { loadPeriodReport } from '@/features/reports/period/load-period-report';
-import { setClock } from '@/platform/clock';
+import { now, setClock } from '@/platform/clock';
 import { setKeyValueStore } from '@/platform/key-value';
 import { createMemoryKeyValueStore } from '@/platform/key-value/memory';
 import { setSqliteBinding, type DbHandle } from '@/platform/sqlite';
@@ -224,6 +229,40 @@ function periodReference(db: DbHandle, start: number, end: number) {
   ]);
 }
 
+// The performance report as it reads when built from whole orders and whole lines.
+async function performanceFromWholeOrders(start: number, end: number) {
+  const [done, open, created] = await Promise.all([
+    listOrders({ doneFrom: start, doneTo: end }),
+    listOrders({ open: true, createdFrom: start, createdTo: end }),
+    listOrders({ createdFrom: start, createdTo: end }),
+  ]);
+  const items = await listOrderItemsForOrders([...done, ...open].map((order) => order.id));
+  const [since, settings] = await Promise.all([trackingSince(), getSettings()]);
+  const ids = new Set(created.map((order) => order.id));
+  const followUp = [...created, ...done.filter((order) => !ids.has(order.id))];
+  const at = now();
+  return {
+    timing: buildTimingView(done, open, items, at, parseClock(settings.closeHour)),
+    busy: buildBusyView(created, start, end, at),
+    followUp: buildFollowUpView(followUp, since, start, end, at),
+  };
+}
+
+// The rows of the performance report's three lists and their lines, by plain SELECT statements.
+function performanceReference(db: DbHandle, start: number, end: number) {
+  return Promise.all([
+    db.all('SELECT * FROM orders WHERE cancelled = 0 AND done_at >= ? AND done_at < ?', [start, end]),
+    db.all('SELECT * FROM orders WHERE cancelled = 0 AND done_at IS NULL AND created_at >= ? AND created_at < ?', [start, end]),
+    db.all('SELECT * FROM orders WHERE cancelled = 0 AND created_at >= ? AND created_at < ?', [start, end]),
+    db.all(
+      `SELECT order_items.* FROM order_items JOIN orders ON orders.id = order_items.order_id
+       WHERE orders.cancelled = 0 AND ((orders.done_at >= ? AND orders.done_at < ?)
+         OR (orders.done_at IS NULL AND orders.created_at >= ? AND orders.created_at < ?))`,
+      [start, end, start, end],
+    ),
+  ]);
+}
+
 function staffReference(db: DbHandle, start: number, end: number) {
   return Promise.all([
     db.all('SELECT * FROM orders WHERE created_at >= ? AND created_at < ?', [start, end]),
@@ -252,6 +291,7 @@ export async function benchReports(): Promise<void> {
   const day = new Date(2025, 5, 16).getTime();
   const month = [new Date(2025, 5, 1).getTime(), new Date(2025, 6, 1).getTime()] as const;
   const year = [REPORT_YEAR_START, REPORT_YEAR_END] as const;
+  const halfYear = [new Date(2025, 6, 1).getTime(), REPORT_YEAR_END] as const;
   const cashierKey = 'u:u-kasir-1';
   // The history on the phone is complete, so the loaders read at once.
   const request = (key: PeriodKey, [from, to]: readonly [number, number]) => ({
@@ -276,6 +316,12 @@ export async function benchReports(): Promise<void> {
     ],
     ['period report from whole records, one month', () => referencePeriodReport(request('month', month)), () => periodReference(db, ...month)],
     ['period report from whole records, the year', () => referencePeriodReport(request('custom', year)), () => periodReference(db, ...year)],
+    ['loadPerformance, six months', () => loadPerformance(...halfYear), () => performanceReference(db, ...halfYear)],
+    [
+      'performance report from whole orders, six months',
+      () => performanceFromWholeOrders(...halfYear),
+      () => performanceReference(db, ...halfYear),
+    ],
     ['getStaffReport, one day', () => getStaffReport(day, day + DAY_MS), () => staffReference(db, day, day + DAY_MS)],
     ['getStaffReport, one month', () => getStaffReport(...month), () => staffReference(db, ...month)],
     ['getStaffReport, the year', () => getStaffReport(...year), () => staffReference(db, ...year)],

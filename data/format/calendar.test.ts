@@ -9,6 +9,7 @@ import {
   endOfDay,
   monthsBetween,
   parseClock,
+  startingMonth,
   startOfDay,
   startOfMonth,
   startOfWeek,
@@ -121,4 +122,16 @@ test.each([
   ['a year of three digits', new Date(2000, 0, 9).setFullYear(999), '0999-01-09'],
 ])('dateKey of %s', (_name, time, expected) => {
   expect(dateKey(time)).toBe(expected);
+});
+
+test.each([
+  [undefined, at(2025, 3, 1)],
+  ['', at(2025, 3, 1)],
+  ['abc', at(2025, 3, 1)],
+  ['0', at(2025, 3, 1)],
+  ['-5', at(2025, 3, 1)],
+  [String(at(2025, 2, 1)), at(2025, 2, 1)],
+  [String(at(2025, 2, 17, 13, 5)), at(2025, 2, 1)],
+])('the month handed in as %p starts at %p, March being the current one', (param, month) => {
+  expect(startingMonth(param, at(2025, 3, 1))).toBe(month);
 });

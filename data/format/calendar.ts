@@ -31,6 +31,12 @@ export function addMonths(time: number | undefined, n: number): number {
   return new Date(date.getFullYear(), date.getMonth() + n, 1).getTime();
 }
 
+// A month handed in as epoch milliseconds in text; anything but a time after 1970 gives `current`.
+export function startingMonth(param: string | undefined, current: number): number {
+  const time = Number(param);
+  return param && Number.isFinite(time) && time > 0 ? startOfMonth(time) : current;
+}
+
 function monthIndex(time: number): number {
   const date = new Date(time);
   return date.getFullYear() * 12 + date.getMonth();

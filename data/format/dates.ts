@@ -5,6 +5,11 @@ import { roundHalfUp } from './round';
 
 const WEEKDAY_LONG = ['Minggu', 'Senin', 'Selasa', 'Rabu', 'Kamis', 'Jumat', 'Sabtu'];
 const WEEKDAY_SHORT = ['Min', 'Sen', 'Sel', 'Rab', 'Kam', 'Jum', 'Sab'];
+// The weekly figures count Monday as weekday 0.
+export const WEEKDAYS_FROM_MONDAY: readonly { short: string; long: string }[] = [1, 2, 3, 4, 5, 6, 0].map((day) => ({
+  short: WEEKDAY_SHORT[day],
+  long: WEEKDAY_LONG[day],
+}));
 const MONTH_LONG = [
   'Januari',
   'Februari',

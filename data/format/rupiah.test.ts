@@ -29,6 +29,19 @@ test.each([
 });
 
 test.each([
+  [0, '0'],
+  [2.5, '2,5'],
+  [2.46, '2,5'],
+  [0.15, '0,2'],
+  [1.06, '1,1'],
+  [3, '3'],
+  [1234.56, '1.234,6'],
+  [Number.NaN, '0'],
+])('formatDecimal(%p, 1) is %p', (value, expected) => {
+  expect(formatDecimal(value, 1)).toBe(expected);
+});
+
+test.each([
   [950, 'Rp 950'],
   [999.6, 'Rp 1.000'],
   [1000, 'Rp 1 rb'],

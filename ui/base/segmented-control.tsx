@@ -28,7 +28,13 @@ export function SegmentedControl<V extends string = string>({ options, value, on
             onPress={() => onChange(option.value)}
             style={[styles.tab, { backgroundColor: selected ? colors.primary : colors.surface }]}
           >
-            <AppText variant="bodyStrong" numberOfLines={1} color={selected ? colors.onPrimary : colors.muted}>
+            {/* A label too long for its equal share wraps to a second line rather than losing its end. */}
+            <AppText
+              variant="bodyStrong"
+              numberOfLines={2}
+              color={selected ? colors.onPrimary : colors.muted}
+              style={styles.label}
+            >
               {option.label}
             </AppText>
           </Pressable>
@@ -50,4 +56,5 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   tab: { flex: 1, minHeight: 48, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8 },
+  label: { textAlign: 'center' },
 });

@@ -15,6 +15,8 @@ export const colors = {
   border: '#C9D3E0',
   borderStrong: '#7A8CA0',
   shadow: '#8CB9F2',
+  // The third of a heat scale's five fills, between shadow and primary.
+  heatStrong: '#4F89D2',
   shadowSoft: '#C3D8F1',
   shadowChip: '#C4D9F2',
   shadowWarn: '#E9D5B2',

@@ -6,7 +6,7 @@ import { colors } from './colors';
 
 export const fontFamily = { regular: FONT_REGULAR, bold: FONT_BOLD } as const;
 
-type TextToken = Pick<TextStyle, 'fontFamily' | 'fontSize' | 'lineHeight' | 'color' | 'fontVariant'>;
+type TextToken = Pick<TextStyle, 'fontFamily' | 'fontSize' | 'lineHeight' | 'color' | 'fontVariant' | 'fontStyle'>;
 
 const tabular: TextStyle['fontVariant'] = ['tabular-nums'];
 
@@ -19,6 +19,8 @@ export const typography = {
   body: { fontFamily: fontFamily.regular, fontSize: 18, lineHeight: 26, color: colors.text },
   bodyStrong: { fontFamily: fontFamily.bold, fontSize: 18, lineHeight: 26, color: colors.text },
   caption: { fontFamily: fontFamily.regular, fontSize: 16, lineHeight: 22, color: colors.muted },
+  // A report's footnote: the caption, slanted.
+  note: { fontFamily: fontFamily.regular, fontSize: 16, lineHeight: 22, color: colors.muted, fontStyle: 'italic' },
   captionStrong: { fontFamily: fontFamily.bold, fontSize: 16, lineHeight: 22, color: colors.muted },
   input: { fontFamily: fontFamily.regular, fontSize: 24, lineHeight: 30, color: colors.text },
   chip: { fontFamily: fontFamily.bold, fontSize: 19, lineHeight: 24 },

@@ -1,5 +1,6 @@
 import { DAY_MS, startOfDay } from '@/data/format/calendar';
 import { roundHalfUp } from '@/data/format/round';
+import { formatDecimal } from '@/data/format/rupiah';
 
 import { DAY_BLOCKS, FOLLOW_UP } from './constants';
 import type { PerformanceLine } from './types';
@@ -7,7 +8,6 @@ import type { PerformanceLine } from './types';
 export type ContactState = 'belum' | 'dibuka' | 'ditutup';
 
 const HOUR_MS = 3_600_000;
-const dayFormat = new Intl.NumberFormat('id-ID', { maximumFractionDigits: 1 });
 
 export function mean(values: readonly number[]): number | null {
   if (values.length === 0) return null;
@@ -45,5 +45,5 @@ export function contactState(openedAt: number | null, awayMs: number | null): Co
 
 export function formatSpan(ms: number): string {
   if (ms < DAY_MS) return `${Math.max(0, roundHalfUp(ms / HOUR_MS))} jam`;
-  return `${dayFormat.format(roundHalfUp(ms / DAY_MS, 1))} hari`;
+  return `${formatDecimal(ms / DAY_MS, 1)} hari`;
 }

@@ -7,6 +7,7 @@ export { updateOrder } from './edit';
 export { setOrderGarments } from './garments';
 export { listOrders, countOrders, listOrdersPage, listOrdersBetween, listOrdersByCustomerPage } from './lists';
 export { nextOrderNumber } from './numbering';
+export { listPerformanceOrders, listPerformanceLines } from './performance-reads';
 export { listPeriodOrders, listLinesOfOrdersCreated, listLinesOfOrdersDone, listOpenOrderRows, listDoneOrderRows } from './period-reads';
 export { markPaid, markUnpaid } from './payoff';
 export { listPhotoUploads, retryPhotoUpload, listPendingPhotoUploads, markPhotoUploadFailed } from './photo-uploads';

@@ -1,19 +1,4 @@
-import { costPerKg, formatKg, marginOf, startingMonth, stepDown, stepUp } from './margin-figures';
-
-const CURRENT = new Date(2025, 2, 1).getTime();
-const FEBRUARY = new Date(2025, 1, 1).getTime();
-
-test.each([
-  [undefined, CURRENT],
-  ['', CURRENT],
-  ['abc', CURRENT],
-  ['0', CURRENT],
-  ['-5', CURRENT],
-  [String(FEBRUARY), FEBRUARY],
-  [String(new Date(2025, 1, 17, 13, 5).getTime()), FEBRUARY],
-])('the month handed in as %p starts at %p', (param, month) => {
-  expect(startingMonth(param, CURRENT)).toBe(month);
-});
+import { costPerKg, formatKg, marginOf, stepDown, stepUp } from './margin-figures';
 
 test.each([
   [7_000, 8_000, -1_000, -14],

@@ -1,14 +1,8 @@
-import { startOfMonth } from '@/data/format/calendar';
 import { roundHalfUp } from '@/data/format/round';
 
 export const WHAT_IF_STEP = 500;
 
 const kgFormat = new Intl.NumberFormat('id-ID', { maximumFractionDigits: 1 });
-
-export function startingMonth(param: string | undefined, current: number): number {
-  const time = Number(param);
-  return param && Number.isFinite(time) && time > 0 ? startOfMonth(time) : current;
-}
 
 export function formatKg(kg: number): string {
   return kgFormat.format(kg);

@@ -2,7 +2,7 @@ import { useLocalSearchParams } from 'expo-router';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { startOfMonth } from '@/data/format/calendar';
+import { startingMonth, startOfMonth } from '@/data/format/calendar';
 import { monthLabel } from '@/data/format/dates';
 import { formatRupiah } from '@/data/format/rupiah';
 import { now } from '@/platform/clock';
@@ -10,7 +10,7 @@ import { useAsync, useMonths } from '@/ui/hooks';
 import { AppText, Card, MonthPicker, NoticeBanner, Screen, SkeletonBlocks } from '@/ui/kit';
 import { colors, spacing } from '@/ui/tokens';
 
-import { costPerKg, formatKg, startingMonth } from './margin-figures';
+import { costPerKg, formatKg } from './margin-figures';
 import { loadMonthMargin, type MonthMargin } from './margin-load';
 import { MarginServiceCard } from './margin-service-card';
 import { MarginWhatIf } from './margin-what-if';

@@ -1,0 +1,1 @@
+export { KinerjaScreen as default } from '@/features/reports/performance/kinerja-screen';
