@@ -4,7 +4,7 @@ import { DAY_MS, daysSince, startOfWeek } from './calendar';
 import { roundHalfUp } from './round';
 
 const WEEKDAY_LONG = ['Minggu', 'Senin', 'Selasa', 'Rabu', 'Kamis', 'Jumat', 'Sabtu'];
-const WEEKDAY_SHORT = ['Min', 'Sen', 'Sel', 'Rab', 'Kam', 'Jum', 'Sab'];
+export const WEEKDAY_SHORT = ['Min', 'Sen', 'Sel', 'Rab', 'Kam', 'Jum', 'Sab'];
 const MONTH_LONG = [
   'Januari',
   'Februari',

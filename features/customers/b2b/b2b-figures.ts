@@ -1,3 +1,4 @@
+import { RATE_UNIT_LABEL } from '@/data/domain/b2b-vocabulary';
 import type { BadgeTone } from '@/data/domain/vocabulary';
 import { DAY_MS } from '@/data/format/calendar';
 import { formatDayMonth } from '@/data/format/dates';
@@ -24,7 +25,7 @@ export function invoicePeriodLabel(invoice: Pick<Invoice, 'periodStart' | 'perio
 }
 
 export function rateText(rate: Pick<ContractRate, 'price' | 'unit'>): string {
-  return `${formatRupiah(rate.price)} / ${rate.unit === 'kilo' ? 'kg' : rate.unit}`;
+  return `${formatRupiah(rate.price)} / ${RATE_UNIT_LABEL[rate.unit]}`;
 }
 
 export function billingBadge(

@@ -1,0 +1,35 @@
+// Rules the partnership wizard and the contract editors share for the texts of a contract's terms.
+
+export const PERCENT_INVALID = 'Masukkan angka 0–100.';
+
+const TIME_TEXT = /^\d{2}:\d{2}$/;
+
+// The first comma is read as a decimal point, as the decimal pad of an Indonesian phone types it;
+// an empty text is no tax. Null for a text that reads as no number.
+export function percentOf(text: string): number | null {
+  const value = Number(text.replace(',', '.'));
+  return Number.isFinite(value) ? value : null;
+}
+
+export function isPercentValid(text: string): boolean {
+  const value = percentOf(text);
+  return value !== null && value >= 0 && value <= 100;
+}
+
+export function taxRateOf(text: string): number {
+  return percentOf(text) ?? 0;
+}
+
+export function isTimeText(text: string): boolean {
+  return TIME_TEXT.test(text);
+}
+
+// Two-digit times compare as text in the order of the day.
+export function isWindowValid(start: string, end: string): boolean {
+  return isTimeText(start) && isTimeText(end) && start < end;
+}
+
+export function numberOrZero(text: string): number {
+  const value = Number(text);
+  return Number.isFinite(value) ? value : 0;
+}
