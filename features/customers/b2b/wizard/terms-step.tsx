@@ -39,7 +39,9 @@ export function TermsStep({ draft, change }: StepProps) {
   const [scheduleToday, setScheduleToday] = useState<number | null>(null);
   const [minimumText, setMinimumText] = useState<string | null>(null);
   const minimum = parseRupiah(draft.minimumText);
-  const vatOn = draft.vatText.trim() !== '';
+  // The switch follows the VAT text when the step opens, then only its own taps: emptying the field
+  // to type another rate must not switch the VAT off and take the field away mid-edit.
+  const [vatOn, setVatOn] = useState(() => draft.vatText.trim() !== '');
   const picName = draft.picName.trim() || 'Belum diisi';
 
   return (
@@ -74,7 +76,11 @@ export function TermsStep({ draft, change }: StepProps) {
         <DashedDivider />
         <ToggleRow label="Wajib PO dari klien" value={draft.poRequired} onChange={(poRequired) => change({ poRequired })} />
         <DashedDivider />
-        <ToggleRow label="Pajak PPN" value={vatOn} onChange={(on) => change({ vatText: on ? '11' : '' })}>
+        <ToggleRow label="Pajak PPN" value={vatOn} onChange={(on) => {
+            setVatOn(on);
+            change({ vatText: on ? '11' : '' });
+          }}
+        >
           {vatOn ? (
             <>
               <PercentField
