@@ -66,7 +66,8 @@ export const RATE_UNIT_LABEL: Readonly<Record<Unit, string>> = { kilo: 'kg', pcs
 // 0 = Sunday, as the contract stores its pickup days.
 export const WEEKDAY_SHORT_LABEL: readonly string[] = WEEKDAY_SHORT;
 
-const MONDAY_TO_SATURDAY = [1, 2, 3, 4, 5, 6];
+// The pickup days a weekly schedule starts from.
+export const MONDAY_TO_SATURDAY: readonly number[] = [1, 2, 3, 4, 5, 6];
 
 // The schedule badge; screens still editing a schedule hand the interval and day as typed.
 export function pickupFrequencyLabel(

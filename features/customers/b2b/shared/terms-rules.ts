@@ -1,3 +1,7 @@
+import { MONDAY_TO_SATURDAY } from '@/data/domain/b2b-vocabulary';
+import type { PickupFrequency, PickupMode } from '@/data/domain/constants';
+import type { Contract } from '@/data/schema/b2b';
+
 // Rules the partnership wizard and the contract editors share for the texts of a contract's terms.
 
 export const PERCENT_INVALID = 'Masukkan angka 0–100.';
@@ -32,4 +36,30 @@ export function isWindowValid(start: string, end: string): boolean {
 export function numberOrZero(text: string): number {
   const value = Number(text);
   return Number.isFinite(value) ? value : 0;
+}
+
+// The editors keep the weekdays in day order, whatever order they are tapped in.
+export function toggledWeekday(weekdays: readonly number[], day: number): number[] {
+  return weekdays.includes(day) ? weekdays.filter((entry) => entry !== day) : [...weekdays, day].sort((a, b) => a - b);
+}
+
+export type PickupChoiceFields = {
+  pickupFrequency: PickupFrequency;
+  intervalText: string;
+  weekdays: number[];
+  pickupMode: PickupMode;
+  windowStart: string;
+  windowEnd: string;
+};
+
+// An editor opens on the stored schedule; a schedule without days offers Monday to Saturday.
+export function initialPickupChoices(contract: Contract): PickupChoiceFields {
+  return {
+    pickupFrequency: contract.pickupFrequency,
+    intervalText: String(contract.pickupInterval),
+    weekdays: contract.pickupWeekdays.length > 0 ? [...contract.pickupWeekdays] : [...MONDAY_TO_SATURDAY],
+    pickupMode: contract.pickupMode,
+    windowStart: contract.pickupTimeStart,
+    windowEnd: contract.pickupTimeEnd,
+  };
 }

@@ -7,13 +7,6 @@ import type { DraftRate, PartnershipDraft } from './partnership-draft';
 export const CUSTOM_RATE_INVALID = 'Isi nama item dan harga lebih dari nol.';
 export const RATE_PRICE_INVALID = 'Harga harus lebih dari nol.';
 
-export const BASIS_HINT: Readonly<Record<PricingBasis, string>> = {
-  per_kg: 'Dihitung dari berat cucian tiap pickup memakai tarif kiloan klien ini.',
-  per_pcs: 'Cocok untuk linen hotel. Setiap pickup dihitung per item.',
-  flat: 'Satu biaya tetap per periode; pickup tetap dicatat untuk operasional.',
-  hybrid: 'Biaya tetap per periode ditambah tarif pemakaian tiap pickup.',
-};
-
 export function unitKind(unit: Unit): OrderItemKind {
   return unit === 'kilo' ? 'kiloan' : 'satuan';
 }

@@ -1,4 +1,4 @@
-import { BILLING_MODEL_OF_BASIS } from '@/data/domain/b2b-vocabulary';
+import { BILLING_MODEL_OF_BASIS, MONDAY_TO_SATURDAY } from '@/data/domain/b2b-vocabulary';
 import type { OrderItemKind, PickupFrequency, PickupMode, PricingBasis, Unit } from '@/data/domain/constants';
 import { isValidMobilePhone } from '@/data/format/phone';
 import { parseRupiah } from '@/data/format/rupiah';
@@ -8,9 +8,6 @@ import type { ContractCycle } from '@/data/schema/b2b';
 import { isPercentValid, isWindowValid, numberOrZero, taxRateOf } from '../shared/terms-rules';
 
 export type WizardStep = 1 | 2 | 3 | 4;
-
-export const PAYMENT_TERMS = [7, 14, 30, 60] as const;
-export type PaymentTerms = (typeof PAYMENT_TERMS)[number];
 
 export type DraftRate = {
   key: string;
@@ -35,7 +32,7 @@ export type PartnershipDraft = {
   customUnit: Unit;
   cycle: ContractCycle;
   dayText: string;
-  paymentTermsDays: PaymentTerms;
+  paymentTermsDays: number;
   poRequired: boolean;
   vatText: string;
   taxInclusive: boolean;
@@ -90,7 +87,7 @@ export function newDraft(today: number): PartnershipDraft {
     pickupMode: 'both',
     pickupFrequency: 'weekly',
     intervalText: '3',
-    weekdays: [1, 2, 3, 4, 5, 6],
+    weekdays: [...MONDAY_TO_SATURDAY],
     windowStart: '08:00',
     windowEnd: '10:00',
     startAt: today,

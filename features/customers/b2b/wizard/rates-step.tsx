@@ -20,8 +20,9 @@ import {
 import { colors, spacing } from '@/ui/tokens';
 
 import type { StepProps } from './client-step';
+import { BASIS_HINT } from '../shared/basis-hints';
+
 import {
-  BASIS_HINT,
   basisChange,
   customRate,
   CUSTOM_RATE_INVALID,
