@@ -1,24 +1,10 @@
-import { contractSchema, type Contract } from '@/data/schema/b2b';
+import { contractRecord } from '@/test/contract-record';
 
 import { toggledWeekday } from '../shared/terms-rules';
 
 import { contractEdit, initialContractForm, isContractFormValid } from './contract-form-state';
 
-const contract = (fields: Partial<Contract> = {}): Contract =>
-  contractSchema.parse({
-    id: 'k-1',
-    customerId: 'c-1',
-    name: 'Linen Hotel',
-    status: 'active',
-    billingModel: 'usage',
-    cycle: 'monthly',
-    startAt: 0,
-    updatedAt: 0,
-    rev: 0,
-    dirty: false,
-    remoteId: null,
-    ...fields,
-  }) as Contract;
+const contract = contractRecord;
 
 const kilo = { unit: 'kilo' } as const;
 const pcs = { unit: 'pcs' } as const;

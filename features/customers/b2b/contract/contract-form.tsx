@@ -1,20 +1,19 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { PRICING_BASIS_LABEL } from '@/data/domain/b2b-vocabulary';
 import type { PricingBasis } from '@/data/domain/constants';
-import { userMessage } from '@/data/core/user-message';
 import { amountFieldDigits, formatRupiah, parseRupiah } from '@/data/format/rupiah';
 import { contractsRepo } from '@/data/repos/directory';
 import type { Contract, ContractRate } from '@/data/schema/b2b';
-import { useSync } from '@/sync/driver/store';
-import { AppText, Badge, Button, Card, FilterChip, goBack, NoticeBanner, Screen, UnderlineField } from '@/ui/kit';
+import { AppText, Badge, Button, Card, FilterChip, NoticeBanner, Screen, UnderlineField } from '@/ui/kit';
 import { spacing } from '@/ui/tokens';
 
 import { rateText } from '../b2b-figures';
 import { CONTRACT_BASIS_HINT } from '../shared/basis-hints';
 import { PickupCard } from '../shared/pickup-card';
 import { TermsCard } from '../shared/terms-card';
+import { useSaveAndBack } from '../shared/use-save-and-back';
 
 import { contractEdit, initialContractForm, isContractFormValid, type ContractFormState } from './contract-form-state';
 import { ContractMinimumSheet, ContractScheduleSheet } from './contract-sheets';
@@ -36,29 +35,9 @@ function basisChoices(contract: Contract): PricingBasis[] {
 export function ContractForm({ customerName, customerPic, contract, rates }: ContractFormProps) {
   const [form, setForm] = useState(() => initialContractForm(contract, rates));
   const [sheet, setSheet] = useState<'schedule' | 'minimum' | null>(null);
-  const [saving, setSaving] = useState(false);
-  const [error, setError] = useState<string | null>(null);
-  const pressing = useRef(false);
   const change = (fields: Partial<ContractFormState>) => setForm((current) => ({ ...current, ...fields }));
 
-  const save = async () => {
-    if (pressing.current) return;
-    pressing.current = true;
-    setSaving(true);
-    setError(null);
-    try {
-      await contractsRepo.updateContract(contractEdit(form, contract));
-      const { bump, sync } = useSync.getState();
-      bump();
-      void sync();
-      goBack();
-    } catch (failure) {
-      setError(userMessage(failure, SAVE_FAILED));
-    } finally {
-      pressing.current = false;
-      setSaving(false);
-    }
-  };
+  const { saving, error, save } = useSaveAndBack(() => contractsRepo.updateContract(contractEdit(form, contract)), SAVE_FAILED);
 
   return (
     <Screen

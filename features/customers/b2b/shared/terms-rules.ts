@@ -6,6 +6,9 @@ import type { Contract } from '@/data/schema/b2b';
 
 export const PERCENT_INVALID = 'Masukkan angka 0–100.';
 
+// The wizard's and the pickup schedule editor's words; the contract editor has its own.
+export const WINDOW_INVALID = 'Jam harus berformat 08:00 dan selesai setelah mulai.';
+
 const TIME_TEXT = /^\d{2}:\d{2}$/;
 
 // The first comma is read as a decimal point, as the decimal pad of an Indonesian phone types it;

@@ -1,11 +1,10 @@
 import { AppText, BottomSheet, Button, CycleDayPicker, DashedDivider, IntervalStepper } from '@/ui/kit';
 
 import { FrequencyChips, ModeChips, WeekdayChips, WindowFields } from '../shared/schedule-choices';
+import { WINDOW_INVALID } from '../shared/terms-rules';
 
 import type { StepProps } from './client-step';
 import { StartDatePicker } from './start-date-picker';
-
-export const WINDOW_INVALID = 'Jam harus berformat 08:00 dan selesai setelah mulai.';
 
 type ScheduleSheetProps = StepProps & { visible: boolean; today: number; onClose: () => void };
 
