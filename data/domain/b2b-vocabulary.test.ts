@@ -1,4 +1,4 @@
-import { billingModelLabel, pickupFrequencyLabel } from './b2b-vocabulary';
+import { billingModelLabel, displayedPricingBasis, pickupFrequencyLabel } from './b2b-vocabulary';
 
 const schedule = { pickupFrequency: 'weekly', pickupInterval: 3, pickupWeekdays: [] as number[], cycleDay: 1 } as const;
 
@@ -29,4 +29,18 @@ test.each([
   [null, 'usage', [kilo, pcs], 'Per pcs'],
 ] as const)('basis %p with model %p and rates %j bills %p', (pricingBasis, billingModel, rates, label) => {
   expect(billingModelLabel({ pricingBasis, billingModel }, rates)).toBe(label);
+});
+
+test.each([
+  ['hybrid', 'hybrid', [kilo], 'hybrid'],
+  [null, 'usage', [pcs], 'per_pcs'],
+  [null, 'usage', [], 'per_kg'],
+  [null, 'flat', [kilo], 'flat'],
+] as const)('basis %p with model %p and rates %j is shown as %p', (pricingBasis, billingModel, rates, basis) => {
+  expect(displayedPricingBasis({ pricingBasis, billingModel }, rates)).toBe(basis);
+});
+
+test('a schedule being edited reads its interval and day as typed', () => {
+  expect(pickupFrequencyLabel({ ...schedule, pickupFrequency: 'every_n_days', pickupInterval: '7' })).toBe('Setiap 7 hari');
+  expect(pickupFrequencyLabel({ ...schedule, pickupFrequency: 'monthly', cycleDay: '15' })).toBe('Tanggal 15');
 });

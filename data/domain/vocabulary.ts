@@ -48,13 +48,6 @@ export const UNIT_LABEL: Readonly<Record<Unit, string>> = {
   kilo: 'kg',
 };
 
-// A delivery note goes to a business client's staff, who count in these words.
-export const DELIVERY_NOTE_UNIT_LABEL: Readonly<Record<Unit, string>> = {
-  pcs: 'pcs',
-  pasang: 'pasang',
-  m2: 'm2',
-  kilo: 'kg',
-};
 
 export const WEIGHT_ROUNDING_OPTIONS: readonly Choice<WeightRounding>[] = [
   { value: 'none', label: 'Sesuai timbangan' },

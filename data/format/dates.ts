@@ -4,7 +4,7 @@ import { DAY_MS, daysSince, startOfWeek } from './calendar';
 import { roundHalfUp } from './round';
 
 const WEEKDAY_LONG = ['Minggu', 'Senin', 'Selasa', 'Rabu', 'Kamis', 'Jumat', 'Sabtu'];
-const WEEKDAY_SHORT = ['Min', 'Sen', 'Sel', 'Rab', 'Kam', 'Jum', 'Sab'];
+export const WEEKDAY_SHORT = ['Min', 'Sen', 'Sel', 'Rab', 'Kam', 'Jum', 'Sab'];
 // The weekly figures count Monday as weekday 0.
 export const WEEKDAYS_FROM_MONDAY: readonly { short: string; long: string }[] = [1, 2, 3, 4, 5, 6, 0].map((day) => ({
   short: WEEKDAY_SHORT[day],

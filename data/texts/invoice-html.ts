@@ -1,5 +1,5 @@
 import { APP_NAME } from '@/data/domain/vocabulary';
-import { INVOICE_STATE_BADGE, INVOICE_STATE_CLASS, rateUnitLabel } from '@/data/domain/b2b-vocabulary';
+import { INVOICE_STATE_BADGE, INVOICE_STATE_CLASS, RATE_UNIT_LABEL } from '@/data/domain/b2b-vocabulary';
 import { formatDayMonthLongYear } from '@/data/format/dates';
 import { escapeMarkup } from '@/data/format/markup';
 import { formatDecimal, formatRupiah } from '@/data/format/rupiah';
@@ -81,7 +81,7 @@ function parties(input: InvoiceHtmlInput): string {
 function items(lines: readonly InvoiceLine[]): string {
   const rows = groupUsageLines(lines).map(
     (group) =>
-      `<tr><td>${esc(group.name)}</td><td class="num">${formatDecimal(group.qty)} ${rateUnitLabel(group.unit)}</td><td class="num">${money(group.unitPrice)}</td><td class="num">${money(group.subtotal)}</td></tr>`,
+      `<tr><td>${esc(group.name)}</td><td class="num">${formatDecimal(group.qty)} ${RATE_UNIT_LABEL[group.unit]}</td><td class="num">${money(group.unitPrice)}</td><td class="num">${money(group.subtotal)}</td></tr>`,
   );
   return `<table class="items"><thead><tr><th>Item</th><th class="num">Jumlah</th><th class="num">Harga</th><th class="num">Subtotal</th></tr></thead><tbody>${rows.join('')}</tbody></table>`;
 }

@@ -2,7 +2,7 @@ import type { Ref } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent, type TextStyle } from 'react-native';
 
 import type { Order, OrderItem, Settings } from '@/data/domain';
-import { DELIVERY_NOTE_UNIT_LABEL } from '@/data/domain/vocabulary';
+import { RATE_UNIT_LABEL } from '@/data/domain/b2b-vocabulary';
 import { formatDateTime } from '@/data/format/dates';
 import { fontFamily } from '@/ui/tokens';
 
@@ -27,7 +27,7 @@ function text(fontSize: number, color: string, fontWeight: 400 | 600 | 700 | 800
 }
 
 // The quantity as plain number text: a point as the decimal mark, as the client's forms have it.
-const quantityText = (line: SuratJalanProps['lines'][number]) => `${line.qty} ${DELIVERY_NOTE_UNIT_LABEL[line.unit]}`;
+const quantityText = (line: SuratJalanProps['lines'][number]) => `${line.qty} ${RATE_UNIT_LABEL[line.unit]}`;
 
 function SuratMeta({ label, value }: { label: string; value: string }) {
   return (

@@ -1,4 +1,4 @@
-import { rateUnitLabel } from '@/data/domain/b2b-vocabulary';
+import { RATE_UNIT_LABEL } from '@/data/domain/b2b-vocabulary';
 import type { BadgeTone } from '@/data/domain/vocabulary';
 import { invoiceLastDay } from '@/data/texts/invoice-facts';
 import { formatDayMonth } from '@/data/format/dates';
@@ -29,7 +29,7 @@ export function invoicePeriodLabel(invoice: Pick<Invoice, 'periodStart' | 'perio
 }
 
 export function rateText(rate: Pick<ContractRate, 'price' | 'unit'>): string {
-  return `${formatRupiah(rate.price)} / ${rateUnitLabel(rate.unit)}`;
+  return `${formatRupiah(rate.price)} / ${RATE_UNIT_LABEL[rate.unit]}`;
 }
 
 export function billingBadge(

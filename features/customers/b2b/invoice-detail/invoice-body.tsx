@@ -2,7 +2,7 @@ import { router } from 'expo-router';
 import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { rateUnitLabel } from '@/data/domain/b2b-vocabulary';
+import { RATE_UNIT_LABEL } from '@/data/domain/b2b-vocabulary';
 import { formatShortDate } from '@/data/format/dates';
 import { formatRupiah } from '@/data/format/rupiah';
 import { groupUsageLines, type InvoiceDetail } from '@/data/repos/invoices';
@@ -35,8 +35,8 @@ export function LinesCard({ detail }: { detail: InvoiceDetail }) {
           {index > 0 ? <DashedDivider /> : null}
           <View style={styles.row}>
             <View style={styles.fill}>
-              <AppText variant="bodyStrong">{`${group.name} · ${group.qty} ${rateUnitLabel(group.unit)}`}</AppText>
-              <AppText variant="caption">{`${formatRupiah(group.unitPrice)} / ${rateUnitLabel(group.unit)}`}</AppText>
+              <AppText variant="bodyStrong">{`${group.name} · ${group.qty} ${RATE_UNIT_LABEL[group.unit]}`}</AppText>
+              <AppText variant="caption">{`${formatRupiah(group.unitPrice)} / ${RATE_UNIT_LABEL[group.unit]}`}</AppText>
             </View>
             <AppText variant="bodyStrong">{formatRupiah(group.subtotal)}</AppText>
           </View>

@@ -1,0 +1,1 @@
+export { ContractScreen as default } from '@/features/customers/b2b/contract/contract-screen';
