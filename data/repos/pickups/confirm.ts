@@ -14,8 +14,10 @@ import { computeEstimate } from './open-days';
 import { orderFlowFor } from './order-flow';
 import { loadSettings } from './outlet-settings';
 
+// A pickup line is priced by the contract, never by a catalogue item.
 export type PickupItem = Pick<NewOrderLine, 'name' | 'qty' | 'unit' | 'unitPrice' | 'subtotal'> & {
   kind?: NewOrderLine['kind'];
+  priceItemId?: null;
 };
 
 export type PickupConfirmation = {
