@@ -72,6 +72,8 @@ export type { LinkTextProps, LinkTextVariant } from './base/link-text';
 // DashedRule: a drawn run of long dashes in the caller's colour, for a section break inside a card, notice or receipt.
 export { DashedRule } from './base/dashed-rule';
 export { NoticeBanner } from './base/notice-banner';
+export { SlideOverlay } from './base/slide-overlay';
+export type { SlideOverlayProps } from './base/slide-overlay';
 export type { NoticeBannerProps, NoticeTone } from './base/notice-banner';
 export { SegmentedControl } from './base/segmented-control';
 export type { SegmentOption, SegmentedControlProps } from './base/segmented-control';

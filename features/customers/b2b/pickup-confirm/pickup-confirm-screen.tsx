@@ -84,7 +84,7 @@ export function PickupConfirmScreen() {
 
   if (!data) {
     return (
-      <Screen title={TITLE} back backLabel="Kembali">
+      <Screen testID="pickup-confirm" title={TITLE} back backLabel="Kembali">
         {loaded.loading ? (
           <SkeletonBlocks blocks={[120, 68, 160, 120]} />
         ) : (
@@ -170,7 +170,7 @@ export function PickupConfirmScreen() {
 
   return (
     <>
-      <Screen title={detail ? 'Detail pickup' : TITLE} eyebrow={eyebrowOf(data, target.manual)} eyebrowSmall back backLabel="Kembali" footer={footer}>
+      <Screen testID="pickup-confirm" title={detail ? 'Detail pickup' : TITLE} eyebrow={eyebrowOf(data, target.manual)} eyebrowSmall back backLabel="Kembali" footer={footer}>
         {errorNotice}
         {detail ? (
           <PickupDetail receiver={receiver} entry={data.entry} />
