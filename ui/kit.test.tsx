@@ -4,7 +4,7 @@ import * as kit from './kit';
 const MEMBERS = [
   'AppText', 'Button', 'Icon', 'ICON_STROKE', 'SurfacePressable', 'IconButton', 'CameraTorchButton',
   'ActionTile', 'QuickAction', 'LogoMark', 'LOGO_MARK_PATH', 'RaysMark', 'BasketDoodle', 'CameraDoodle',
-  'Screen', 'DemoNotice', 'SyncNotice', 'NoticeBanner', 'ActionNotice', 'DashedRule',
+  'Screen', 'DemoNotice', 'SyncNotice', 'NoticeBanner', 'ActionNotice', 'SlideOverlay', 'DashedRule',
   'BackButton', 'goBack', 'SegmentedControl', 'OutletSwitcher', 'BranchPicker',
   'FloatingDock', 'DOCK_CLEARANCE', 'LinkText',
   'Card', 'CashChangeCard', 'PaymentStatusRow', 'Badge', 'DeltaChip', 'SectionLabel', 'TotalRow', 'SummaryRow', 'Avatar',
@@ -23,6 +23,6 @@ const MEMBERS = [
 ];
 
 test('the entry holds the kit members and nothing else', () => {
-  expect(MEMBERS).toHaveLength(92);
+  expect(MEMBERS).toHaveLength(93);
   expect(Object.keys(kit).sort()).toEqual([...MEMBERS].sort());
 });

@@ -79,6 +79,8 @@ export { NoticeBanner } from './base/notice-banner';
 // ActionNotice: a notice that is itself one button (asking a permission, searching a printer).
 export { ActionNotice } from './base/action-notice';
 export type { ActionNoticeProps } from './base/action-notice';
+export { SlideOverlay } from './base/slide-overlay';
+export type { SlideOverlayProps } from './base/slide-overlay';
 export type { NoticeBannerProps, NoticeTone } from './base/notice-banner';
 export { SegmentedControl } from './base/segmented-control';
 export type { SegmentOption, SegmentedControlProps } from './base/segmented-control';

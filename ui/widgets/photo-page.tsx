@@ -6,13 +6,13 @@ import { colors } from '@/ui/tokens';
 import { usePhotoUri } from './use-photo-uri';
 import { useShowableUri } from './use-showable-uri';
 
-export type PhotoPageProps = { photo: OrderPhoto; width: number; height: number; onClose: () => void };
+export type PhotoPageProps = { photo: OrderPhoto; width: number; height: number; label: string; onClose: () => void };
 
 // A tap anywhere on the photo closes the viewer.
-export function PhotoPage({ photo, width, height, onClose }: PhotoPageProps) {
+export function PhotoPage({ photo, width, height, label, onClose }: PhotoPageProps) {
   const address = useShowableUri(usePhotoUri(photo));
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel="Tutup foto" onPress={onClose} style={[styles.page, { width, height }]}>
+    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onClose} style={[styles.page, { width, height }]}>
       {address ? (
         <Image source={{ uri: address }} resizeMode="contain" style={{ width, height }} />
       ) : (

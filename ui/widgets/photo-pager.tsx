@@ -9,11 +9,16 @@ import { IconButton } from '../base/icon-button';
 import { PhotoPage } from './photo-page';
 import { useScrollRest } from '../base/use-scroll-rest';
 
-export type PhotoPagerProps = { photos: readonly OrderPhoto[]; startIndex: number; onClose: () => void };
+// What a screen reader hears for the photo (a tap on it closes the viewer) and for the close button.
+export type PhotoPagerLabels = { photo: string; close: string };
+
+export type PhotoPagerProps = { photos: readonly OrderPhoto[]; startIndex: number; onClose: () => void; labels?: PhotoPagerLabels };
+
+const DEFAULT_LABELS: PhotoPagerLabels = { photo: 'Tutup foto', close: 'Tutup foto' };
 
 const photoKey = (photo: OrderPhoto) => photo.key ?? photo.uri;
 
-export function PhotoPager({ photos, startIndex, onClose }: PhotoPagerProps) {
+export function PhotoPager({ photos, startIndex, onClose, labels = DEFAULT_LABELS }: PhotoPagerProps) {
   const { width, height } = useWindowDimensions();
   const opening = Math.min(startIndex, photos.length - 1);
   const [current, setCurrent] = useState(opening);
@@ -28,10 +33,10 @@ export function PhotoPager({ photos, startIndex, onClose }: PhotoPagerProps) {
         keyExtractor={photoKey}
         initialScrollIndex={opening}
         getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
-        renderItem={({ item }) => <PhotoPage photo={item} width={width} height={height} onClose={onClose} />}
+        renderItem={({ item }) => <PhotoPage photo={item} width={width} height={height} label={labels.photo} onClose={onClose} />}
         {...restProps}
       />
-      <IconButton icon="close" size={26} color={colors.white} accessibilityLabel="Tutup foto" onPress={onClose} style={styles.close} />
+      <IconButton icon="close" size={26} color={colors.white} accessibilityLabel={labels.close} onPress={onClose} style={styles.close} />
       {photos.length > 1 ? (
         <AppText variant="caption" color={colors.white} style={styles.counter}>
           {`${current + 1} / ${photos.length}`}

@@ -30,21 +30,30 @@ const uriOf = (element: unknown): unknown =>
   typeof element === 'object' && element !== null ? (element as { uri?: unknown }).uri : undefined;
 
 // The order's state is not checked: a cancelled or collected order takes photos too.
-export async function addOrderPhoto(
+// Inside the caller's transaction, for a write whose order and photos stand or fall together.
+export async function addOrderPhotoOn(
+  db: DbHandle,
   orderId: string,
   uri: string,
   itemId: string | null = null,
   kind: PhotoKind = 'terima',
 ): Promise<void> {
   const capturedAt = now();
+  const stored = await readPhotos(db, orderId);
+  if (!stored) return;
+  const photo: OrderPhoto = { uri, key: null, itemId, kind, capturedAt };
+  await writePhotos(db, orderId, [...readOrderPhotos(stored.photos), photo], capturedAt);
+  await queuePhotoUpload(db, { id: newId(), orderId, uri, createdAt: capturedAt });
+}
+
+export async function addOrderPhoto(
+  orderId: string,
+  uri: string,
+  itemId: string | null = null,
+  kind: PhotoKind = 'terima',
+): Promise<void> {
   const db = await getDb();
-  await withTransaction(db, async () => {
-    const stored = await readPhotos(db, orderId);
-    if (!stored) return;
-    const photo: OrderPhoto = { uri, key: null, itemId, kind, capturedAt };
-    await writePhotos(db, orderId, [...readOrderPhotos(stored.photos), photo], capturedAt);
-    await queuePhotoUpload(db, { id: newId(), orderId, uri, createdAt: capturedAt });
-  });
+  await withTransaction(db, () => addOrderPhotoOn(db, orderId, uri, itemId, kind));
 }
 
 // Neither the local file nor an uploaded object is deleted here.

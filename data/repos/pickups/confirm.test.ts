@@ -180,4 +180,23 @@ describe('confirmPickup', () => {
       { uri: 'file:///b.jpg' },
     ]);
   });
+
+  test('a failing photo write stores nothing, and the retry stores one order with both photos', async () => {
+    const setup = await setUp();
+    await setup.db.exec(`CREATE TRIGGER refuse_second_upload BEFORE INSERT ON photo_uploads
+      WHEN (SELECT COUNT(*) FROM photo_uploads) >= 1 BEGIN SELECT RAISE(ABORT, 'disk full'); END`);
+    const pickup = confirmation(setup.contractId, { manual: true, photos: ['file:///a.jpg', 'file:///b.jpg'] });
+    await expect(setup.pickups.confirmPickup(pickup)).rejects.toThrow('disk full');
+    expect([await setup.orderCount(), await setup.rows('SELECT uri FROM photo_uploads')]).toEqual([0, []]);
+
+    await setup.db.exec('DROP TRIGGER refuse_second_upload');
+    const orderId = await setup.pickups.confirmPickup(pickup);
+    expect(await setup.orderCount()).toBe(1);
+    const photos = JSON.parse((await setup.order(orderId)).photos as string) as { uri: string; kind: string }[];
+    expect(photos.map((photo) => [photo.uri, photo.kind])).toEqual([
+      ['file:///a.jpg', 'terima'],
+      ['file:///b.jpg', 'terima'],
+    ]);
+    expect(await setup.rows('SELECT uri FROM photo_uploads ORDER BY rowid')).toEqual([{ uri: 'file:///a.jpg' }, { uri: 'file:///b.jpg' }]);
+  });
 });

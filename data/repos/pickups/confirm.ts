@@ -4,8 +4,7 @@ import { withTransaction } from '@/data/db/transaction';
 import { endOfDay, startOfDay } from '@/data/format/calendar';
 import { roundHalfUp } from '@/data/format/round';
 import { createOrderOn, type NewOrderLine } from '@/data/repos/orders/create';
-import { addOrderPhoto } from '@/data/repos/orders/photos';
-import { listOrderItems } from '@/data/repos/orders/read';
+import { addOrderPhotoOn } from '@/data/repos/orders/photos';
 import { mapContractRow, type Contract } from '@/data/schema/b2b';
 import { mapCustomerRow, type Customer } from '@/data/schema/customers-orders';
 import { now } from '@/platform/clock';
@@ -15,8 +14,10 @@ import { computeEstimate } from './open-days';
 import { orderFlowFor } from './order-flow';
 import { loadSettings } from './outlet-settings';
 
+// A pickup line is priced by the contract, never by a catalogue item.
 export type PickupItem = Pick<NewOrderLine, 'name' | 'qty' | 'unit' | 'unitPrice' | 'subtotal'> & {
   kind?: NewOrderLine['kind'];
+  priceItemId?: null;
 };
 
 export type PickupConfirmation = {
@@ -61,7 +62,7 @@ async function isConfirmed(db: DbHandle, contractId: string, day: number, dayEnd
 }
 
 // The duplicate test and the order share one transaction, so a second confirmation of the
-// same pickup, however quickly it follows, finds the first order. Photos come after the commit.
+// same pickup, however quickly it follows, finds the first order.
 async function createPickupOrder(db: DbHandle, input: PickupConfirmation): Promise<string> {
   const { contract, customer } = await readContract(db, input.contractId);
   const day = startOfDay(input.scheduledAt);
@@ -96,12 +97,16 @@ async function createPickupOrder(db: DbHandle, input: PickupConfirmation): Promi
   });
 }
 
+// The order and its photos are stored whole or not at all: a retry after a failed photo write
+// must not leave a second order behind the first.
 export async function confirmPickup(input: PickupConfirmation): Promise<string> {
   const db = await getDb();
-  const orderId = await withTransaction(db, () => createPickupOrder(db, input));
-  const [firstLine] = await listOrderItems(orderId);
-  for (const uri of input.photos ?? []) {
-    if (uri !== '') await addOrderPhoto(orderId, uri, firstLine?.id ?? null, 'terima');
-  }
-  return orderId;
+  return withTransaction(db, async () => {
+    const orderId = await createPickupOrder(db, input);
+    const firstLine = await db.first<{ id: string }>('SELECT id FROM order_items WHERE order_id = ? ORDER BY rowid LIMIT 1', [orderId]);
+    for (const uri of input.photos ?? []) {
+      if (uri !== '') await addOrderPhotoOn(db, orderId, uri, firstLine?.id ?? null, 'terima');
+    }
+    return orderId;
+  });
 }

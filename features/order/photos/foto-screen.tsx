@@ -62,9 +62,11 @@ function FotoContent({ bundle, startingKind, reload }: FotoContentProps) {
   };
   const line = items.find((item) => item.id === selectedLine) ?? items[0] ?? null;
   const capture = usePhotoCapture({
-    target: { orderId: order.id, itemId: line?.id ?? null, kind },
     setMessage,
-    afterWrite,
+    keep: async (file) => {
+      await ordersRepo.addOrderPhoto(order.id, file, line?.id ?? null, kind);
+      afterWrite();
+    },
   });
   const garments = useGarmentCounts(order, catalogue, setMessage);
   const note = useConditionNote(order, setMessage, afterWrite);

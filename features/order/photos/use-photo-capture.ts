@@ -1,7 +1,5 @@
 import { useRef, useState } from 'react';
 
-import type { PhotoKind } from '@/data/domain/constants';
-import { ordersRepo } from '@/data/repos/directory';
 import { camera, isCameraNotReadyError, type PhotoCameraHandle } from '@/platform/camera';
 import { gallery } from '@/platform/gallery';
 import { preparePhoto } from '@/sync/photos/photo-files';
@@ -9,13 +7,10 @@ import { useSession } from '@/sync/session/store';
 
 const CAPTURE_QUALITY = 0.8;
 
-type CaptureTarget = { orderId: string; itemId: string | null; kind: PhotoKind };
-
 type CaptureDeps = {
-  target: CaptureTarget;
   setMessage: (message: string | null) => void;
-  // After a stored photo: reload the screen and start a sync run.
-  afterWrite: () => void;
+  // Takes the prepared file: the order photos store it at once, a pickup keeps it until it is saved.
+  keep: (file: string) => Promise<void>;
 };
 
 async function cameraAllowed(): Promise<boolean> {
@@ -27,7 +22,7 @@ async function cameraAllowed(): Promise<boolean> {
   }
 }
 
-export function usePhotoCapture({ target, setMessage, afterWrite }: CaptureDeps) {
+export function usePhotoCapture({ setMessage, keep }: CaptureDeps) {
   const preview = useRef<PhotoCameraHandle>(null);
   const [open, setOpen] = useState(false);
   const [ready, setReady] = useState(false);
@@ -42,9 +37,8 @@ export function usePhotoCapture({ target, setMessage, afterWrite }: CaptureDeps)
     setMessage('Menyiapkan foto…');
     try {
       const file = await preparePhoto(source, useSession.getState().laundryId ?? '');
-      await ordersRepo.addOrderPhoto(target.orderId, file, target.itemId, target.kind);
+      await keep(file);
       setMessage(null);
-      afterWrite();
     } catch (error) {
       console.warn('[foto] gagal menyiapkan foto', error);
       setMessage('Gagal menyiapkan foto. Coba lagi.');

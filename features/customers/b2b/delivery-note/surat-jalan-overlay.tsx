@@ -1,8 +1,7 @@
 import type { RefObject } from 'react';
-import { Modal, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, type View } from 'react-native';
 
-import { Button, NoticeBanner, SkeletonBlocks, SuratJalan } from '@/ui/kit';
-import { colors, spacing } from '@/ui/tokens';
+import { Button, NoticeBanner, SkeletonBlocks, SlideOverlay, SuratJalan } from '@/ui/kit';
 
 import type { SuratJalanControl } from './use-surat-jalan';
 
@@ -12,43 +11,37 @@ type Props = { note: SuratJalanControl; card: RefObject<View | null>; receiver: 
 export function SuratJalanOverlay({ note, card, receiver }: Props) {
   const { records } = note;
   return (
-    <Modal visible={note.open} transparent animationType="slide" onRequestClose={note.closeSurat}>
-      <View style={styles.backdrop}>
-        <ScrollView contentContainerStyle={styles.content}>
-          {note.loading && !records ? <SkeletonBlocks blocks={[68, 120]} /> : null}
-          {note.loadError ? (
-            <NoticeBanner tone="danger" title="Gagal memuat surat jalan">
-              {note.loadError}
-            </NoticeBanner>
-          ) : null}
-          {records ? (
-            <SuratJalan
-              ref={card}
-              onLayout={note.onCardLayout}
-              order={records.order}
-              lines={records.lines}
-              settings={records.settings}
-              receiver={receiver}
-            />
-          ) : null}
-          {note.shareNotice ? <NoticeBanner tone="warn">{note.shareNotice}</NoticeBanner> : null}
-          <Button
-            title="Bagikan Gambar"
-            size="lg"
-            loading={note.sharing}
-            disabled={!records}
-            style={styles.wide}
-            onPress={() => void note.shareSurat()}
-          />
-          <Button title="Tutup" variant="outline" style={styles.wide} onPress={note.closeSurat} />
-        </ScrollView>
-      </View>
-    </Modal>
+    <SlideOverlay visible={note.open} label="Surat jalan" onClose={note.closeSurat}>
+      {note.loading && !records ? <SkeletonBlocks blocks={[68, 120]} /> : null}
+      {note.loadError ? (
+        <NoticeBanner tone="danger" title="Gagal memuat surat jalan">
+          {note.loadError}
+        </NoticeBanner>
+      ) : null}
+      {records ? (
+        <SuratJalan
+          ref={card}
+          onLayout={note.onCardLayout}
+          order={records.order}
+          lines={records.lines}
+          settings={records.settings}
+          receiver={receiver}
+        />
+      ) : null}
+      {note.shareNotice ? <NoticeBanner tone="warn">{note.shareNotice}</NoticeBanner> : null}
+      <Button
+        title="Bagikan Gambar"
+        size="lg"
+        loading={note.sharing}
+        disabled={!records}
+        style={styles.wide}
+        onPress={() => void note.shareSurat()}
+      />
+      <Button title="Tutup" variant="outline" style={styles.wide} onPress={note.closeSurat} />
+    </SlideOverlay>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: colors.overlay },
-  content: { flexGrow: 1, justifyContent: 'center', alignItems: 'center', padding: spacing.screen, gap: spacing.md },
   wide: { alignSelf: 'stretch' },
 });

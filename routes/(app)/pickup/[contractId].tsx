@@ -1,0 +1,1 @@
+export { PickupConfirmScreen as default } from '@/features/customers/b2b/pickup-confirm/pickup-confirm-screen';
