@@ -9,3 +9,6 @@ export const CONFIGURED_API_BASE_URL = process.env.EXPO_PUBLIC_API_BASE_URL || p
 const PLAY_LISTING = 'https://play.google.com/store/apps/details?id=id.lumeravastika.app';
 
 export const STORE_LISTING_URL = process.env.EXPO_PUBLIC_STORE_URL || PLAY_LISTING;
+
+// A page of the service's own site; builds for another site set their own.
+export const PRIVACY_POLICY_URL = process.env.EXPO_PUBLIC_PRIVACY_POLICY_URL || 'https://lumeravastika.id/kebijakan-privasi';

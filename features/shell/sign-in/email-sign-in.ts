@@ -43,3 +43,13 @@ export function currentFirebaseEmail(): string | null {
     return null;
   }
 }
+
+// A build without identity settings has no cloud account, so no password either.
+export function currentAccountHasPassword(): boolean {
+  if (!isFirebaseConfigured) return false;
+  try {
+    return cloudPasswordClient().currentAccount()?.hasPassword ?? false;
+  } catch {
+    return false;
+  }
+}

@@ -34,6 +34,7 @@ export const firebasePasswordClient: CloudPasswordClient = {
     if (!user) return null;
     return {
       email: user.email,
+      hasPassword: user.providerData.some((provider) => provider.providerId === EmailAuthProvider.PROVIDER_ID),
       linkPassword: async (email, password) => void (await linkWithCredential(user, EmailAuthProvider.credential(email, password))),
     };
   },

@@ -1,6 +1,8 @@
 // The account the cloud client holds signed in.
 export type CloudAccount = {
   email: string | null;
+  // Whether the e-mail-and-password provider is linked to the account.
+  hasPassword: boolean;
   linkPassword(email: string, password: string): Promise<void>;
 };
 
