@@ -1,8 +1,8 @@
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { isHelpArticle, isHelpManifest } from '@/features/help/help-fetch';
-import type { HelpManifest } from '@/features/help/help-types';
+import { isHelpArticle, isHelpManifest } from '@/features/help/content/help-fetch';
+import type { HelpManifest } from '@/features/help/content/help-types';
 import { startTestBackend, type TestBackend } from '@/test/backend';
 
 let backend: TestBackend;
