@@ -44,11 +44,14 @@ export function currentFirebaseEmail(): string | null {
   }
 }
 
-// A build without identity settings has no cloud account, so no password either.
-export function currentAccountHasPassword(): boolean {
+// A build without identity settings has no cloud account, so no password either. After a
+// restart the account is known only once the identity client has restored it.
+export async function currentAccountHasPassword(): Promise<boolean> {
   if (!isFirebaseConfigured) return false;
   try {
-    return cloudPasswordClient().currentAccount()?.hasPassword ?? false;
+    const client = cloudPasswordClient();
+    await client.restored();
+    return client.currentAccount()?.hasPassword ?? false;
   } catch {
     return false;
   }

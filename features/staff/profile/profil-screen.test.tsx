@@ -54,7 +54,7 @@ beforeEach(() => {
   rename.mockReset().mockResolvedValue(undefined);
   signOut.mockReset().mockResolvedValue(undefined);
   requestPasswordSetup.mockReset();
-  hasPassword.mockReset().mockReturnValue(false);
+  hasPassword.mockReset().mockResolvedValue(false);
   me.mockReset().mockResolvedValue({ role: 'owner', orgId: 'org', outlets: [...OUTLETS], email: 'rina@contoh.id' } as never);
   jest.mocked(router.push).mockClear();
   jest.mocked(router.replace).mockClear();
@@ -85,7 +85,7 @@ test("the owner sees who is signed in, the branches on their own lines and a pas
 });
 
 test('a cloud account with a linked password reads as set', async () => {
-  hasPassword.mockReturnValue(true);
+  hasPassword.mockResolvedValue(true);
   render(<ProfilScreen />);
   expect(await screen.findByText('Password & Google')).toBeOnTheScreen();
   expect(screen.getByText('Sudah diatur')).toBeOnTheScreen();

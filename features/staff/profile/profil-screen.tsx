@@ -36,7 +36,14 @@ export function ProfilScreen() {
     const session = useSession.getState();
     void session.refreshProfile();
     // The flag is not kept across restarts; the cloud account knows whether a password is linked.
-    if (session.role === 'owner' && currentAccountHasPassword()) session.markPasswordSet();
+    if (session.role !== 'owner') return;
+    let shown = true;
+    void currentAccountHasPassword().then((linked) => {
+      if (shown && linked) useSession.getState().markPasswordSet();
+    });
+    return () => {
+      shown = false;
+    };
   }, []);
 
   const secondLine = owner ? email : branchName || '—';

@@ -29,6 +29,7 @@ export const firebasePasswordClient: CloudPasswordClient = {
     return user.getIdToken();
   },
   sendPasswordReset: (email) => sendPasswordResetEmail(firebaseAuth(), email),
+  restored: () => firebaseAuth().authStateReady(),
   currentAccount() {
     const user = firebaseAuth().currentUser;
     if (!user) return null;

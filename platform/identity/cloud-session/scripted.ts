@@ -17,6 +17,7 @@ export function createScriptedCloudAccount(script: CloudAccountScript): CloudPas
     links,
     signIn: unscripted,
     sendPasswordReset: unscripted,
+    restored: async () => undefined,
     currentAccount: () =>
       script.account && {
         email: script.account.email,

@@ -11,4 +11,6 @@ export type CloudPasswordClient = {
   signIn(email: string, password: string): Promise<string>;
   sendPasswordReset(email: string): Promise<void>;
   currentAccount(): CloudAccount | null;
+  // Settles once the account kept from an earlier start is known; before that there is none.
+  restored(): Promise<void>;
 };
