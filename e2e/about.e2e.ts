@@ -4,21 +4,14 @@ import { SUPPORT_EMAIL } from '@/features/help/support/support-contact';
 import { APP_VERSION } from '@/platform/app-version';
 
 import { checkLook } from './axe';
+import { openedAddresses, recordOpenedAddresses } from './opened-addresses';
 import { prepareOwnerLaundry } from './owner';
 import { signInCashier } from './workflow-outlet';
 
 test('a cashier reads the version and platform, writes to support and reaches help', async ({ page }) => {
   const owner = 'tentang@contoh.id';
   await prepareOwnerLaundry(owner, 'Laundry Tentang');
-  // The addresses handed to the browser are recorded instead of opening a mail app.
-  await page.addInitScript(() => {
-    const opened: string[] = [];
-    Object.assign(window, { openedAddresses: opened });
-    window.open = (url) => {
-      opened.push(String(url));
-      return null;
-    };
-  });
+  await recordOpenedAddresses(page);
   await signInCashier(page, owner, 'Sari');
 
   await page.goto('/lainnya');
@@ -35,7 +28,7 @@ test('a cashier reads the version and platform, writes to support and reaches he
 
   await about.getByRole('button', { name: /^Email dukungan/ }).click();
   await expect
-    .poll(() => page.evaluate(() => (window as unknown as { openedAddresses: string[] }).openedAddresses))
+    .poll(() => openedAddresses(page))
     .toEqual([`mailto:${SUPPORT_EMAIL}?subject=Bantuan%20Lumeravastika`]);
 
   await about.getByRole('button', { name: /^Bantuan & panduan/ }).click();

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { checkLook } from './axe';
+import { openedAddresses, recordOpenedAddresses } from './opened-addresses';
 import { prepareOwnerLaundry, signInOwner } from './owner';
 
 const CENTRE = '[data-testid="bantuan"]';
@@ -30,14 +31,7 @@ test('before sign-in the help centre lists every guide and finds one by a keywor
 test('the owner opens a guide, reads it again offline, meets a cashier guide and writes to support', async ({ page }) => {
   const email = 'bantuan.pemilik@contoh.id';
   await prepareOwnerLaundry(email, 'Laundry Bantuan');
-  await page.addInitScript(() => {
-    const opened: string[] = [];
-    Object.assign(window, { openedAddresses: opened });
-    window.open = (url) => {
-      opened.push(String(url));
-      return null;
-    };
-  });
+  await recordOpenedAddresses(page);
   await signInOwner(page, email);
   await page.goto('/lainnya');
   await page.getByRole('button', { name: /^Bantuan & Dukungan/ }).click();
@@ -75,7 +69,7 @@ test('the owner opens a guide, reads it again offline, meets a cashier guide and
 
   await page.goto('/bantuan');
   await centre.getByRole('button', { name: 'Hubungi Kami' }).click();
-  const opened = () => page.evaluate(() => (window as unknown as { openedAddresses: string[] }).openedAddresses);
+  const opened = () => openedAddresses(page);
   await expect.poll(opened).toHaveLength(1);
   const [address] = await opened();
   expect(address).toMatch(/^mailto:[^?]+\?subject=Bantuan%20Lumeravastika&body=/);
