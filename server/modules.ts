@@ -6,6 +6,7 @@ import { FILE_ROUTES } from './routes/files';
 import { OUTLET_ROUTES } from './routes/outlets';
 import { STAFF_ROUTES } from './routes/staff';
 import { VERSION_ROUTES } from './routes/version';
+import { HELP_MODULE } from './help/module';
 import { PUBLIC_PAGE_MODULE } from './public-page/module';
 import { REPORTS_MODULE } from './reports/module';
 import { CORE_SCHEMA } from './store/core-schema';
@@ -30,4 +31,5 @@ export const MODULES: readonly ServerModule[] = [
   SYNC_MODULE,
   REPORTS_MODULE,
   PUBLIC_PAGE_MODULE,
+  HELP_MODULE,
 ];

@@ -14,3 +14,6 @@ export const CONFIGURED_PUBLIC_PAGE_ORIGIN = (
 const PLAY_LISTING = 'https://play.google.com/store/apps/details?id=id.lumeravastika.app';
 
 export const STORE_LISTING_URL = process.env.EXPO_PUBLIC_STORE_URL || PLAY_LISTING;
+
+// A page of the service's own site; builds for another site set their own.
+export const PRIVACY_POLICY_URL = process.env.EXPO_PUBLIC_PRIVACY_POLICY_URL || 'https://lumeravastika.id/kebijakan-privasi';

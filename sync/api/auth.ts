@@ -13,6 +13,7 @@ import { request } from './request';
 export type Profile = {
   role: Role;
   staffRole?: StaffRole | null;
+  staffName?: string;
   logoPath?: string | null;
   email?: string;
   orgId: string;

@@ -57,13 +57,16 @@ describe('validatePassword', () => {
 
 describe('against the Auth emulator', () => {
   test('the trimmed address and the password as typed sign in, and the account becomes the current one', async () => {
-    const { signInWithEmail, currentFirebaseEmail, cloudSignOut } = load();
+    const { signInWithEmail, currentFirebaseEmail, currentAccountHasPassword, cloudSignOut } = load();
     expect(currentFirebaseEmail()).toBeNull();
+    expect(await currentAccountHasPassword()).toBe(false);
     const token = await signInWithEmail('  budi@contoh.id  ', ' rahasia 12 ');
     expect(claimsOf(token)).toMatchObject({ email: 'budi@contoh.id', firebase: { sign_in_provider: 'password' } });
     expect(currentFirebaseEmail()).toBe('budi@contoh.id');
+    expect(await currentAccountHasPassword()).toBe(true);
     await cloudSignOut();
     expect(currentFirebaseEmail()).toBeNull();
+    expect(await currentAccountHasPassword()).toBe(false);
   });
 
   test.each([
@@ -85,8 +88,10 @@ describe('against the Auth emulator', () => {
   });
 
   test('an unconfigured build has no cloud e-mail and refuses the e-mail calls with the developer text', async () => {
-    const { currentFirebaseEmail, signInWithEmail, sendPasswordReset, linkPasswordToCurrentUser } = load(false);
+    const { currentFirebaseEmail, currentAccountHasPassword, signInWithEmail, sendPasswordReset, linkPasswordToCurrentUser } =
+      load(false);
     expect(currentFirebaseEmail()).toBeNull();
+    expect(await currentAccountHasPassword()).toBe(false);
     for (const work of [signInWithEmail('budi@contoh.id', 'x'), sendPasswordReset('budi@contoh.id'), linkPasswordToCurrentUser('x')]) {
       expect(await refusal(work)).toMatchObject({ name: 'Error', message: expect.stringMatching(/^Firebase belum dikonfigurasi\. /) });
     }
@@ -130,4 +135,14 @@ describe('linkPasswordToCurrentUser', () => {
     });
     expect(client.links).toEqual([]);
   });
+});
+
+test.each([
+  ['a linked password', { account: { email: 'pemilik@contoh.id', hasPassword: true } }, true],
+  ['Google alone', { account: { email: 'pemilik@contoh.id' } }, false],
+  ['no account', { account: null }, false],
+])('the restored account with %s answers whether a password is set', async (_label, script, linked) => {
+  const loaded = load();
+  loaded.setCloudPasswordClient(createScriptedCloudAccount(script));
+  expect(await loaded.currentAccountHasPassword()).toBe(linked);
 });

@@ -43,3 +43,16 @@ export function currentFirebaseEmail(): string | null {
     return null;
   }
 }
+
+// A build without identity settings has no cloud account, so no password either. After a
+// restart the account is known only once the identity client has restored it.
+export async function currentAccountHasPassword(): Promise<boolean> {
+  if (!isFirebaseConfigured) return false;
+  try {
+    const client = cloudPasswordClient();
+    await client.restored();
+    return client.currentAccount()?.hasPassword ?? false;
+  } catch {
+    return false;
+  }
+}

@@ -99,7 +99,7 @@ test('a new save clears the old error before it links; success marks the passwor
   const linkPassword = jest.fn(() => linked.promise);
   const user = open({
     ...createScriptedCloudAccount({ account: null }),
-    currentAccount: () => ({ email: 'pemilik@contoh.id', linkPassword }),
+    currentAccount: () => ({ email: 'pemilik@contoh.id', hasPassword: false, linkPassword }),
   });
   await fill(user, 'rahasia123', 'rahasia124');
   await user.press(saveButton());

@@ -29,11 +29,13 @@ export const firebasePasswordClient: CloudPasswordClient = {
     return user.getIdToken();
   },
   sendPasswordReset: (email) => sendPasswordResetEmail(firebaseAuth(), email),
+  restored: () => firebaseAuth().authStateReady(),
   currentAccount() {
     const user = firebaseAuth().currentUser;
     if (!user) return null;
     return {
       email: user.email,
+      hasPassword: user.providerData.some((provider) => provider.providerId === EmailAuthProvider.PROVIDER_ID),
       linkPassword: async (email, password) => void (await linkWithCredential(user, EmailAuthProvider.credential(email, password))),
     };
   },

@@ -2,7 +2,7 @@ import type { CloudPasswordClient } from './types';
 
 export type CloudAccountScript = {
   // No account when null; an account without an address when the e-mail is null.
-  account: { email: string | null } | null;
+  account: { email: string | null; hasPassword?: boolean } | null;
   link?: unknown;
 };
 
@@ -17,9 +17,11 @@ export function createScriptedCloudAccount(script: CloudAccountScript): CloudPas
     links,
     signIn: unscripted,
     sendPasswordReset: unscripted,
+    restored: async () => undefined,
     currentAccount: () =>
       script.account && {
         email: script.account.email,
+        hasPassword: script.account.hasPassword ?? false,
         async linkPassword(email, password) {
           links.push([email, password]);
           if (script.link !== undefined) throw script.link;

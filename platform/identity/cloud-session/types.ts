@@ -1,6 +1,8 @@
 // The account the cloud client holds signed in.
 export type CloudAccount = {
   email: string | null;
+  // Whether the e-mail-and-password provider is linked to the account.
+  hasPassword: boolean;
   linkPassword(email: string, password: string): Promise<void>;
 };
 
@@ -9,4 +11,6 @@ export type CloudPasswordClient = {
   signIn(email: string, password: string): Promise<string>;
   sendPasswordReset(email: string): Promise<void>;
   currentAccount(): CloudAccount | null;
+  // Settles once the account kept from an earlier start is known; before that there is none.
+  restored(): Promise<void>;
 };

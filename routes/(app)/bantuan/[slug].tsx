@@ -1,0 +1,1 @@
+export { BantuanArticleScreen as default } from '@/features/help/guide/bantuan-article-screen';

@@ -1,0 +1,1 @@
+export { PrivasiScreen as default } from '@/features/staff/privacy/privasi-screen';

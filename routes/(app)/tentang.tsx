@@ -1,0 +1,1 @@
+export { TentangScreen as default } from '@/features/help/about/tentang-screen';

@@ -1,0 +1,1 @@
+export { BantuanScreen as default } from '@/features/help/centre/bantuan-screen';
