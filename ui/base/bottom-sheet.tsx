@@ -10,6 +10,8 @@ export type BottomSheetProps = {
   visible: boolean;
   onClose: () => void;
   title?: string;
+  // The dialog's name where the sheet draws its own heading (a SheetHeader) instead of a title.
+  label?: string;
   dismissOnBackdrop?: boolean;
   busy?: boolean;
   scroll?: boolean;
@@ -21,6 +23,7 @@ export function BottomSheet({
   visible,
   onClose,
   title,
+  label,
   dismissOnBackdrop = false,
   busy = false,
   scroll = true,
@@ -35,7 +38,7 @@ export function BottomSheet({
   );
   return (
     <Modal
-      {...dialogName(title)}
+      {...dialogName(title ?? label)}
       visible={visible}
       transparent
       animationType="fade"
