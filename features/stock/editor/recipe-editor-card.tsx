@@ -1,9 +1,10 @@
 import { Fragment } from 'react';
 import { StyleSheet, Switch, View, type LayoutChangeEvent } from 'react-native';
 
-import { AppText, Card, DashedDivider, IconButton, LabeledInput, LinkText, NoticeBanner } from '@/ui/kit';
+import { AppText, Card, DashedDivider, IconButton, LinkText, NoticeBanner } from '@/ui/kit';
 import { colors, spacing, switchColors } from '@/ui/tokens';
 
+import { QuantityLine } from '../shared/quantity-line';
 import { rowKey, unfilledText, type RecipeDraftRow } from './recipe-draft';
 
 type RecipeEditorCardProps = {
@@ -41,31 +42,17 @@ export function RecipeEditorCard({ unit, rows, onSwitch, onQty, onRemove, onAdd,
         return (
           <Fragment key={key}>
             {index > 0 ? <DashedDivider /> : null}
-            <View style={styles.row}>
-              <View style={styles.name}>
-                <AppText variant="bodyStrong" numberOfLines={1}>
-                  {row.name}
-                </AppText>
-                <AppText variant="caption" color={colors.muted}>
-                  {`per ${row.targetUnit}`}
-                </AppText>
-              </View>
-              <View style={styles.qty}>
-                <LabeledInput
-                  label={`Takaran ${row.name} per ${row.targetUnit}`}
-                  hideLabel
-                  placeholder="0"
-                  keyboardType="decimal-pad"
-                  inputMode="decimal"
-                  value={row.qty}
-                  onChangeText={(text) => onQty(key, text)}
-                  onFocus={onQtyFocus}
-                  style={styles.qtyText}
-                />
-              </View>
-              <AppText variant="caption" color={colors.muted}>{`${unit}/${row.targetUnit}`}</AppText>
+            <QuantityLine
+              title={row.name}
+              caption={`per ${row.targetUnit}`}
+              label={`Takaran ${row.name} per ${row.targetUnit}`}
+              value={row.qty}
+              unit={`${unit}/${row.targetUnit}`}
+              onChangeText={(text) => onQty(key, text)}
+              onFocus={onQtyFocus}
+            >
               <IconButton icon="close" accessibilityLabel={`Hapus ${row.name}`} onPress={() => onRemove(key)} />
-            </View>
+            </QuantityLine>
           </Fragment>
         );
       })}
@@ -86,8 +73,4 @@ const styles = StyleSheet.create({
   card: { gap: spacing.md },
   head: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
   fill: { flex: 1 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
-  name: { flex: 3, minWidth: 0 },
-  qty: { flex: 2 },
-  qtyText: { textAlign: 'right' },
 });
