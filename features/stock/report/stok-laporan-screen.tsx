@@ -15,7 +15,7 @@ import { applyDraft, pickFrom, pickTo, rangeChipLabel, rangeOf, type RangeKey, t
 import { AdviceCard } from './advice-card';
 import { loadStockReport } from './load-stock-report';
 import { RangeSheet } from './range-sheet';
-import { costPerWashHint, costPerWashText } from './report-figures';
+import { costPerWashHint, costPerWashText } from '../shared/wash-figures';
 import { ReportRow } from './report-row';
 import { useSuggestion } from './use-suggestion';
 

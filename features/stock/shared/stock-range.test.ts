@@ -1,4 +1,14 @@
-import { applyDraft, pickFrom, pickTo, rangeChipLabel, rangeOf, sheetDayLimits, type RangeKey } from './stock-range';
+import {
+  applyDraft,
+  pickFrom,
+  pickTo,
+  rangeChipLabel,
+  rangeFromParams,
+  rangeLabel,
+  rangeOf,
+  sheetDayLimits,
+  type RangeKey,
+} from './stock-range';
 
 const at = (y: number, m: number, d: number, h = 0, min = 0, s = 0, ms = 0) => new Date(y, m - 1, d, h, min, s, ms).getTime();
 const REFERENCE = at(2025, 1, 15, 10, 30);
@@ -44,4 +54,24 @@ test.each<[RangeKey, string]>([
   ['kustom', 'Rentang'],
 ])('the range chip of %j reads %j', (key, label) => {
   expect(rangeChipLabel(key, null)).toBe(label);
+});
+
+test.each<[string | undefined, string | undefined, number, number]>([
+  [undefined, undefined, at(2024, 12, 17, 10, 30), REFERENCE],
+  [String(at(2025, 1, 3)), undefined, at(2025, 1, 3), REFERENCE],
+  [undefined, String(at(2025, 1, 10, 23, 59, 59, 999)), at(2024, 12, 12, 23, 59, 59, 999), at(2025, 1, 10, 23, 59, 59, 999)],
+  ['0', '', at(2024, 12, 17, 10, 30), REFERENCE],
+  ['abc', 'abc', at(2024, 12, 17, 10, 30), REFERENCE],
+])('rangeFromParams(%j, %j) runs from %i to %i', (start, end, from, to) => {
+  expect(rangeFromParams(start, end, REFERENCE)).toEqual({ start: from, end: to });
+});
+
+test.each([
+  [at(2025, 1, 15), REFERENCE, 'Hari ini'],
+  [at(2025, 1, 1), at(2025, 1, 7, 23, 59, 59, 999), 'Bulan ini'],
+  [at(2024, 12, 1), at(2024, 12, 31, 23, 59, 59, 999), 'Bulan lalu'],
+  [at(2025, 1, 3), at(2025, 1, 9, 23, 59, 59, 999), '3 Jan–9 Jan'],
+  [at(2024, 11, 1), at(2024, 11, 30, 23, 59, 59, 999), '1 Nov–30 Nov'],
+])('rangeLabel from %i to %i reads %j', (start, end, label) => {
+  expect(rangeLabel({ start, end }, REFERENCE)).toBe(label);
 });

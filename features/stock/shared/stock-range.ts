@@ -69,3 +69,36 @@ export function applyDraft(draft: StockRange): StockRange {
     end: lastMoment(Math.max(draft.start, draft.end)),
   };
 }
+
+// A drill-down's bound counts only when it reads as a number other than 0.
+function boundOf(param: string | string[] | undefined): number | null {
+  const text = Array.isArray(param) ? param[0] : param;
+  if (text === undefined || text.trim() === '') return null;
+  const value = Number(text);
+  return Number.isFinite(value) && value !== 0 ? value : null;
+}
+
+// The range a drill-down opens with: the bounds passed, else 29 days back from the end at the same
+// clock time, the end defaulting to the reference time.
+export function rangeFromParams(
+  start: string | string[] | undefined,
+  end: string | string[] | undefined,
+  reference: number,
+): StockRange {
+  const to = boundOf(end) ?? reference;
+  return { start: boundOf(start) ?? to - 29 * DAY_MS, end: to };
+}
+
+// "Hari ini" from today's midnight on; a range from the 1st within one month is that month by name.
+export function rangeLabel(range: StockRange, reference: number): string {
+  if (range.start >= startOfDay(reference)) return 'Hari ini';
+  const from = new Date(range.start);
+  const to = new Date(range.end);
+  const oneMonth = from.getDate() === 1 && from.getFullYear() === to.getFullYear() && from.getMonth() === to.getMonth();
+  if (oneMonth) {
+    const month = startOfMonth(range.start);
+    if (month === startOfMonth(reference)) return 'Bulan ini';
+    if (month === startOfMonth(startOfMonth(reference) - 1)) return 'Bulan lalu';
+  }
+  return `${formatDayMonth(range.start)}–${formatDayMonth(range.end)}`;
+}
