@@ -19,6 +19,7 @@ import { benchQris } from './qris';
 import { benchReceiptPicker } from './receipt-picker';
 import { benchReports } from './reports';
 import { benchServerSync } from './server-sync';
+import { benchStock } from './stock';
 import { benchStockReport } from './stock-report';
 
 // The backend benchmark loads the app's client for its own address, so it runs before any
@@ -46,6 +47,7 @@ const BENCHMARKS: readonly (readonly [name: string, run: () => Promise<void>])[]
   ['price-item-picker', benchPriceItemPicker],
   ['price-list', benchPriceList],
   ['cash-history', benchCashHistory],
+  ['stock', benchStock],
 ];
 
 // `npm run bench -- order-lists orders` runs the named ones alone; without names, every one.

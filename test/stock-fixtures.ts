@@ -76,3 +76,48 @@ export async function stockCore() {
     },
   };
 }
+
+// One month of one item, as the stock reports are checked against ("Deterjen cair" in ml, minimum
+// 500; January 2025): opened 2 Jan with 1.000 at Rp 20; 3 Jan 1.000 more at Rp 23 (average 22,
+// last 23); orders A-015 (Sari, 6 kg, 6 Jan) and A-016 (Budi, 3,5 kg, 8 Jan) reach "dicuci" under
+// 5 ml/kg and use 30 and 17,5 at 22; 9 Jan 100 used by hand at 23; 10 Jan counted 1.850 against
+// 1.852,5, a correction out of 2,5. Written through the repositories of the caller's module copy.
+export const WORKED_EXAMPLE = {
+  itemName: 'Deterjen cair',
+  at: (day: number, hour = 9) => new Date(2025, 0, day, hour, 0).getTime(),
+};
+
+export async function workedStockExample(
+  repo: typeof Stock,
+  db: { run: (sql: string, params?: (string | number)[]) => Promise<unknown> },
+  setTime: (time: number) => void,
+): Promise<string> {
+  const { at } = WORKED_EXAMPLE;
+  setTime(at(2));
+  const id = (await repo.createStockItem({ name: WORKED_EXAMPLE.itemName, unit: 'ml', minQty: 500, lastUnitCost: 20, initialQty: 1000 })).id;
+  setTime(at(3));
+  await repo.recordStockAddition({ itemId: id, qty: 1000, unitCost: 23 }, null);
+  await db.run("INSERT INTO services (id, key, name, price_per_kg, days) VALUES ('svc-contoh', 'contoh', 'Reguler contoh', 7000, 2)");
+  await repo.setUsageTarget({ kind: 'service', id: 'svc-contoh' }, id, 5);
+  for (const [orderId, number, customer, kilos, day] of [
+    ['o-a015', 'A-015', 'Sari', 6, 6],
+    ['o-a016', 'A-016', 'Budi', 3.5, 8],
+  ] as const) {
+    setTime(at(day));
+    await db.run(
+      "INSERT INTO orders (id, number, customer_name, stage, created_at, estimate_at) VALUES (?, ?, ?, 'dicuci', ?, ?)",
+      [orderId, number, customer, at(day), at(day)],
+    );
+    await db.run(
+      `INSERT INTO order_items (id, order_id, kind, name, qty, unit, unit_price, subtotal, service_key)
+       VALUES (?, ?, 'kiloan', 'Kiloan Reguler', ?, 'kilo', 7000, ?, 'contoh')`,
+      [`${orderId}-kilo`, orderId, kilos, kilos * 7000],
+    );
+    await repo.applyUsageForOrder(orderId);
+  }
+  setTime(at(9));
+  await repo.recordMovement({ itemId: id, direction: 'out', qty: 100, reason: 'pakai', unitCost: 23 });
+  setTime(at(10));
+  await repo.recordStockCount(id, 1850, 'Hitung stok');
+  return id;
+}

@@ -173,9 +173,12 @@ export type Incident = z.output<typeof incidentSchema>;
 
 const unitCost = nullableCount.default(null);
 
+// The backend refuses a push whose item name is longer.
+export const STOCK_NAME_MAX = 80;
+
 export const stockItemSchema = z.object({
   id: z.string(),
-  name: z.string().min(1).max(80),
+  name: z.string().min(1).max(STOCK_NAME_MAX),
   unit: z.string().min(1).max(12),
   minQty: z.number().min(0).default(0),
   lastUnitCost: unitCost,

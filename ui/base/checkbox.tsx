@@ -8,13 +8,15 @@ import { SurfacePressable } from './surface-pressable';
 
 export type CheckboxProps = {
   label: string;
+  // A second line under the label, read after it.
+  caption?: string;
   checked: boolean;
   onChange: (checked: boolean) => void;
   disabled?: boolean;
 };
 
 // A disabled box keeps its ticked look; only the row falls back.
-export function Checkbox({ label, checked, onChange, disabled = false }: CheckboxProps) {
+export function Checkbox({ label, caption, checked, onChange, disabled = false }: CheckboxProps) {
   const on = checked && !disabled;
   return (
     <SurfacePressable
@@ -25,7 +27,7 @@ export function Checkbox({ label, checked, onChange, disabled = false }: Checkbo
       borderWidth={on ? borders.outline : borders.outlineThin}
       disabled={disabled}
       accessibilityRole="checkbox"
-      accessibilityLabel={label}
+      accessibilityLabel={caption ? `${label}, ${caption}` : label}
       accessibilityState={{ checked }}
       onPress={() => onChange(!checked)}
       style={styles.row}
@@ -33,9 +35,14 @@ export function Checkbox({ label, checked, onChange, disabled = false }: Checkbo
       <View style={[styles.box, checked ? styles.boxOn : styles.boxOff]}>
         {checked ? <Icon name="check" size={20} color={colors.onPrimary} strokeWidth={2.8} /> : null}
       </View>
-      <AppText variant="bodyStrong" style={styles.label}>
-        {label}
-      </AppText>
+      <View style={styles.label}>
+        <AppText variant="bodyStrong">{label}</AppText>
+        {caption ? (
+          <AppText variant="caption" color={colors.muted}>
+            {caption}
+          </AppText>
+        ) : null}
+      </View>
     </SurfacePressable>
   );
 }

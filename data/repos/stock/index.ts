@@ -9,6 +9,7 @@ export {
   stockCounts,
   type StockCounts,
 } from './item-lists';
+export { saveStockItem, type StockItemSave, type UsageWrite } from './item-save';
 export type { StockItemView } from './item-view';
 export {
   listMovements,

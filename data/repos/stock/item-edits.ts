@@ -50,10 +50,10 @@ async function refuseTakenName(db: DbHandle, name: string, exceptId: string | nu
   if (taken) throw new UserError('Bahan dengan nama itu sudah ada.');
 }
 
-// The item and its opening stock are two writes, not one transaction.
-export async function createStockItem(input: StockItemInput): Promise<StockItemView> {
+// Runs on the caller's handle: the item and its opening stock are two writes, one transaction only
+// when the caller opens one.
+export async function createStockItemOn(db: DbHandle, input: StockItemInput): Promise<StockItemView> {
   const item = cleanItemInput(input);
-  const db = await getDb();
   await refuseTakenName(db, item.name, null);
   const id = newId();
   await db.run(
@@ -76,9 +76,12 @@ export async function createStockItem(input: StockItemInput): Promise<StockItemV
   return view;
 }
 
+export async function createStockItem(input: StockItemInput): Promise<StockItemView> {
+  return createStockItemOn(await getDb(), input);
+}
+
 // The average cost belongs to the movements and is never written here.
-export async function updateStockItem(id: string, patch: StockItemPatch): Promise<StockItemView> {
-  const db = await getDb();
+export async function updateStockItemOn(db: DbHandle, id: string, patch: StockItemPatch): Promise<StockItemView> {
   const current = await readItemView(db, id);
   if (!current) throw new UserError('Bahan tidak ditemukan.');
   const item = cleanItemInput({
@@ -97,6 +100,10 @@ export async function updateStockItem(id: string, patch: StockItemPatch): Promis
   const view = await readItemView(db, id);
   if (!view) throw new UserError('Bahan tidak ditemukan.');
   return view;
+}
+
+export async function updateStockItem(id: string, patch: StockItemPatch): Promise<StockItemView> {
+  return updateStockItemOn(await getDb(), id, patch);
 }
 
 export function archiveStockItem(id: string, archived = true): Promise<StockItemView> {

@@ -17,11 +17,10 @@ export type ItemUsageRow = {
 };
 
 // A recipe is switched off by 0, never deleted; a target without a row needs none for 0.
-export async function setUsageTarget(target: UsageTarget, itemId: string, qty: number): Promise<void> {
+export async function setUsageTargetOn(db: DbHandle, target: UsageTarget, itemId: string, qty: number): Promise<void> {
   const rounded = roundQty(qty);
   const q = Number.isFinite(rounded) ? Math.max(0, rounded) : 0;
   const column = target.kind === 'service' ? 'service_id' : 'price_item_id';
-  const db = await getDb();
   const existing = await db.first<{ id: string }>(`SELECT id FROM stock_usage WHERE ${column} = ? AND item_id = ?`, [
     target.id,
     itemId,
@@ -40,6 +39,10 @@ export async function setUsageTarget(target: UsageTarget, itemId: string, qty: n
      VALUES (?, ?, ?, ?, ?, ?, 1)`,
     [newId(), target.kind === 'service' ? target.id : null, target.kind === 'service' ? null : target.id, itemId, q, now()],
   );
+}
+
+export async function setUsageTarget(target: UsageTarget, itemId: string, qty: number): Promise<void> {
+  return setUsageTargetOn(await getDb(), target, itemId, qty);
 }
 
 // Deleted or hidden services still show; deleted price items do not.

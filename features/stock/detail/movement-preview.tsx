@@ -1,11 +1,11 @@
 import { Fragment } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { StockMovementWithBalance } from '@/data/repos/stock';
 import { AppText, Card, DashedDivider } from '@/ui/kit';
 import { colors, spacing } from '@/ui/tokens';
 
-import { movementAmount, movementSubtitle, movementTitle } from '../shared/movement-labels';
+import { MovementLine } from '../shared/movement-line';
 
 export function MovementPreview({ movements, unit }: { movements: readonly StockMovementWithBalance[]; unit: string }) {
   if (movements.length === 0) {
@@ -20,25 +20,11 @@ export function MovementPreview({ movements, unit }: { movements: readonly Stock
       {movements.map((movement, index) => (
         <Fragment key={movement.id}>
           {index > 0 ? <DashedDivider /> : null}
-          <View style={styles.row}>
-            <View style={styles.texts}>
-              <AppText variant="bodyStrong" numberOfLines={1}>
-                {movementTitle(movement, movement.orderNumber)}
-              </AppText>
-              <AppText variant="caption" color={colors.muted} numberOfLines={1}>
-                {movementSubtitle(movement)}
-              </AppText>
-            </View>
-            <AppText variant="bodyStrong">{movementAmount(movement, unit)}</AppText>
-          </View>
+          <MovementLine movement={movement} unit={unit} />
         </Fragment>
       ))}
     </Card>
   );
 }
 
-const styles = StyleSheet.create({
-  card: { gap: spacing.sm },
-  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
-  texts: { flex: 1, gap: spacing.xs },
-});
+const styles = StyleSheet.create({ card: { gap: spacing.sm } });

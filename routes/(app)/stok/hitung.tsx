@@ -1,0 +1,1 @@
+export { StokHitungScreen as default } from '@/features/stock/count/stok-hitung-screen';

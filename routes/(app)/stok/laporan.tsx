@@ -1,0 +1,1 @@
+export { StokLaporanScreen as default } from '@/features/stock/report/stok-laporan-screen';

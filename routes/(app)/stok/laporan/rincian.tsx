@@ -1,0 +1,1 @@
+export { StokRincianScreen as default } from '@/features/stock/flow/stok-rincian-screen';

@@ -1,0 +1,1 @@
+export { StokRiwayatScreen as default } from '@/features/stock/history/stok-riwayat-screen';

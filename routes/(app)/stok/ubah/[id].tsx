@@ -1,0 +1,1 @@
+export { StokBarangScreen as default } from '@/features/stock/editor/stok-barang-screen';
