@@ -28,6 +28,9 @@ export function optionsFromEnvironment(env: NodeJS.ProcessEnv, args: readonly st
   };
 }
 
+// In development, this setting set to 1 serves the Google routes against the loopback Google double.
+export const GOOGLE_DOUBLE_SETTING = 'GOOGLE_DOUBLE';
+
 // Development mode signs in any made-up device identity, so it serves only where nobody
 // else reaches it unless this setting says otherwise.
 export const NETWORK_DEVELOPMENT_SETTING = 'DEVELOPMENT_ON_NETWORK';

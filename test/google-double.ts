@@ -12,6 +12,15 @@ const ACCOUNT = 'accounts/77';
 
 const secret = (prefix: string) => `${prefix}-${randomBytes(12).toString('hex')}`;
 
+// What the double's location shows until a test sets its own: a laundry's profile with the
+// hours and contact left for the owner to fill.
+export const SAMPLE_LOCATION: GoogleLocation = {
+  title: 'Laundry Contoh',
+  storefrontAddress: { addressLines: ['Jl. Contoh 1'] },
+  profile: { description: '' },
+  categories: { primaryCategory: { displayName: 'Layanan binatu' } },
+};
+
 type NextPatch = { status: 429 | 400; message: string } | null;
 
 // Google's consent page, token grants, userinfo, account management and business information,
@@ -24,7 +33,7 @@ export async function startGoogleDouble() {
   const codes = new Map<string, { redirectUri: string; used: boolean }>();
   const refreshTokens = new Set<string>();
   let accessTokens = new Set<string>();
-  let location: GoogleLocation = {};
+  let location: GoogleLocation = SAMPLE_LOCATION;
   let pending: GoogleLocation = {};
   let pendingMask: string[] = [];
   let nextPatch: NextPatch = null;
