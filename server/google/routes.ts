@@ -64,11 +64,22 @@ async function settlePending(backend: Backend, ready: GoogleReady, outletId: str
   const updated = await access.run((token) => readGoogleUpdated(ready.settings, token, access.connection.location, mask));
   for (const change of pending) {
     const path = WRITABLE[change.field].mask;
-    if (updated.pendingMask.some((pendingPath) => pendingPath === path || path.startsWith(`${pendingPath}.`))) continue;
+    const stillPending = updated.pendingMask.some(
+      (pendingPath) => pendingPath === path || path.startsWith(`${pendingPath}.`) || pendingPath.startsWith(`${path}.`),
+    );
+    if (stillPending) continue;
     const kept = googleKeeps(change.field, change.value, updated.location);
     settleChange(backend.db, change.id, kept ? 'active' : 'rejected', kept ? null : OTHER_VALUE);
   }
   return true;
+}
+
+// The consent counts only while whoever started it still owns the organisation and its outlet.
+function stillOwner(backend: Backend, binding: { orgId: string; outletId: string; userId: string }): boolean {
+  const owner = backend.db
+    .prepare("SELECT 1 FROM users WHERE id = ? AND org_id = ? AND role = 'owner'")
+    .get(binding.userId, binding.orgId);
+  return Boolean(owner) && outletInOrg(backend.db, binding.orgId, binding.outletId) !== null;
 }
 
 // Whether the callback's state and code gave the bound outlet its connection.
@@ -77,9 +88,7 @@ async function connectFromCallback(backend: Backend, query: URLSearchParams): Pr
   const state = query.get('state') ?? '';
   const binding = ready && state ? takeState(backend.db, state, backend.now()) : null;
   const code = query.get('code') ?? '';
-  if (!ready || !binding || !code || query.has('error') || !outletInOrg(backend.db, binding.orgId, binding.outletId)) {
-    return false;
-  }
+  if (!ready || !binding || !code || query.has('error') || !stillOwner(backend, binding)) return false;
   try {
     const granted = await exchangeCode(ready.settings, code, redirectUri(backend));
     const location = await firstLocation(ready.settings, granted.accessToken);
