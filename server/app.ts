@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 
 import { firebaseVerifier, withDeviceIdentity, type IdentityVerifier } from './auth/identity';
 import type { Backend, BackendConfig, ServerModule } from './backend';
+import { isGoogleConfigured, tokenKeyOf, type GoogleSettings } from './google/settings';
 import { apiHandler } from './http/handler';
 import { MODULES } from './modules';
 import { openStore } from './store/open';
@@ -24,6 +25,8 @@ export type BackendOptions = BackendConfig & {
   requestTimeoutMs?: number;
   now?: () => number;
   verifyIdentity?: IdentityVerifier;
+  // The Google client; without its id and secret the Google routes say it is not configured.
+  google?: GoogleSettings;
   modules?: readonly ServerModule[];
 };
 
@@ -32,6 +35,11 @@ export type BackendOptions = BackendConfig & {
 const REQUEST_TIMEOUT_MS = 60_000;
 
 export type RunningBackend = { origin: string; backend: Backend; close: () => Promise<void> };
+
+function googleOf(options: BackendOptions): Backend['google'] {
+  if (!isGoogleConfigured(options.google)) return { settings: null, key: null };
+  return { settings: options.google, key: tokenKeyOf(options.google, options.development, options.dataFile) };
+}
 
 export function openBackend(options: BackendOptions): { backend: Backend; close: () => Promise<void> } {
   const modules = options.modules ?? MODULES;
@@ -53,6 +61,7 @@ export function openBackend(options: BackendOptions): { backend: Backend; close:
     modules,
     origin: options.publicOrigin ?? '',
     signingKey: randomBytes(32),
+    google: googleOf(options),
     closing: [],
     sessionsEnded: [],
   };

@@ -1,6 +1,7 @@
 import type { VersionPolicy } from '@/data/version-policy';
 
 import type { IdentityVerifier } from './auth/identity';
+import type { GoogleSettings } from './google/settings';
 import type { Route } from './http/route';
 import type { SchemaStep, Store } from './store/open';
 
@@ -37,6 +38,8 @@ export type Backend = {
   origin: string;
   // Secret of the file link signatures, new with every start.
   signingKey: Buffer;
+  // The Google client settings when they are set, and the key of the tokens kept at rest.
+  google: { settings: GoogleSettings | null; key: Buffer | null };
   // Work to run when the server closes (open event streams, timers).
   closing: (() => void)[];
   // Work to run once sessions have ended (an employee removed, the account deleted), so that

@@ -42,3 +42,25 @@ describe('the identity emulator setting', () => {
     expect(check({ FIREBASE_AUTH_EMULATOR_HOST: '127.0.0.1:9099' }, ['--development'])).toEqual({ warnings: [] });
   });
 });
+
+describe('the Google token key', () => {
+  const CLIENT = { GOOGLE_CLIENT_ID: 'id', GOOGLE_CLIENT_SECRET: 'secret' };
+
+  test.each([
+    ['no key', {}],
+    ['a key too short', { GOOGLE_TOKEN_KEY: 'ab'.repeat(16) }],
+    ['a key not hex', { GOOGLE_TOKEN_KEY: 'zz'.repeat(32) }],
+  ])('outside development, configured with %s, is named in one warning', (_case, key) => {
+    expect(check({ HOST: '0.0.0.0', ...CLIENT, ...key }, [])).toEqual({
+      warnings: ['[server] warning: GOOGLE_TOKEN_KEY is not 64 hex digits, so the Google routes answer 503 google_key_missing'],
+    });
+  });
+
+  test.each([
+    ['a valid key', { HOST: '0.0.0.0', ...CLIENT, GOOGLE_TOKEN_KEY: 'ab'.repeat(32) }, []],
+    ['no client settings', { HOST: '0.0.0.0' }, []],
+    ['development, which keeps a key file', CLIENT, ['--development']],
+  ])('with %s nothing is said', (_case, env, args) => {
+    expect(check(env, args)).toEqual({ warnings: [] });
+  });
+});

@@ -3,6 +3,7 @@ import { isIPv4 } from 'node:net';
 import { z } from 'zod';
 
 import type { BackendOptions } from './app';
+import { googleSettingsFromEnvironment, hasValidTokenKey, isGoogleConfigured, KEY_MISSING_WARNING } from './google/settings';
 import { plainAddress } from './http/client-address';
 
 const policySchema = z.object({
@@ -23,8 +24,12 @@ export function optionsFromEnvironment(env: NodeJS.ProcessEnv, args: readonly st
     publicOrigin: env.PUBLIC_ORIGIN || undefined,
     trustedProxy: env.TRUSTED_PROXY || null,
     versionPolicy: policySchema.parse(env.VERSION_POLICY ? JSON.parse(env.VERSION_POLICY) : {}),
+    google: googleSettingsFromEnvironment(env),
   };
 }
+
+// In development, this setting set to 1 serves the Google routes against the loopback Google double.
+export const GOOGLE_DOUBLE_SETTING = 'GOOGLE_DOUBLE';
 
 // Development mode signs in any made-up device identity, so it serves only where nobody
 // else reaches it unless this setting says otherwise.
@@ -52,6 +57,9 @@ export function startCheck(options: BackendOptions, env: NodeJS.ProcessEnv): Sta
     warnings.push(
       `[server] warning: FIREBASE_AUTH_EMULATOR_HOST is set (${env.FIREBASE_AUTH_EMULATOR_HOST}), so ID tokens are checked against the Auth emulator, not the identity service`,
     );
+  }
+  if (!options.development && isGoogleConfigured(options.google) && !hasValidTokenKey(options.google)) {
+    warnings.push(KEY_MISSING_WARNING);
   }
   return { warnings };
 }

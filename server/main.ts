@@ -3,7 +3,7 @@ import { dirname } from 'node:path';
 
 import { createDemoInvite } from './accounts/demo';
 import { openBackend, startBackend } from './app';
-import { optionsFromEnvironment, startCheck } from './config';
+import { GOOGLE_DOUBLE_SETTING, optionsFromEnvironment, startCheck } from './config';
 
 const [command = 'serve', ...rest] = process.argv.slice(2);
 const args = command.startsWith('--') ? [command, ...rest] : rest;
@@ -15,6 +15,18 @@ function flagValue(name: string): string | undefined {
   return at >= 0 ? args[at + 1] : undefined;
 }
 
+// A development backend may stand the loopback Google double in for Google, so the Google
+// screens can be pressed through on a machine without Google.
+async function googleDoubleOf() {
+  if (process.env[GOOGLE_DOUBLE_SETTING] !== '1') return null;
+  if (!options.development) throw new Error(`${GOOGLE_DOUBLE_SETTING}=1 needs --development`);
+  const { startGoogleDouble } = await import('../test/google-double');
+  const double = await startGoogleDouble();
+  options.google = double.settings('');
+  console.log(`[server] Google double at ${double.settings('').bases.auth}`);
+  return double;
+}
+
 async function serve() {
   const check = startCheck(options, process.env);
   if ('refusal' in check) {
@@ -22,11 +34,12 @@ async function serve() {
     process.exit(1);
   }
   for (const warning of check.warnings) console.warn(warning);
+  const google = await googleDoubleOf();
   const running = await startBackend(options);
   const mode = options.development ? ' (development)' : '';
   console.log(`[server] ${running.origin}${mode}`);
   for (const signal of ['SIGINT', 'SIGTERM'] as const) {
-    process.on(signal, () => void running.close().then(() => process.exit(0)));
+    process.on(signal, () => void running.close().then(() => google?.close()).then(() => process.exit(0)));
   }
 }
 

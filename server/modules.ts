@@ -1,4 +1,5 @@
 import type { ServerModule } from './backend';
+import { GOOGLE_MODULE } from './google/module';
 import { ACCOUNT_ROUTES } from './routes/account';
 import { AUTH_ROUTES } from './routes/auth';
 import { DEMO_ROUTES } from './routes/demo';
@@ -30,6 +31,7 @@ export const MODULES: readonly ServerModule[] = [
   },
   SYNC_MODULE,
   REPORTS_MODULE,
+  GOOGLE_MODULE,
   PUBLIC_PAGE_MODULE,
   HELP_MODULE,
 ];

@@ -7,6 +7,7 @@ import type * as Account from '@/sync/api/account';
 import type * as Auth from '@/sync/api/auth';
 import type * as Changes from '@/sync/api/changes';
 import type * as Files from '@/sync/api/files';
+import type * as Google from '@/sync/api/google';
 import type * as PublicPage from '@/sync/api/public-page';
 import type * as Reports from '@/sync/api/reports';
 import type * as Request from '@/sync/api/request';
@@ -41,6 +42,7 @@ export type Api = typeof Account &
   typeof Auth &
   typeof Changes &
   typeof Files &
+  typeof Google &
   typeof PublicPage &
   typeof Reports &
   typeof Staff &
@@ -52,7 +54,7 @@ export function loadApi(origin: string): Api {
   process.env.EXPO_PUBLIC_API_BASE_URL = origin;
   return Object.assign(
     {},
-    ...['account', 'auth', 'changes', 'files', 'public-page', 'reports', 'staff', 'request'].map((name) => require(`@/sync/api/${name}`)),
+    ...['account', 'auth', 'changes', 'files', 'google', 'public-page', 'reports', 'staff', 'request'].map((name) => require(`@/sync/api/${name}`)),
   );
 }
 

@@ -1,5 +1,6 @@
 import {
   formatPhone,
+  formatPhoneInternational,
   formatPhoneLocal,
   isNearPhone,
   isPhoneLike,
@@ -77,6 +78,14 @@ test.each([
 ])('formatPhone(%p) is %p and formatPhoneLocal is %p', (text, international, local) => {
   expect(formatPhone(text)).toBe(international);
   expect(formatPhoneLocal(text)).toBe(local);
+});
+
+test.each([
+  ['0812 3456 7890', '+62 812-3456-7890'],
+  ['+62 812-3456-7890', '+62 812-3456-7890'],
+  ['15550100', '15550100'],
+])('formatPhoneInternational(%p) is %p', (text, shown) => {
+  expect(formatPhoneInternational(text)).toBe(shown);
 });
 
 test.each([

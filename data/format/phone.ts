@@ -72,3 +72,9 @@ export function maskPhone(text: string): string {
   if (hidden <= 0) return normalized;
   return `${prefix}${'*'.repeat(hidden)}${normalized.slice(-MASK_KEPT_END)}`;
 }
+
+// The international form Google shows, "+62 812-3456-7890"; a number of another country as it is.
+export function formatPhoneInternational(text: string): string {
+  const formatted = formatPhone(text);
+  return formatted.startsWith('62') ? `+62 ${formatted.slice(2)}` : formatted;
+}

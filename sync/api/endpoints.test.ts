@@ -240,13 +240,36 @@ const ROWS: Row[] = [
     (a) => a.exchangeDemoLink('ab#1', 'dev-1'),
     { method: 'POST', url: '/demo/ab%231/exchange', body: { deviceId: 'dev-1' }, token: false },
   ],
-  ['getGoogleStatus', (a) => a.getGoogleStatus(T), { method: 'GET', url: '/google/status', token: true }],
-  ['startGoogleConnect', (a) => a.startGoogleConnect(T), { method: 'POST', url: '/google/connect', token: true }],
-  ['getGoogleProfile', (a) => a.getGoogleProfile(T), { method: 'GET', url: '/google/profile', token: true }],
+  [
+    'getGoogleStatus',
+    (a) => a.getGoogleStatus(T),
+    { method: 'GET', url: '/google/status', token: true, answer: { connected: false, changes: [] } },
+  ],
+  [
+    'startGoogleConnect',
+    (a) => a.startGoogleConnect(T),
+    { method: 'POST', url: '/google/connect', token: true, answer: { url: 'http://127.0.0.1/consent' } },
+  ],
+  [
+    'getGoogleProfile',
+    (a) => a.getGoogleProfile(T),
+    {
+      method: 'GET',
+      url: '/google/profile',
+      token: true,
+      answer: { configured: false, connected: false, email: '', updateCount: 0, fields: [], categories: [] },
+    },
+  ],
   [
     'pushGoogleChanges',
-    (a) => a.pushGoogleChanges(T, [{ field: 'phone' }]),
-    { method: 'POST', url: '/google/push', body: { changes: [{ field: 'phone' }] }, token: true },
+    (a) => a.pushGoogleChanges(T, [{ field: 'phone', value: '+62 812-3456-7890' }]),
+    {
+      method: 'POST',
+      url: '/google/push',
+      body: { changes: [{ field: 'phone', value: '+62 812-3456-7890' }] },
+      token: true,
+      answer: { results: [] },
+    },
   ],
 ];
 

@@ -1,7 +1,6 @@
 import { uploadTargetSchema, type UploadTarget } from '@/data/schema/public-page-wire';
 
-import { requestChecked } from './checked-request';
-import { request } from './request';
+import { request, requestChecked } from './request';
 
 // Signed addresses of the file storage; callers never log them.
 export type PhotoUploadTarget = { key: string; uploadUrl: string };

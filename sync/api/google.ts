@@ -1,17 +1,28 @@
-import { request } from './request';
+import {
+  googleConnectAnswerSchema,
+  googleConnectionStatusSchema,
+  googleProfileComparisonSchema,
+  googlePushAnswerSchema,
+  type GoogleConnectionStatus,
+  type GoogleFieldChange,
+  type GoogleProfileComparison,
+  type GooglePushAnswer,
+} from '@/data/schema/google-wire';
 
-export function getGoogleStatus(token: string): Promise<unknown> {
-  return request('/google/status', { token });
+import { requestChecked } from './request';
+
+export function getGoogleStatus(token: string): Promise<GoogleConnectionStatus> {
+  return requestChecked(googleConnectionStatusSchema, '/google/status', { token });
 }
 
 export function startGoogleConnect(token: string): Promise<{ url: string }> {
-  return request('/google/connect', { method: 'POST', token });
+  return requestChecked(googleConnectAnswerSchema, '/google/connect', { method: 'POST', token });
 }
 
-export function getGoogleProfile(token: string): Promise<unknown> {
-  return request('/google/profile', { token });
+export function getGoogleProfile(token: string): Promise<GoogleProfileComparison> {
+  return requestChecked(googleProfileComparisonSchema, '/google/profile', { token });
 }
 
-export function pushGoogleChanges(token: string, changes: readonly unknown[]): Promise<unknown> {
-  return request('/google/push', { method: 'POST', token, body: { changes } });
+export function pushGoogleChanges(token: string, changes: readonly GoogleFieldChange[]): Promise<GooglePushAnswer> {
+  return requestChecked(googlePushAnswerSchema, '/google/push', { method: 'POST', token, body: { changes } });
 }

@@ -8,7 +8,7 @@ import {
   type SlugAvailability,
 } from '@/data/schema/public-page-wire';
 
-import { requestChecked } from './checked-request';
+import { requestChecked } from './request';
 
 export function getPublicPage(token: string): Promise<PublicPage> {
   return requestChecked(publicPageSchema, '/laundry/public-page', { token });

@@ -12,7 +12,7 @@ import {
   type OrgSummaryReport,
 } from '@/data/schema/report-wire';
 
-import { requestChecked } from './checked-request';
+import { requestChecked } from './request';
 
 // Period bounds are epoch milliseconds; as numbers they stay plain decimal
 // text in the addresses that carry them unencoded.

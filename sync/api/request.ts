@@ -1,3 +1,5 @@
+import type { z } from 'zod';
+
 import { ApiError } from '@/data/core/api-error';
 import { CONFIGURED_API_BASE_URL } from '@/sync/config';
 
@@ -137,4 +139,16 @@ async function exchange<T>(path: string, options: RequestOptions, controller: Ab
   }
   const code = errorCode(body, response.status);
   throw new ApiError(messageForStatus(response.status, code, options.service), response.status, code, body);
+}
+
+// An answer of another shape (an older backend, a stray page that parses as JSON) fails the
+// call as an unreadable answer would, before a screen tries to draw it.
+export async function requestChecked<S extends z.ZodType>(
+  schema: S,
+  path: string,
+  options: RequestOptions = {},
+): Promise<z.output<S>> {
+  const parsed = schema.safeParse(await request(path, options));
+  if (!parsed.success) throw new ApiError('Jawaban server tidak bisa dibaca.', 0, 'bad_response');
+  return parsed.data;
 }
