@@ -4,7 +4,7 @@ import { checkLook } from './axe';
 import { prepareOwnerLaundry, signInOwner } from './owner';
 import { signInCashier } from './workflow-outlet';
 
-const OWNER = 'promo.pemilik@contoh.id';
+const OWNER = 'promo.katalog@contoh.id';
 const EMPTY = 'Belum ada promo. Promo yang aktif bisa dipilih kasir saat membuat order.';
 
 const list = (page: Page) => page.getByTestId('promo').filter({ visible: true });
