@@ -11,6 +11,7 @@ import { benchMigrate } from './migrate';
 import { benchOrderLists } from './order-lists';
 import { benchOrders } from './orders';
 import { benchPackageQuota } from './package-quota';
+import { benchPickupRound } from './pickup-round';
 import { benchPriceItemPicker } from './price-item-picker';
 import { benchPriceList } from './price-list';
 import { benchPrinting } from './printing';
@@ -48,6 +49,7 @@ const BENCHMARKS: readonly (readonly [name: string, run: () => Promise<void>])[]
   ['price-list', benchPriceList],
   ['cash-history', benchCashHistory],
   ['stock', benchStock],
+  ['pickup-round', benchPickupRound],
 ];
 
 // `npm run bench -- order-lists orders` runs the named ones alone; without names, every one.

@@ -20,3 +20,33 @@ export function saturdayContract(fields: { id: string; customerId: string; name:
     start_at: fields.startAt,
   });
 }
+
+// Hotel Melati's daily linen contract (08:00–10:00 pickups, PIC Budi) with its two rates, started
+// thirty days before the given day.
+export function melatiDailyRecords(today: number) {
+  return {
+    customers: [
+      pulled('customers', { id: 'c-melati', name: 'Hotel Melati', phone: '6281234567890', type: 'b2b', address: 'Jl. Melati 3', pic_name: 'Budi' }),
+    ],
+    contracts: [
+      pulled('contracts', {
+        id: 'k-melati',
+        customer_id: 'c-melati',
+        name: 'Linen Hotel Melati',
+        status: 'active',
+        billing_model: 'usage',
+        cycle: 'monthly',
+        cycle_day: 1,
+        pickup_frequency: 'daily',
+        pickup_time_start: '08:00',
+        pickup_time_end: '10:00',
+        pickup_mode: 'pickup',
+        start_at: today - 30 * 86_400_000,
+      }),
+    ],
+    contract_rates: [
+      pulled('contract_rates', { id: 'r-sprei', contract_id: 'k-melati', kind: 'satuan', name: 'Sprei', unit: 'pcs', price: 8_000 }),
+      pulled('contract_rates', { id: 'r-handuk', contract_id: 'k-melati', kind: 'satuan', name: 'Handuk', unit: 'pcs', price: 5_000 }),
+    ],
+  };
+}

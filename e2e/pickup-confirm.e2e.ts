@@ -3,9 +3,9 @@ import { readFile } from 'node:fs/promises';
 import { expect, test, type Page } from '@playwright/test';
 
 import { pullChanges } from '@/sync/api/changes';
-import { pulled } from '@/test/pulled-records';
 
 import { checkLook } from './axe';
+import { melatiDailyRecords } from './b2b-records';
 import { ownerSession, signInOwner } from './owner';
 import { prepareWorkflowOutlet, signInCashier } from './workflow-outlet';
 
@@ -24,31 +24,7 @@ const JPEG = Buffer.from(
 );
 
 async function prepareContract() {
-  await prepareWorkflowOutlet(OWNER, 'Laundry Melati', {
-    extra: {
-      customers: [pulled('customers', { id: 'c-melati', name: 'Hotel Melati', phone: '6281234567890', type: 'b2b', address: 'Jl. Melati 3' })],
-      contracts: [
-        pulled('contracts', {
-          id: 'k-melati',
-          customer_id: 'c-melati',
-          name: 'Linen Hotel Melati',
-          status: 'active',
-          billing_model: 'usage',
-          cycle: 'monthly',
-          cycle_day: 1,
-          pickup_frequency: 'daily',
-          pickup_time_start: '08:00',
-          pickup_time_end: '10:00',
-          pickup_mode: 'pickup',
-          start_at: TODAY - 30 * 86_400_000,
-        }),
-      ],
-      contract_rates: [
-        pulled('contract_rates', { id: 'r-sprei', contract_id: 'k-melati', kind: 'satuan', name: 'Sprei', unit: 'pcs', price: 8_000 }),
-        pulled('contract_rates', { id: 'r-handuk', contract_id: 'k-melati', kind: 'satuan', name: 'Handuk', unit: 'pcs', price: 5_000 }),
-      ],
-    },
-  });
+  await prepareWorkflowOutlet(OWNER, 'Laundry Melati', { extra: melatiDailyRecords(TODAY) });
 }
 
 // The contract's orders as another phone would pull them from the backend.

@@ -4,6 +4,7 @@ import type * as Clock from '@/platform/clock';
 import type { SqlRow } from '@/platform/sqlite';
 
 import { freshDataCore } from './data-core';
+import { partnershipInput } from './partnership-input';
 
 export const june = (date: number, hour = 0, minute = 0) => new Date(2025, 5, date, hour, minute).getTime();
 export const MONDAY_2_JUNE = june(2);
@@ -26,39 +27,12 @@ export async function freshPickups() {
     terms: Partial<ContractTerms> = {},
     customer: Partial<Contracts.PartnershipInput['customer']> = {},
   ): Promise<{ contractId: string; customerId: string }> {
-    return contracts.createPartnership({
-      customer: {
-        name: 'Hotel Mawar',
-        phone: '0811111111',
-        address: 'Jl. Melati 4',
-        taxId: '',
-        picName: '',
-        email: '',
-        ...customer,
-      },
-      contract: {
-        name: '',
-        billingModel: 'usage',
-        cycle: 'monthly',
-        cycleDay: 1,
-        flatFee: 0,
-        minAmount: 0,
-        paymentTermsDays: 14,
-        poRequired: false,
-        taxRatePct: 0,
-        taxInclusive: false,
-        pickupMode: 'pickup',
-        pickupFrequency: 'every_n_days',
-        pickupInterval: 3,
-        pickupWeekdays: [],
-        pickupTimeStart: '08:00',
-        pickupTimeEnd: '10:00',
-        startAt: MONDAY_2_JUNE,
-        note: '',
-        ...terms,
-      },
-      rates: [],
-    });
+    return contracts.createPartnership(
+      partnershipInput(
+        { name: 'Hotel Mawar', address: 'Jl. Melati 4', ...customer },
+        { pickupFrequency: 'every_n_days', pickupInterval: 3, startAt: MONDAY_2_JUNE, ...terms },
+      ),
+    );
   }
 
   // A pickup order written directly, as a confirmation or a pulled change would leave it.

@@ -9,6 +9,7 @@ import { createScriptedCamera, type ScriptedCamera } from '@/platform/camera/scr
 import { setClock } from '@/platform/clock';
 import { preparePhoto } from '@/sync/photos/photo-files';
 import { useSync } from '@/sync/driver/store';
+import { partnershipInput } from '@/test/partnership-input';
 import { givenParams } from '@/test/router-mock';
 import { screenDatabase } from '@/test/screen-db';
 
@@ -59,31 +60,9 @@ async function contract(
   client: Partial<PartnershipInput['customer']> = {},
   rates = RATES,
 ) {
-  const { contractId } = await contractsRepo.createPartnership({
-    customer: { name: 'Hotel Melati', phone: '0811111111', address: 'Jl. Melati 3', taxId: '', picName: '', email: '', ...client },
-    contract: {
-      name: 'Kontrak Melati',
-      billingModel: 'usage',
-      cycle: 'monthly',
-      cycleDay: 1,
-      flatFee: 0,
-      minAmount: 0,
-      paymentTermsDays: 14,
-      poRequired: false,
-      taxRatePct: 0,
-      taxInclusive: false,
-      pickupMode: 'pickup',
-      pickupFrequency: 'daily',
-      pickupInterval: 1,
-      pickupWeekdays: [],
-      pickupTimeStart: '08:00',
-      pickupTimeEnd: '10:00',
-      startAt: new Date(2026, 2, 1).getTime(),
-      note: '',
-      ...terms,
-    },
-    rates,
-  });
+  const { contractId } = await contractsRepo.createPartnership(
+    partnershipInput(client, { name: 'Kontrak Melati', ...terms }, rates),
+  );
   return contractId;
 }
 
