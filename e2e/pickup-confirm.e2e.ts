@@ -80,6 +80,9 @@ test('the owner counts a pickup, adds a photo, saves it and shares its delivery 
   await expect(note.getByText('SURAT JALAN', { exact: true })).toBeVisible();
   await expect(note.getByText('Sprei', { exact: true })).toBeVisible();
   await expect(note.getByText('2 pcs', { exact: true })).toBeVisible();
+  // The sheets closed before it may still be fading out; the look is checked once only the note's dialog is left.
+  await expect(page.getByRole('dialog')).toHaveCount(1);
+  await expect(page.getByRole('dialog', { name: 'Surat jalan' })).toBeVisible();
   await checkLook(page, 'delivery note');
   const downloading = page.waitForEvent('download');
   await page.getByRole('button', { name: 'Bagikan Gambar' }).click();
