@@ -26,6 +26,10 @@ test('the owner links the review form and asks the last picked-up customer for a
       },
     ],
   });
+  // The test backend speaks to the Google double; this test is about the review half, so its hub sees no profile interface.
+  await context.route('**/google/profile', (route) =>
+    route.fulfill({ json: { configured: false, connected: false, email: '', updateCount: 0, fields: [], categories: [] } }),
+  );
   await context.route('https://wa.me/**', (route) =>
     route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>WhatsApp</title>' }),
   );

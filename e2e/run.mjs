@@ -5,6 +5,7 @@
 // machine (the emulator takes the three ports after E2E_PORT, so an export made by an earlier
 // run still finds it under E2E_SKIP_EXPORT=1); extra arguments go to Playwright.
 import { execFileSync, spawn } from 'node:child_process';
+import { createServer } from 'node:http';
 
 import { require as tsxRequire } from 'tsx/cjs/api';
 
@@ -14,14 +15,26 @@ const chromium = ensureChromium();
 const dist = process.env.E2E_DIST ?? '.tmp/e2e-dist';
 const port = Number(process.env.E2E_PORT ?? 8391);
 const { startAuthEmulator } = tsxRequire('../test/auth-emulator.ts', import.meta.url);
+const { startGoogleDouble } = tsxRequire('../test/google-double.ts', import.meta.url);
 
 function finished(child) {
   return new Promise((done) => child.once('exit', (code, signal) => done(code ?? (signal ? 1 : 0))));
 }
 
 const emulator = await startAuthEmulator({ port: port + 1 });
+// The one test backend speaks to the Google double; the tests drive what Google does next
+// through its control port (POST /publish: Google takes the pending values).
+const google = await startGoogleDouble();
+const googleSettings = google.settings();
+const control = createServer((request, response) => {
+  if (request.method === 'POST' && request.url === '/publish') google.publishPending();
+  else response.statusCode = 404;
+  response.end();
+});
+await new Promise((listening) => control.listen(0, '127.0.0.1', listening));
 let stopping = null;
-const stopEmulator = () => (stopping ??= emulator.stop());
+const stopEmulator = () =>
+  (stopping ??= Promise.all([emulator.stop(), google.close(), new Promise((closed) => control.close(closed))]));
 for (const signal of ['SIGINT', 'SIGTERM']) {
   process.on(signal, () => void stopEmulator().finally(() => process.exit(130)));
 }
@@ -58,6 +71,15 @@ try {
       EXPO_PUBLIC_API_BASE_URL: backend,
       FIREBASE_AUTH_EMULATOR_HOST: emulator.host,
       FIREBASE_PROJECT_ID: emulator.projectId,
+      GOOGLE_CLIENT_ID: googleSettings.clientId,
+      GOOGLE_CLIENT_SECRET: googleSettings.clientSecret,
+      GOOGLE_TOKEN_KEY: googleSettings.tokenKey,
+      GOOGLE_AUTH_BASE: googleSettings.bases.auth,
+      GOOGLE_TOKEN_BASE: googleSettings.bases.token,
+      GOOGLE_USERINFO_BASE: googleSettings.bases.userinfo,
+      GOOGLE_ACCOUNTS_BASE: googleSettings.bases.accounts,
+      GOOGLE_INFORMATION_BASE: googleSettings.bases.information,
+      E2E_GOOGLE_CONTROL: `http://127.0.0.1:${control.address().port}`,
     },
   });
   status = await finished(playwright);

@@ -4,9 +4,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { ordersRepo } from '@/data/repos/directory';
 import { now } from '@/platform/clock';
-import { useSettings } from '@/ui/hooks';
+import { useAsync, useSettings } from '@/ui/hooks';
 import { AppText, Button, Card, LinkText, NoticeBanner, Screen, SkeletonBlocks } from '@/ui/kit';
 import { spacing } from '@/ui/tokens';
+
+import { BROWSER_FAILED } from '../connection/google-labels';
+import { loadComparisonIfSignedIn, openBusinessDashboard } from '../connection/load-comparison';
+import { ConnectionCard } from './connection-card';
 
 import { daysSinceAsk } from '../reviews/review-rules';
 import { Stat } from '../shared/review-widgets';
@@ -24,6 +28,7 @@ function noCandidateText(days: number): string {
 export function GoogleMapsScreen() {
   const settings = useSettings();
   const figures = useReviewFigures();
+  const comparison = useAsync(loadComparisonIfSignedIn);
   const [openedAt] = useState(now);
   const [info, setInfo] = useState<string | null>(null);
   const [asking, setAsking] = useState(false);
@@ -56,14 +61,36 @@ export function GoogleMapsScreen() {
     }
   };
 
-  const footer = linked ? (
-    <Button title="Minta ulasan" size="lg" loading={asking} onPress={() => void ask().catch(() => undefined)} />
+  const profile = comparison.data;
+  const openDashboard = () => {
+    setInfo(null);
+    openBusinessDashboard().catch(() => setInfo(BROWSER_FAILED));
+  };
+
+  const askReview = () => void ask().catch(() => undefined);
+  const reviewFooter = linked ? (
+    <Button title="Minta ulasan" size="lg" loading={asking} onPress={askReview} />
   ) : (
     <Button title="Hubungkan profil ulasan" size="lg" onPress={() => router.push('/(app)/google-maps/hubungkan')} />
   );
 
+  let footer = reviewFooter;
+  if (profile?.connected && profile.updateCount > 0) {
+    footer = (
+      <Button
+        title={`Perbarui profil (${profile.updateCount})`}
+        size="lg"
+        onPress={() => router.push('/(app)/google-maps/lengkapi')}
+      />
+    );
+  } else if (profile?.configured && !profile.connected) {
+    footer = <Button title="Sambungkan akun Google" size="lg" onPress={() => router.push('/(app)/google-maps/izin')} />;
+  }
+
   return (
     <Screen testID="google-maps" title={TITLE} subtitle={SUBTITLE} back footer={footer}>
+      {comparison.error ? <NoticeBanner tone="danger">{comparison.error}</NoticeBanner> : null}
+      <ConnectionCard comparison={profile} settings={row} onOpenDashboard={openDashboard} />
       <Card>
         <View style={styles.card}>
           <View style={styles.heading}>
@@ -82,6 +109,9 @@ export function GoogleMapsScreen() {
           ) : (
             <AppText>Tempel link ulasan dari Profil Bisnis Google supaya pelanggan bisa diarahkan ke ulasan.</AppText>
           )}
+          {linked && footer !== reviewFooter ? (
+            <Button title="Minta ulasan" variant="outline" loading={asking} onPress={askReview} />
+          ) : null}
         </View>
       </Card>
       <Button

@@ -1,0 +1,1 @@
+export { IzinGoogleScreen as default } from '@/features/google-profile/consent/izin-screen';

@@ -1,0 +1,1 @@
+export { LengkapiGoogleScreen as default } from '@/features/google-profile/compare/lengkapi-screen';

@@ -1,0 +1,1 @@
+export { PerubahanGoogleScreen as default } from '@/features/google-profile/history/perubahan-screen';
