@@ -1,13 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { fetchEmployees, setEmployeeStaffRole } from '@/sync/api/staff';
 import { pulled } from '@/test/pulled-records';
 
 import { checkLook } from './axe';
 import { saturdayContract } from './b2b-records';
-import { ownerSession, signInOwner } from './owner';
+import { signInOwner } from './owner';
 import { expectOneA4Page } from './pdf-pages';
-import { prepareWorkflowOutlet, signInCashier } from './workflow-outlet';
+import { prepareWorkflowOutlet, promoteToFinance, signInCashier } from './workflow-outlet';
 
 // Wednesday 2 December 2026, 10.00 in Jakarta.
 const NOW = new Date('2026-12-02T10:00:00+07:00');
@@ -110,11 +109,7 @@ test('finance staff record payments but cannot void; a cashier lands on the home
   await page.goto('/keuangan/tagihan/i-1');
   await expect(page).toHaveURL(/\/beranda$/);
 
-  const owner = await ownerSession(email);
-  const ani = (await fetchEmployees(owner.token)).employees.find((employee) => employee.staffName === 'Kasir Ani');
-  expect(ani).toBeDefined();
-  await setEmployeeStaffRole(owner.token, ani!.id, 'finance');
-  await page.reload();
+  await promoteToFinance(page, email, 'Kasir Ani');
   const detail = await openInvoice(page, 'i-1');
   await expect(detail.getByRole('heading', { name: 'INV/202612/001', exact: true })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Catat Bayar', exact: true })).toBeVisible();

@@ -5,7 +5,7 @@ import type { PushChangeSet } from '@/data/schema/sync-wire';
 import type { SqlRow } from '@/platform/sqlite';
 import { switchOutlet } from '@/sync/api/auth';
 import { pushChanges } from '@/sync/api/changes';
-import { createOutlet, renameOutlet } from '@/sync/api/staff';
+import { createOutlet, fetchEmployees, renameOutlet, setEmployeeStaffRole } from '@/sync/api/staff';
 import { pulled } from '@/test/pulled-records';
 
 import { issueCodeAs, signInAsEmployee } from './employee-code';
@@ -105,4 +105,13 @@ export async function prepareSecondOutlet(email: string, names: { first: string;
 // A cashier of the outlet, signed in with an employee code the owner issued.
 export async function signInCashier(page: Page, ownerEmail: string, name: string): Promise<void> {
   await signInAsEmployee(page, await issueCodeAs(ownerEmail), name);
+}
+
+// The owner makes a signed-in employee finance staff from another phone; the page then reloads.
+export async function promoteToFinance(page: Page, ownerEmail: string, name: string): Promise<void> {
+  const owner = await ownerSession(ownerEmail);
+  const employee = (await fetchEmployees(owner.token)).employees.find((row) => row.staffName === name);
+  if (!employee) throw new Error(`no employee ${name}`);
+  await setEmployeeStaffRole(owner.token, employee.id, 'finance');
+  await page.reload();
 }

@@ -5,7 +5,7 @@ export {
 } from '@/data/schema/b2b';
 export type { Invoice, InvoiceLine, InvoicePayment } from '@/data/schema/b2b';
 
-export { issueInvoice, type IssueInvoiceInput } from './issue';
+export { issueInvoice, previewInvoice, type InvoicePreview, type IssueInvoiceInput } from './issue';
 export type { ManualInvoiceLine } from './lines';
 export { listInvoiceLinksForOrders, type InvoiceLink } from './links';
 export type { InvoiceListRow } from './list-row';

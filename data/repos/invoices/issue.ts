@@ -12,7 +12,7 @@ import { UNBILLED_ORDER_SQL } from './billing-sql';
 import { readContractOn } from './contract-row';
 import { buildInvoiceLines, orderUsageLines, type InvoiceLineDraft, type ManualInvoiceLine } from './lines';
 import { nextInvoiceNumber } from './numbering';
-import { invoiceTotals, taxRate, type TaxRateInput } from './rules';
+import { invoiceTotals, taxRate, type InvoiceTotals, type TaxRateInput } from './rules';
 
 export type IssueInvoiceInput = {
   contractId: string;
@@ -30,7 +30,13 @@ export type IssueInvoiceInput = {
   issuedBy?: Actor | null;
 };
 
-async function selectOrdersToBill(db: DbHandle, contract: Contract, input: IssueInvoiceInput): Promise<Order[]> {
+// Refusing marks an order id that is not the contract's to bill; a preview only leaves it out.
+async function selectOrdersToBill(
+  db: DbHandle,
+  contract: Contract,
+  input: IssueInvoiceInput,
+  refuseUnknown: boolean,
+): Promise<Order[]> {
   const rows = await db.all(
     `SELECT orders.* FROM orders
      WHERE orders.contract_id = ? AND orders.customer_id = ? AND orders.created_at >= ? AND orders.created_at < ?
@@ -42,7 +48,7 @@ async function selectOrdersToBill(db: DbHandle, contract: Contract, input: Issue
   if (!input.orderIds) return unbilled;
   const chosen = new Set(input.orderIds);
   const available = new Set(unbilled.map((order) => order.id));
-  if ([...chosen].some((id) => !available.has(id))) {
+  if (refuseUnknown && [...chosen].some((id) => !available.has(id))) {
     throw new UserError('Pickup yang dipilih sudah ditagih atau bukan milik kontrak ini');
   }
   return unbilled.filter((order) => chosen.has(order.id));
@@ -125,6 +131,27 @@ async function insertInvoice(
   }
 }
 
+async function draftLines(
+  db: DbHandle,
+  contract: Contract,
+  input: IssueInvoiceInput,
+  refuseUnknown: boolean,
+): Promise<{ orders: Order[]; lines: InvoiceLineDraft[] }> {
+  const orders = contract.billingModel === 'flat' ? [] : await selectOrdersToBill(db, contract, input, refuseUnknown);
+  return { orders, lines: buildInvoiceLines(contract, await usageLinesOf(db, orders), input.manualLines) };
+}
+
+export type InvoicePreview = { lines: InvoiceLineDraft[]; totals: InvoiceTotals };
+
+// The lines and totals issuing the same input would store, without a number or a write.
+export async function previewInvoice(input: IssueInvoiceInput): Promise<InvoicePreview> {
+  const db = await getDb();
+  const contract = await readContractOn(db, input.contractId);
+  if (!contract) throw new UserError('Kontrak tidak ditemukan');
+  const { lines } = await draftLines(db, contract, input, false);
+  return { lines, totals: invoiceTotals(lines, input.taxRatePct, input.taxInclusive) };
+}
+
 export async function issueInvoice(input: IssueInvoiceInput): Promise<Invoice> {
   const at = now();
   const id = newId();
@@ -133,8 +160,7 @@ export async function issueInvoice(input: IssueInvoiceInput): Promise<Invoice> {
     const contract = await readContractOn(db, input.contractId);
     if (!contract) throw new UserError('Kontrak tidak ditemukan');
     if (contract.poRequired && input.poNumber.trim() === '') throw new UserError('Kontrak ini mewajibkan nomor PO');
-    const orders = contract.billingModel === 'flat' ? [] : await selectOrdersToBill(db, contract, input);
-    const lines = buildInvoiceLines(contract, await usageLinesOf(db, orders), input.manualLines);
+    const { orders, lines } = await draftLines(db, contract, input, true);
     if (lines.length === 0) throw new UserError('Tidak ada tagihan pada periode ini');
     const number = await nextInvoiceNumber(db, at);
     await dropVoidedLines(db, orders);

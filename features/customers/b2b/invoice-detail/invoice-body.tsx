@@ -46,7 +46,7 @@ export function LinesCard({ detail }: { detail: InvoiceDetail }) {
   );
 }
 
-function TotalLine({ label, value, strong = false }: { label: string; value: string; strong?: boolean }) {
+export function TotalLine({ label, value, strong = false }: { label: string; value: string; strong?: boolean }) {
   return (
     <View style={styles.row}>
       <AppText variant={strong ? 'bodyStrong' : 'body'} style={styles.fill}>
