@@ -75,8 +75,8 @@ test('the owner reads the year, shares the workbook and the report, and switches
 
   await screen.getByRole('button', { name: /^Cabang .*\. Ketuk untuk pindah cabang$/ }).click();
   await page.getByText('Cabang Dua', { exact: true }).click();
-  // The new outlet's first download runs before any of its screens, then the screen opens again on it.
-  await expect(page).toHaveURL(/\/keuangan\/pembukuan$/, { timeout: FIRST_DOWNLOAD_MS });
+  // The new outlet's first download runs before any of its screens and ends on home.
+  await expect(page).toHaveURL(/\/beranda$/, { timeout: FIRST_DOWNLOAD_MS });
   await page.goto('/keuangan/pembukuan');
   await expect(
     screen.getByRole('button', { name: 'Cabang Cabang Dua. Ketuk untuk pindah cabang', exact: true }),
