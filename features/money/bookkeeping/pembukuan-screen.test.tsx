@@ -1,4 +1,5 @@
 import { act, render, screen, userEvent, within } from '@testing-library/react-native';
+import { router } from 'expo-router';
 import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -7,7 +8,6 @@ import { ApiError } from '@/data/core/api-error';
 import { getDb } from '@/data/db/database';
 import { cashRepo, settingsRepo } from '@/data/repos/directory';
 import type { Outlet } from '@/data/schema/account-wire';
-import { takeRouteAfterSwitch } from '@/features/shell/route-after-switch';
 import { setClock } from '@/platform/clock';
 import { files, setFileSystem } from '@/platform/files';
 import { createNodeFiles } from '@/platform/files/node';
@@ -38,6 +38,7 @@ signedInOwner('out-a');
 const XLSX = 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet';
 const GAP =
   'Aktifkan internet untuk menarik riwayat setahun dari server. Rekap dan ekspor baru lengkap setelah data tersinkron.';
+const replace = jest.mocked(router.replace);
 const pull = jest.mocked(ensureOrderHistory);
 const boundary = jest.mocked(historyBoundary);
 const at = (year: number, month: number, day: number) => new Date(year, month, day, 10).getTime();
@@ -400,7 +401,7 @@ describe('outlet switch', () => {
 
     expect(screen.getByText(text)).toBeTruthy();
     expect(screen.getByText('Pilih cabang')).toBeTruthy();
-    expect(takeRouteAfterSwitch()).toBeNull();
+    expect(replace).not.toHaveBeenCalled();
   });
 
   test('a switch shows its progress, then reopens the screen', async () => {
@@ -416,6 +417,6 @@ describe('outlet switch', () => {
 
     expect(switchOutlet).toHaveBeenCalledWith('out-b');
     expect(screen.queryByText('Pilih cabang')).toBeNull();
-    expect(takeRouteAfterSwitch()).toBe('/(app)/keuangan/pembukuan');
+    expect(replace).toHaveBeenCalledWith('/(app)/keuangan/pembukuan');
   });
 });
