@@ -18,6 +18,7 @@ import { usePinGate } from '../pin/pin-gate';
 import { useFirstDownloadCheck } from './first-download-check';
 import { FullSpinner } from './full-spinner';
 import { OpenFailure } from './open-failure';
+import { OpenRouteAfterSwitch } from './open-route-after-switch';
 import { ownerGuardLayout } from './owner-guard';
 import { useStoredTokenCheck } from './stored-token-check';
 import { useWhenActive } from './when-active';
@@ -64,6 +65,7 @@ export function AppLayout() {
       >
         <Stack.Screen name="(hubs)" />
       </Stack>
+      <OpenRouteAfterSwitch key={`pindah:${laundryId}`} />
       <CashReminders key={`kas:${laundryId}`} />
       <StockReminders key={`stok:${laundryId}`} />
       <FloatingDock />

@@ -8,12 +8,13 @@ import type { StockReport } from '@/data/repos/stock';
 import { now } from '@/platform/clock';
 import { useSession } from '@/sync/session/store';
 import { useAsync, useReloadOnReturn } from '@/ui/hooks';
-import { AppText, Button, Card, DashedDivider, FilterChip, NoticeBanner, Screen, SectionLabel, SkeletonRows } from '@/ui/kit';
+import { AppText, Button, Card, DashedDivider, NoticeBanner, Screen, SectionLabel, SkeletonRows } from '@/ui/kit';
 import { colors, spacing } from '@/ui/tokens';
 
-import { applyDraft, pickFrom, pickTo, rangeChipLabel, rangeOf, type RangeKey, type StockRange } from '../shared/stock-range';
+import { applyDraft, pickFrom, pickTo, rangeOf, type RangeKey, type StockRange } from '../shared/stock-range';
 import { AdviceCard } from './advice-card';
 import { loadStockReport } from './load-stock-report';
+import { RangeChips } from './range-chips';
 import { RangeSheet } from './range-sheet';
 import { costPerWashHint, costPerWashText } from '../shared/wash-figures';
 import { ReportRow } from './report-row';
@@ -46,18 +47,15 @@ export function StokLaporanScreen() {
 
   return (
     <Screen testID="stok-laporan" title="Laporan stok" subtitle="Nilai persediaan, pemakaian, dan saran minimum" backLabel="Stok">
-      <View style={styles.chips}>
-        <FilterChip label="Hari ini" selected={rangeKey === 'hari'} onPress={() => setRangeKey('hari')} />
-        <FilterChip label="Bulan ini" selected={rangeKey === 'bulan'} onPress={() => setRangeKey('bulan')} />
-        <FilterChip
-          label={rangeChipLabel(rangeKey, custom)}
-          selected={rangeKey !== 'hari' && rangeKey !== 'bulan'}
-          onPress={() => {
-            setDraft(range);
-            setSheetOpen(true);
-          }}
-        />
-      </View>
+      <RangeChips
+        rangeKey={rangeKey}
+        custom={custom}
+        onChoose={setRangeKey}
+        onOpenSheet={() => {
+          setDraft(range);
+          setSheetOpen(true);
+        }}
+      />
       {report.error ? (
         <>
           <NoticeBanner tone="danger" title="Laporan belum terbaca">
@@ -170,7 +168,6 @@ function ReportBody({ report, owner, onDrill, applying, onApply }: ReportBodyPro
 }
 
 const styles = StyleSheet.create({
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
   valueCard: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
   fill: { flex: 1, minWidth: 0 },
   card: { gap: spacing.sm },

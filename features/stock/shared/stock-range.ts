@@ -102,3 +102,10 @@ export function rangeLabel(range: StockRange, reference: number): string {
   }
   return `${formatDayMonth(range.start)}–${formatDayMonth(range.end)}`;
 }
+
+// The range's name where the screen names its period, e.g. in a subtitle.
+export function periodLabel(key: RangeKey, custom: StockRange | null): string {
+  if (key === 'hari') return 'Hari ini';
+  if (key === 'bulan') return 'Bulan ini';
+  return rangeChipLabel(key, custom);
+}

@@ -1,0 +1,1 @@
+export { KeuanganStokScreen as default } from '@/features/stock/across-outlets/keuangan-stok-screen';
