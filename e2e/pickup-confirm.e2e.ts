@@ -80,9 +80,18 @@ test('the owner counts a pickup, adds a photo, saves it and shares its delivery 
   await expect(note.getByText('SURAT JALAN', { exact: true })).toBeVisible();
   await expect(note.getByText('Sprei', { exact: true })).toBeVisible();
   await expect(note.getByText('2 pcs', { exact: true })).toBeVisible();
-  // The sheets closed before it may still be fading out; the look is checked once only the note's dialog is left.
+  // The overlay slides in, and the sheets closed before it may still be fading out: the look is
+  // checked once only the note's dialog is left and it has come to rest.
   await expect(page.getByRole('dialog')).toHaveCount(1);
-  await expect(page.getByRole('dialog', { name: 'Surat jalan' })).toBeVisible();
+  let lastTop = Number.NaN;
+  await expect
+    .poll(async () => {
+      const top = (await note.boundingBox())?.y ?? Number.NaN;
+      const resting = top === lastTop;
+      lastTop = top;
+      return resting;
+    })
+    .toBe(true);
   await checkLook(page, 'delivery note');
   const downloading = page.waitForEvent('download');
   await page.getByRole('button', { name: 'Bagikan Gambar' }).click();
