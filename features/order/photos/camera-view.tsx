@@ -6,6 +6,8 @@ import { camera, type PhotoCameraHandle } from '@/platform/camera';
 import { Button, CameraTorchButton, NoticeBanner } from '@/ui/kit';
 import { colors, radius, spacing } from '@/ui/tokens';
 
+import type { PhotoCapture } from './use-photo-capture';
+
 type CameraViewProps = {
   preview: Ref<PhotoCameraHandle>;
   torch: boolean;
@@ -74,3 +76,21 @@ const styles = StyleSheet.create({
     borderTopRightRadius: radius.xl,
   },
 });
+
+// The camera of a screen's photo capture, wired to it whole.
+export function CaptureCameraView({ capture, message }: { capture: PhotoCapture; message: string | null }) {
+  return (
+    <CameraView
+      preview={capture.preview}
+      torch={capture.torch}
+      ready={capture.ready}
+      busy={capture.captureBusy}
+      message={message}
+      onTorch={capture.toggleTorch}
+      onReady={capture.markReady}
+      onMountError={capture.failedToStart}
+      onCapture={() => void capture.capture()}
+      onClose={capture.closeCamera}
+    />
+  );
+}

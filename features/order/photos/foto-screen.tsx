@@ -11,7 +11,7 @@ import { useSync } from '@/sync/driver/store';
 import { AppText, Button, CameraDoodle, goBack, NoticeBanner, PhotoViewer, Screen, SectionLabel } from '@/ui/kit';
 import { colors, spacing } from '@/ui/tokens';
 
-import { CameraView } from './camera-view';
+import { CaptureCameraView } from './camera-view';
 import { ConditionSection } from './condition-section';
 import { toggleCondition } from './conditions';
 import { GarmentSection } from './garment-section';
@@ -105,20 +105,7 @@ function FotoContent({ bundle, startingKind, reload }: FotoContentProps) {
   };
 
   if (capture.open) {
-    return (
-      <CameraView
-        preview={capture.preview}
-        torch={capture.torch}
-        ready={capture.ready}
-        busy={capture.captureBusy}
-        message={message}
-        onTorch={capture.toggleTorch}
-        onReady={capture.markReady}
-        onMountError={capture.failedToStart}
-        onCapture={() => void capture.capture()}
-        onClose={capture.closeCamera}
-      />
-    );
+    return <CaptureCameraView capture={capture} message={message} />;
   }
 
   return (

@@ -122,3 +122,5 @@ export function usePhotoCapture({ setMessage, keep }: CaptureDeps) {
     pickFromGallery,
   };
 }
+
+export type PhotoCapture = ReturnType<typeof usePhotoCapture>;

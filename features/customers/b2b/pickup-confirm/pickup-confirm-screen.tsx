@@ -7,7 +7,7 @@ import { parseRupiah } from '@/data/format/rupiah';
 import { pickupsRepo } from '@/data/repos/directory';
 import { now } from '@/platform/clock';
 import { useSync } from '@/sync/driver/store';
-import { CameraView } from '@/features/order/photos/camera-view';
+import { CaptureCameraView } from '@/features/order/photos/camera-view';
 import { usePhotoCapture } from '@/features/order/photos/use-photo-capture';
 import { Button, goBack, NoticeBanner, PhotoViewer, Screen, SkeletonBlocks } from '@/ui/kit';
 import { useAsync } from '@/ui/hooks';
@@ -66,20 +66,7 @@ export function PickupConfirmScreen() {
   const quantityLine = lines.find((line) => line.key === quantityKey) ?? null;
 
   if (capture.open) {
-    return (
-      <CameraView
-        preview={capture.preview}
-        torch={capture.torch}
-        ready={capture.ready}
-        busy={capture.captureBusy}
-        message={photoNotice}
-        onTorch={capture.toggleTorch}
-        onReady={capture.markReady}
-        onMountError={capture.failedToStart}
-        onCapture={() => void capture.capture()}
-        onClose={capture.closeCamera}
-      />
-    );
+    return <CaptureCameraView capture={capture} message={photoNotice} />;
   }
 
   if (!data) {
