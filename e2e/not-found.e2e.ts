@@ -25,18 +25,19 @@ for (const url of ['/tidak-ada', '/status', '/_sitemap']) {
   });
 }
 
-test('a signed-in owner goes back from the not-found page to home, and home is the way on from a first page', async ({ page }) => {
+test('a signed-in owner goes back from the not-found page to where it was opened, and home is the way on from a first page', async ({ page }) => {
   const email = 'kenanga.tersesat@contoh.id';
   await prepareOwnerLaundry(email, 'Laundry Kenanga');
   await signInOwner(page, email);
 
-  // A tile whose screen is not built yet pushes an address the app holds no route for.
-  await page.getByRole('button', { name: 'Pickup', exact: true }).click();
-  await expect(page).toHaveURL(/\/pickup$/);
+  // A row whose screen is not built yet pushes an address the app holds no route for.
+  await page.goto('/keuangan');
+  await page.getByRole('button', { name: /^Tagihan B2B/ }).click();
+  await expect(page).toHaveURL(/\/keuangan\/tagihan$/);
   await expectNotFoundPage(page, 'Kembali');
   await page.getByRole('button', { name: 'Kembali' }).click();
-  await expect(page).toHaveURL(/\/beranda$/);
-  await expect(page.getByRole('button', { name: 'Pickup', exact: true })).toBeVisible();
+  await expect(page).toHaveURL(/\/keuangan$/);
+  await expect(page.getByRole('button', { name: /^Tagihan B2B/ })).toBeVisible();
 
   for (const url of ['/(app)/tidak-ada', '/status', '/_sitemap']) {
     await page.goto(url);
