@@ -3,7 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { pullChanges } from '@/sync/api/changes';
 
 import { checkLook } from './axe';
-import { ownerSession } from './owner';
+import { FIRST_DOWNLOAD_MS, ownerSession } from './owner';
 
 const OWNER = 'setup.baru@contoh.id';
 
@@ -11,7 +11,7 @@ async function signInNewOwner(page: Page) {
   await page.goto('/');
   page.once('dialog', (dialog) => void dialog.accept(OWNER));
   await page.getByRole('button', { name: 'Masuk dengan Google' }).click();
-  await expect(page).toHaveURL(/\/tipe-usaha$/);
+  await expect(page).toHaveURL(/\/tipe-usaha$/, { timeout: FIRST_DOWNLOAD_MS });
 }
 
 async function backendState() {

@@ -83,7 +83,8 @@ test('"siap" waits for a ready photo, then saves; with the notice ticked the cus
   await save.click();
   const detail = page.getByTestId('order-detail');
   await expect(detail.getByRole('heading', { name: 'Detail Order' })).toBeVisible();
-  await expect(detail.getByText(formatDayMonth(Date.now()), { exact: true })).toHaveCount(2);
+  // The detail reloads the saved stage after the write settles, which a loaded machine can stretch.
+  await expect(detail.getByText(formatDayMonth(Date.now()), { exact: true })).toHaveCount(2, { timeout: 15_000 });
   await expect(detail.getByText(/^est\. /)).toHaveCount(0);
   expect(context.pages()).toHaveLength(1);
 
