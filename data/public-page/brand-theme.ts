@@ -27,7 +27,8 @@ export type BrandTheme = {
   ink: string;
 };
 
-const WHITE = '#ffffff';
+// Text on the brand colour where it is light enough to carry it.
+export const WHITE = '#ffffff';
 const NEAR_BLACK = '#111111';
 const PAGE_COLORS = { bg: '#fafaf8', surface: '#ffffff', line: '#e7e8e3', ink: '#1a1f1d' };
 const MIN_CONTRAST = 4.5;

@@ -1,7 +1,7 @@
 import { router } from 'expo-router';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { BRAND_SWATCHES } from '@/data/public-page/brand-theme';
+import { BRAND_SWATCHES, DEFAULT_BRAND } from '@/data/public-page/brand-theme';
 import { COLOR_INVALID } from '@/features/public-page/service/describe-failure';
 import { AppText, BrandSwatch, Chip, InfoRow, LabeledInput, LinkText, LogoSquare } from '@/ui/kit';
 import { colors, spacing } from '@/ui/tokens';
@@ -70,7 +70,7 @@ export function LookSection({ editor }: { editor: PageEditor }) {
         autoCapitalize="none"
         autoCorrect={false}
         spellCheck={false}
-        placeholder="#246b52"
+        placeholder={DEFAULT_BRAND}
         hint={invalid ? undefined : colorHint(values.brandColor ?? '')}
         error={invalid ? COLOR_INVALID : undefined}
       />

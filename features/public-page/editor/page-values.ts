@@ -1,4 +1,4 @@
-import { deriveTheme } from '@/data/public-page/brand-theme';
+import { deriveTheme, WHITE } from '@/data/public-page/brand-theme';
 import { isValidSlug, normalizeSlug } from '@/data/public-page/slug';
 import type { PublicPage } from '@/data/schema/public-page-wire';
 import { brandColorOf } from '@/features/public-page/service/page-forms';
@@ -129,7 +129,7 @@ export function missingNames(values: PageValues, check: SlugCheck): string[] {
 export function colorHint(brandColor: string): string {
   if (brandColor === '') return 'Belum dipilih — halaman publik memakai warna brand bawaan.';
   const theme = deriveTheme(brandColor);
-  if (theme.brandText !== theme.brand || theme.onBrand !== '#ffffff') {
+  if (theme.brandText !== theme.brand || theme.onBrand !== WHITE) {
     return 'Warna ini dipakai untuk tombol. Teks memakai versi lebih gelap agar tetap mudah dibaca.';
   }
   return 'Warna ini dipakai untuk tombol dan aksen halaman publik.';
