@@ -7,7 +7,14 @@ import { expect, test, type Page } from '@playwright/test';
 // cannot find in the drawn text.
 const NOT_FAILED = ['color-contrast', 'label-content-name-mismatch'];
 
+// A sheet on the web build only takes its dialog role once its fade-in ends; read before that,
+// its window is a plain element carrying the dialog's attributes, which is not what a person meets.
+async function sheetsSettled(page: Page) {
+  await page.waitForFunction(() => !document.querySelector('[aria-modal="true"]:not([role="dialog"])'));
+}
+
 export async function expectNoSeriousAxeViolations(page: Page, include?: string) {
+  await sheetsSettled(page);
   let builder = new AxeBuilder({ page }).disableRules(NOT_FAILED);
   if (include) builder = builder.include(include);
   const { violations } = await builder.analyze();
