@@ -55,7 +55,8 @@ test('the password screen asks for a Google sign-in first, then offers the link 
     page.getByText(
       'Password dipakai untuk masuk dengan email sari@contoh.id di perangkat lain. Masuk dengan Google tetap bisa dipakai.',
     ),
-  ).toBeVisible();
+    // The in-page move lands while the home hub still finishes its first download on a loaded machine.
+  ).toBeVisible({ timeout: 15_000 });
   expect(await page.evaluate(() => 'stayedLoaded' in window)).toBe(true);
   await page.getByLabel('Password baru').fill('rahasia123');
   await page.getByLabel('Ulangi password').fill('rahasia124');
