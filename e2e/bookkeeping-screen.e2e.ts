@@ -75,12 +75,23 @@ test('the owner reads the year, shares the workbook and the report, and switches
 
   await screen.getByRole('button', { name: /^Cabang .*\. Ketuk untuk pindah cabang$/ }).click();
   await page.getByText('Cabang Dua', { exact: true }).click();
-  // The new outlet's first download runs before any of its screens and ends on home.
-  await expect(page).toHaveURL(/\/beranda$/, { timeout: FIRST_DOWNLOAD_MS });
-  await page.goto('/keuangan/pembukuan');
+  // The new outlet's first download runs before any of its screens, then the screen opens again on it.
   await expect(
     screen.getByRole('button', { name: 'Cabang Cabang Dua. Ketuk untuk pindah cabang', exact: true }),
-  ).toBeVisible();
+  ).toBeVisible({ timeout: FIRST_DOWNLOAD_MS });
+  await expect(page).toHaveURL(/\/keuangan\/pembukuan$/);
   await expect(screen.getByText('Belum ada transaksi tahun ini.', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('pembukuan')).toHaveCount(1);
+
+  // Back on the first outlet, whose data is already on the phone, the screen opens again at once.
+  await screen.getByRole('button', { name: 'Cabang Cabang Dua. Ketuk untuk pindah cabang', exact: true }).click();
+  await page.getByText('Laundry Kenanga', { exact: true }).click();
+  await expect(
+    screen.getByRole('button', { name: 'Cabang Laundry Kenanga. Ketuk untuk pindah cabang', exact: true }),
+  ).toBeVisible();
+  await expect(screen.getByText('Rp 150.000', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('pembukuan')).toHaveCount(1);
+  await screen.getByRole('button', { name: 'Kembali', exact: true }).click();
+  await expect(page).toHaveURL(/\/beranda$/);
   expect(errors).toEqual([]);
 });

@@ -8,6 +8,7 @@ import { ApiError } from '@/data/core/api-error';
 import { getDb } from '@/data/db/database';
 import { cashRepo, settingsRepo } from '@/data/repos/directory';
 import type { Outlet } from '@/data/schema/account-wire';
+import { clearRouteAfterSwitch, setRouteAfterSwitch, takeRouteAfterSwitch } from '@/features/shell/route-after-switch';
 import { setClock } from '@/platform/clock';
 import { files, setFileSystem } from '@/platform/files';
 import { createNodeFiles } from '@/platform/files/node';
@@ -38,7 +39,6 @@ signedInOwner('out-a');
 const XLSX = 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet';
 const GAP =
   'Aktifkan internet untuk menarik riwayat setahun dari server. Rekap dan ekspor baru lengkap setelah data tersinkron.';
-const replace = jest.mocked(router.replace);
 const pull = jest.mocked(ensureOrderHistory);
 const boundary = jest.mocked(historyBoundary);
 const at = (year: number, month: number, day: number) => new Date(year, month, day, 10).getTime();
@@ -357,9 +357,19 @@ describe('export', () => {
 
 describe('outlet switch', () => {
   const switchOutlet = jest.fn();
+  const SELF = '/(app)/keuangan/pembukuan';
+  // The route the layout would find pending, left in place for it.
+  let pendingAtSwitch: ReturnType<typeof takeRouteAfterSwitch> = null;
+  const peekRoute = () => {
+    const href = takeRouteAfterSwitch();
+    if (href) setRouteAfterSwitch(href);
+    return href;
+  };
 
   beforeEach(() => {
-    switchOutlet.mockReset().mockResolvedValue({});
+    clearRouteAfterSwitch();
+    pendingAtSwitch = null;
+    switchOutlet.mockReset();
     useSession.setState({
       outlets: [outlet('out-a', 'Laundry Ceria'), outlet('out-b', 'Cabang Dua')],
       switchOutlet,
@@ -379,6 +389,7 @@ describe('outlet switch', () => {
 
     expect(screen.queryByText('Pilih cabang')).toBeNull();
     expect(switchOutlet).not.toHaveBeenCalled();
+    expect(takeRouteAfterSwitch()).toBeNull();
   });
 
   test('an open drawer session keeps the outlet', async () => {
@@ -389,27 +400,36 @@ describe('outlet switch', () => {
     expect(screen.getByText('Tutup kas di cabang ini dulu sebelum pindah outlet.')).toBeTruthy();
     expect(screen.getByText('Pilih cabang')).toBeTruthy();
     expect(switchOutlet).not.toHaveBeenCalled();
+    expect(takeRouteAfterSwitch()).toBeNull();
   });
 
   test.each([
     [new ApiError('Tidak bisa terhubung ke server.', 0, 'network'), 'Tidak bisa terhubung ke server.'],
     [new Error('boom'), 'Tidak bisa pindah outlet. Periksa koneksi lalu coba lagi.'],
-  ])('a rejected switch is worded: %s', async (failure, text) => {
-    switchOutlet.mockRejectedValue(failure);
+  ])('a rejected switch is worded and forgets the screen it would reopen: %s', async (failure, text) => {
+    switchOutlet.mockImplementation(async () => {
+      pendingAtSwitch = peekRoute();
+      throw failure;
+    });
     const user = await openBranches();
     await user.press(screen.getByText('Cabang Dua'));
 
     expect(screen.getByText(text)).toBeTruthy();
     expect(screen.getByText('Pilih cabang')).toBeTruthy();
-    expect(replace).not.toHaveBeenCalled();
+    expect(pendingAtSwitch).toBe(SELF);
+    expect(takeRouteAfterSwitch()).toBeNull();
   });
 
-  test('a switch shows its progress, then reopens the screen', async () => {
+  test('a switch leaves the screen itself for the new outlet to open, then shows its progress', async () => {
     const answer = deferred<object>();
-    switchOutlet.mockReturnValue(answer.promise);
+    switchOutlet.mockImplementation(() => {
+      pendingAtSwitch = peekRoute();
+      return answer.promise;
+    });
     const user = await openBranches();
     await user.press(screen.getByText('Cabang Dua'));
 
+    expect(pendingAtSwitch).toBe(SELF);
     expect(screen.getByText('Memindah…')).toBeTruthy();
     expect(screen.getByRole('button', { name: /Cabang Dua/ })).toBeDisabled();
     expect(screen.getByRole('button', { name: /Cabang aktif/ })).toBeDisabled();
@@ -417,6 +437,8 @@ describe('outlet switch', () => {
 
     expect(switchOutlet).toHaveBeenCalledWith('out-b');
     expect(screen.queryByText('Pilih cabang')).toBeNull();
-    expect(replace).toHaveBeenCalledWith('/(app)/keuangan/pembukuan');
+    // The old stack is on its way out: navigating from it would land on the stack that goes.
+    expect(router.replace).not.toHaveBeenCalled();
+    expect(takeRouteAfterSwitch()).toBe(SELF);
   });
 });

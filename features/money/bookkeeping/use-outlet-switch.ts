@@ -1,8 +1,8 @@
-import { router } from 'expo-router';
 import { useState } from 'react';
 
 import { userMessage } from '@/data/core/user-message';
 import { cashRepo } from '@/data/repos/directory';
+import { clearRouteAfterSwitch, setRouteAfterSwitch } from '@/features/shell/route-after-switch';
 import { useSession } from '@/sync/session/store';
 
 export const DRAWER_STILL_OPEN = 'Tutup kas di cabang ini dulu sebelum pindah outlet.';
@@ -25,11 +25,13 @@ export function useOutletSwitch(activeId: string | null, closeSheet: () => void,
       if (await cashRepo.getOpenSession()) {
         setError(DRAWER_STILL_OPEN);
       } else {
+        // The new outlet's stack opens the screen again, after its first download when one is due.
+        setRouteAfterSwitch('/(app)/keuangan/pembukuan');
         await switchOutlet(outletId);
         closeSheet();
-        router.replace('/(app)/keuangan/pembukuan');
       }
     } catch (failure) {
+      clearRouteAfterSwitch();
       setError(userMessage(failure, SWITCH_FAILED));
     } finally {
       setSwitchingTo(null);
