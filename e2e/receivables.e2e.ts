@@ -3,32 +3,16 @@ import { expect, test, type Page } from '@playwright/test';
 import { pulled } from '@/test/pulled-records';
 
 import { checkLook } from './axe';
-import { saturdayContract } from './b2b-records';
+import { melatiNovemberInvoice, saturdayContract } from './b2b-records';
 import { prepareOwnerLaundry, signInOwner } from './owner';
 import { prepareWorkflowOutlet, promoteToFinance, signInCashier } from './workflow-outlet';
 
 // Wednesday 9 December 2026, 10.00 in Jakarta.
 const NOW = new Date('2026-12-09T10:00:00+07:00');
 const dec = (day: number, hour = 9) => new Date(`2026-12-${String(day).padStart(2, '0')}T${String(hour).padStart(2, '0')}:00:00+07:00`).getTime();
-const NOVEMBER = { period_start: new Date('2026-11-01T00:00:00+07:00').getTime(), period_end: new Date('2026-12-01T00:00:00+07:00').getTime() };
 const SCREEN = '[data-testid="tagihan"]';
 
 test.use({ timezoneId: 'Asia/Jakarta' });
-
-const invoice = (id: string, number: string, total: number, columns: Record<string, string | number>) =>
-  pulled('invoices', {
-    id,
-    number,
-    customer_id: 'c-melati',
-    contract_id: 'k-melati',
-    ...NOVEMBER,
-    subtotal: total,
-    total,
-    status: 'issued',
-    issued_by_name: 'Rina',
-    due_at: dec(15, 17),
-    ...columns,
-  });
 
 // Hotel Melati owes an overdue invoice, has paid another this month and had a third voided; Kafe
 // Kenanga's two pickups of 5 December wait for an invoice.
@@ -49,9 +33,9 @@ async function prepareReceivables(email: string) {
         saturdayContract({ id: 'k-kenanga', customerId: 'c-kenanga', name: 'Serbet Kafe Kenanga', startAt: dec(1) - 30 * 86_400_000 }),
       ],
       invoices: [
-        invoice('i-due', 'INV/202612/001', 150_000, { issued_at: dec(1), due_at: dec(8, 17) }),
-        invoice('i-paid', 'INV/202612/002', 80_000, { issued_at: dec(2) }),
-        invoice('i-void', 'INV/202612/003', 500_000, { issued_at: dec(3), status: 'void' }),
+        melatiNovemberInvoice('i-due', 'INV/202612/001', 150_000, { issued_at: dec(1), due_at: dec(8, 17) }),
+        melatiNovemberInvoice('i-paid', 'INV/202612/002', 80_000, { issued_at: dec(2), due_at: dec(15, 17) }),
+        melatiNovemberInvoice('i-void', 'INV/202612/003', 500_000, { issued_at: dec(3), due_at: dec(15, 17), status: 'void' }),
       ],
       invoice_lines: [
         pulled('invoice_lines', { id: 'l-due', invoice_id: 'i-due', kind: 'usage', name: 'Sprei', qty: 10, unit: 'pcs', unit_price: 15_000, subtotal: 150_000 }),
