@@ -232,9 +232,13 @@ describe('loading and reloading', () => {
   test('a failing later reload keeps the data without a notice', async () => {
     await fullOutlet();
     await opened();
-    jest.mocked(invoicesRepo.listInvoices).mockRejectedValueOnce(new UserError('Database terkunci.'));
+    const failing = Promise.reject(new UserError('Database terkunci.'));
+    jest.mocked(invoicesRepo.listInvoices).mockReturnValueOnce(failing);
     act(() => focusAgain());
-    await act(async () => undefined);
+    // The loader fails as soon as this read does.
+    await act(async () => {
+      await failing.catch(() => undefined);
+    });
     expect(invoicesRepo.listInvoices).toHaveBeenCalledTimes(2);
     expect(screen.getByText('2 dari 4 invoice belum lunas')).toBeOnTheScreen();
     expect(screen.queryByText('Gagal memuat')).toBeNull();
