@@ -18,6 +18,7 @@ import { benchPrinting } from './printing';
 import { benchPromoRecipients } from './promo-recipients';
 import { benchQris } from './qris';
 import { benchReceiptPicker } from './receipt-picker';
+import { benchReceivables } from './receivables';
 import { benchReports } from './reports';
 import { benchServerSync } from './server-sync';
 import { benchStock } from './stock';
@@ -50,6 +51,7 @@ const BENCHMARKS: readonly (readonly [name: string, run: () => Promise<void>])[]
   ['cash-history', benchCashHistory],
   ['stock', benchStock],
   ['pickup-round', benchPickupRound],
+  ['receivables', benchReceivables],
 ];
 
 // `npm run bench -- order-lists orders` runs the named ones alone; without names, every one.

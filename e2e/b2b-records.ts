@@ -1,3 +1,4 @@
+import type { SqlRow } from '@/platform/sqlite';
 import { pulled } from '@/test/pulled-records';
 
 // A business client's usage contract, billed monthly on the 1st with 14 days to pay and picked
@@ -49,4 +50,26 @@ export function melatiDailyRecords(today: number) {
       pulled('contract_rates', { id: 'r-handuk', contract_id: 'k-melati', kind: 'satuan', name: 'Handuk', unit: 'pcs', price: 5_000 }),
     ],
   };
+}
+
+const NOVEMBER_2026 = {
+  period_start: new Date('2026-11-01T00:00:00+07:00').getTime(),
+  period_end: new Date('2026-12-01T00:00:00+07:00').getTime(),
+};
+
+// An invoice for Hotel Melati's November 2026 on contract "k-melati", issued by Rina; the columns
+// give at least its issue and due times.
+export function melatiNovemberInvoice(id: string, number: string, total: number, columns: SqlRow) {
+  return pulled('invoices', {
+    id,
+    number,
+    customer_id: 'c-melati',
+    contract_id: 'k-melati',
+    ...NOVEMBER_2026,
+    subtotal: total,
+    total,
+    status: 'issued',
+    issued_by_name: 'Rina',
+    ...columns,
+  });
 }

@@ -3,7 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { pulled } from '@/test/pulled-records';
 
 import { checkLook } from './axe';
-import { saturdayContract } from './b2b-records';
+import { melatiNovemberInvoice, saturdayContract } from './b2b-records';
 import { signInOwner } from './owner';
 import { expectOneA4Page } from './pdf-pages';
 import { prepareWorkflowOutlet, promoteToFinance, signInCashier } from './workflow-outlet';
@@ -11,24 +11,11 @@ import { prepareWorkflowOutlet, promoteToFinance, signInCashier } from './workfl
 // Wednesday 2 December 2026, 10.00 in Jakarta.
 const NOW = new Date('2026-12-02T10:00:00+07:00');
 const DAY_MS = 86_400_000;
-const NOVEMBER = { period_start: new Date('2026-11-01T00:00:00+07:00').getTime(), period_end: new Date('2026-12-01T00:00:00+07:00').getTime() };
 
 test.use({ timezoneId: 'Asia/Jakarta' });
 
 const issued = (id: string, number: string, total: number) =>
-  pulled('invoices', {
-    id,
-    number,
-    customer_id: 'c-melati',
-    contract_id: 'k-melati',
-    ...NOVEMBER,
-    subtotal: total,
-    total,
-    status: 'issued',
-    issued_at: NOW.getTime() - DAY_MS,
-    issued_by_name: 'Rina',
-    due_at: NOW.getTime() + 14 * DAY_MS,
-  });
+  melatiNovemberInvoice(id, number, total, { issued_at: NOW.getTime() - DAY_MS, due_at: NOW.getTime() + 14 * DAY_MS });
 
 async function prepareInvoices(email: string) {
   await prepareWorkflowOutlet(email, 'Laundry Ceria', {

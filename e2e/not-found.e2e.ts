@@ -25,21 +25,15 @@ for (const url of ['/tidak-ada', '/status', '/_sitemap']) {
   });
 }
 
-test('a signed-in owner goes back from the not-found page to where it was opened, and home is the way on from a first page', async ({ page }) => {
+// Every address a button of the app pushes has its screen now, so a signed-in owner meets the page
+// by opening an address the app holds no route for, below one of its areas or outside them. Going
+// back to where the page was pushed from is pressed through with the real router in jest.
+test('a signed-in owner opening an address the app holds no route for gets the not-found page, and home is the way on', async ({ page }) => {
   const email = 'kenanga.tersesat@contoh.id';
   await prepareOwnerLaundry(email, 'Laundry Kenanga');
   await signInOwner(page, email);
 
-  // A row whose screen is not built yet pushes an address the app holds no route for.
-  await page.goto('/keuangan');
-  await page.getByRole('button', { name: /^Tagihan B2B/ }).click();
-  await expect(page).toHaveURL(/\/keuangan\/tagihan$/);
-  await expectNotFoundPage(page, 'Kembali');
-  await page.getByRole('button', { name: 'Kembali' }).click();
-  await expect(page).toHaveURL(/\/keuangan$/);
-  await expect(page.getByRole('button', { name: /^Tagihan B2B/ })).toBeVisible();
-
-  for (const url of ['/(app)/tidak-ada', '/status', '/_sitemap']) {
+  for (const url of ['/keuangan/tidak-ada', '/(app)/tidak-ada', '/status', '/_sitemap']) {
     await page.goto(url);
     await expectNotFoundPage(page, 'Ke Beranda');
     await page.getByRole('button', { name: 'Ke Beranda' }).click();

@@ -50,8 +50,9 @@ export function monthsBetween(from: number = now(), to: number = now(), max = 60
   return months;
 }
 
-export function daysSince(time: number = now()): number {
-  return Math.max(0, Math.floor((startOfDay(now()) - startOfDay(time)) / DAY_MS));
+// Whole days from the day of `time` to the day of `at`, never below 0.
+export function daysSince(time: number = now(), at: number = now()): number {
+  return Math.max(0, Math.floor((startOfDay(at) - startOfDay(time)) / DAY_MS));
 }
 
 function leadingInteger(piece: string | undefined): number {

@@ -2,13 +2,14 @@ import { StyleSheet, View } from 'react-native';
 
 import { PICKUP_MODE_LABEL } from '@/data/domain/b2b-vocabulary';
 import { formatWeekdayDate } from '@/data/format/dates';
-import { formatRupiah } from '@/data/format/rupiah';
-import { AppText, Badge, Button, Card, NoticeBanner } from '@/ui/kit';
+import { AppText, Button, Card, NoticeBanner } from '@/ui/kit';
 import { colors, spacing } from '@/ui/tokens';
 
 import { pickupWindow } from './b2b-figures';
 import { B2bInvoiceRow } from './b2b-invoice-row';
 import type { B2bSummary } from './b2b-summary';
+import { FigureCard } from './shared/figure-card';
+import { OwedCard } from './shared/owed-card';
 import { SectionHeader } from '../profile/section-header';
 
 type SummaryTabProps = {
@@ -25,33 +26,16 @@ export function B2bSummaryTab({ summary, isOwner, onAllInvoices, onInvoice, onPi
   const contract = summary.detail?.contract ?? null;
   return (
     <>
-      <Card tone={overdue ? 'warn' : 'plain'} style={styles.stack}>
-        <View style={styles.line}>
-          <AppText color={colors.muted}>Piutang</AppText>
-          {overdue ? <Badge label="Jatuh tempo" tone="danger" /> : null}
-        </View>
-        <AppText variant="amount" selectable>
-          {formatRupiah(summary.outstanding)}
-        </AppText>
-        <AppText variant="caption">
-          {summary.unpaidCount > 0 ? `${summary.unpaidCount} invoice belum lunas` : 'Tidak ada invoice terbuka'}
-        </AppText>
-      </Card>
+      <OwedCard
+        label="Piutang"
+        amount={summary.outstanding}
+        caption={summary.unpaidCount > 0 ? `${summary.unpaidCount} invoice belum lunas` : 'Tidak ada invoice terbuka'}
+        overdue={overdue}
+        tone={overdue ? 'warn' : 'plain'}
+      />
       <View style={styles.pair}>
-        <Card style={[styles.stack, styles.half]}>
-          <AppText color={colors.muted}>Belum ditagih</AppText>
-          <AppText variant="bodyStrong" numberOfLines={1} adjustsFontSizeToFit>
-            {formatRupiah(summary.unbilledTotal)}
-          </AppText>
-          <AppText variant="caption">{`${summary.unbilledCount} pickup bulan ini`}</AppText>
-        </Card>
-        <Card style={[styles.stack, styles.half]}>
-          <AppText color={colors.muted}>Dibayar bulan ini</AppText>
-          <AppText variant="bodyStrong" numberOfLines={1} adjustsFontSizeToFit>
-            {formatRupiah(summary.paidThisMonth)}
-          </AppText>
-          <AppText variant="caption">Pembayaran invoice</AppText>
-        </Card>
+        <FigureCard label="Belum ditagih" amount={summary.unbilledTotal} caption={`${summary.unbilledCount} pickup bulan ini`} />
+        <FigureCard label="Dibayar bulan ini" amount={summary.paidThisMonth} caption="Pembayaran invoice" />
       </View>
       <SectionHeader
         title="Invoice terakhir"

@@ -1,0 +1,1 @@
+export { TagihanScreen as default } from '@/features/customers/b2b/invoices/tagihan-screen';
