@@ -12,7 +12,7 @@ const MEMBERS = [
   'LaundryForm',
   'OrderSummaryCard', 'PhotoSlotSheet', 'QrisPanel',
   'BottomSheet', 'SheetHeader', 'ConfirmSheet', 'FilterSheet',
-  'Chip', 'FilterChip', 'SelectTile', 'Checkbox', 'ToggleRow', 'BrandSwatch', 'BusinessTypePicker', 'CategoryPicker',
+  'Chip', 'FilterChip', 'SelectTile', 'Checkbox', 'TickBox', 'ToggleRow', 'BrandSwatch', 'BusinessTypePicker', 'CategoryPicker',
   'StageProgress', 'StepProgress', 'ColumnChart', 'BarList', 'Skeleton', 'SkeletonBlocks', 'SkeletonRows',
   'LabeledInput', 'LineField', 'UnderlineField', 'PercentField', 'PasswordInput',
   'Stepper', 'IntervalStepper', 'Keypad', 'PinDots', 'CodeBoxes',
@@ -23,6 +23,6 @@ const MEMBERS = [
 ];
 
 test('the entry holds the kit members and nothing else', () => {
-  expect(MEMBERS).toHaveLength(93);
+  expect(MEMBERS).toHaveLength(94);
   expect(Object.keys(kit).sort()).toEqual([...MEMBERS].sort());
 });

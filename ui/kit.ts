@@ -67,6 +67,8 @@ export { FilterChip } from './base/filter-chip';
 export { SelectTile } from './base/select-tile';
 export type { SelectTileProps } from './base/select-tile';
 export { Checkbox } from './base/checkbox';
+// TickBox: the bare tick of a row that is itself the checkbox; Checkbox is the whole labelled row.
+export { TickBox } from './base/tick-box';
 export { ToggleRow } from './base/toggle-row';
 export type { ToggleRowProps } from './base/toggle-row';
 export { BrandSwatch } from './base/brand-swatch';

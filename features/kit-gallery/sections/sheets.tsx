@@ -14,6 +14,7 @@ import {
   FilterChip,
   MonthPicker,
   SelectTile,
+  TickBox,
   TimeField,
 } from '@/ui/kit';
 import { spacing } from '@/ui/tokens';
@@ -61,6 +62,10 @@ export function SheetsSection() {
       <SelectTile title="Tunai" subtitle="Bayar sekarang" selected={method === 'tunai'} onPress={() => setMethod('tunai')} />
       <Checkbox label="Cetak label otomatis" checked={printLabels} onChange={setPrintLabels} />
       <Checkbox label="Terkunci" checked disabled onChange={setPrintLabels} />
+      <View style={styles.row}>
+        <TickBox ticked />
+        <TickBox ticked={false} />
+      </View>
       <BusinessTypePicker value={businessType} onChange={setBusinessType} />
       <CategoryPicker value={category} onChange={setCategory} categories={['Kids', 'Selimut']} />
     </View>

@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { formatDayMonth } from '@/data/format/dates';
 import { formatRupiah } from '@/data/format/rupiah';
-import { AppText, Badge, Card, DashedDivider, Icon, LinkText, NoticeBanner, SkeletonBlocks, SurfacePressable } from '@/ui/kit';
-import { borders, colors, radius, spacing } from '@/ui/tokens';
+import { AppText, Badge, Card, DashedDivider, LinkText, NoticeBanner, SkeletonBlocks, SurfacePressable, TickBox } from '@/ui/kit';
+import { colors, radius, spacing } from '@/ui/tokens';
 
 import type { DayGroup } from './invoice-draft';
 import type { InvoiceDraft } from './use-invoice-draft';
@@ -27,9 +27,7 @@ function DayRow({ group, ticked, onPress }: { group: DayGroup; ticked: boolean; 
       onPress={onPress}
       style={styles.row}
     >
-      <View style={[styles.box, ticked ? styles.boxOn : null]}>
-        {ticked ? <Icon name="check" size={18} color={colors.onPrimary} strokeWidth={2.8} /> : null}
-      </View>
+      <TickBox ticked={ticked} />
       <View style={styles.texts}>
         <AppText variant="bodyStrong" numberOfLines={1}>
           {title}
@@ -94,14 +92,4 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: spacing.md, minHeight: 56, paddingVertical: spacing.xs },
   texts: { flex: 1, minWidth: 0 },
   amount: { fontVariant: ['tabular-nums'] },
-  box: {
-    width: 28,
-    height: 28,
-    borderRadius: radius.sm,
-    borderWidth: borders.outlineThin,
-    borderColor: colors.outline,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  boxOn: { borderColor: colors.primary, backgroundColor: colors.primary },
 });

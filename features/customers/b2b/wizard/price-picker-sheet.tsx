@@ -4,8 +4,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { RATE_UNIT_LABEL } from '@/data/domain/b2b-vocabulary';
 import { formatRupiah } from '@/data/format/rupiah';
 import type { PriceItem } from '@/data/schema/settings-catalogue';
-import { AppText, BottomSheet, Button, DashedDivider, Icon, NoticeBanner, SkeletonRows, UnderlineField } from '@/ui/kit';
-import { borders, colors, radius, spacing } from '@/ui/tokens';
+import { AppText, BottomSheet, Button, DashedDivider, NoticeBanner, SkeletonRows, TickBox, UnderlineField } from '@/ui/kit';
+import { spacing } from '@/ui/tokens';
 
 import { matchingPriceItems, pickedRates } from './draft-rates';
 import type { DraftRate } from './partnership-draft';
@@ -83,9 +83,7 @@ function PickRow({ item, picked, onPress }: PickRowProps) {
       onPress={onPress}
       style={({ pressed }) => [styles.row, { opacity: pressed ? 0.6 : 1 }]}
     >
-      <View style={[styles.box, picked ? styles.boxOn : null]}>
-        {picked ? <Icon name="check" size={18} color={colors.onPrimary} strokeWidth={2.8} /> : null}
-      </View>
+      <TickBox ticked={picked} />
       <View style={styles.texts}>
         <AppText variant="bodyStrong">{item.name}</AppText>
         <AppText variant="caption">{price}</AppText>
@@ -98,15 +96,5 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', gap: spacing.md },
   button: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center', gap: spacing.md, minHeight: 56, paddingVertical: spacing.sm },
-  box: {
-    width: 28,
-    height: 28,
-    borderRadius: radius.sm,
-    borderWidth: borders.outlineThin,
-    borderColor: colors.outline,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  boxOn: { borderColor: colors.primary, backgroundColor: colors.primary },
   texts: { flex: 1, minWidth: 0 },
 });
