@@ -3,9 +3,9 @@ import { router } from 'expo-router';
 import { StyleSheet } from 'react-native';
 
 import { setClock } from '@/platform/clock';
-import type { SqlValue } from '@/platform/sqlite';
 import { useSync } from '@/sync/driver/store';
 import { useSession } from '@/sync/session/store';
+import { b2bClientRows, type Columns } from '@/test/b2b-client-rows';
 import { givenParams } from '@/test/router-mock';
 import { screenDatabase } from '@/test/screen-db';
 import { colors } from '@/ui/tokens';
@@ -34,30 +34,15 @@ const NOW = new Date(2025, 0, 4, 10).getTime();
 const jan = (date: number) => new Date(2025, 0, date, 9).getTime();
 const DECEMBER = new Date(2024, 11, 10).getTime();
 
-type Columns = Record<string, SqlValue>;
-
-async function insert(table: string, columns: Columns) {
-  const names = Object.keys(columns);
-  await db().run(
-    `INSERT INTO ${table} (${names.join(', ')}) VALUES (${names.map(() => '?').join(', ')})`,
-    Object.values(columns),
-  );
-}
+const { insert, ...rows } = b2bClientRows(db);
 
 const contract = (columns: Columns = {}) =>
-  insert('contracts', {
-    id: 'k-1',
-    customer_id: 'c-hotel',
+  rows.contract({
     name: 'Linen Hotel Mawar',
-    status: 'active',
-    billing_model: 'usage',
-    cycle: 'monthly',
     cycle_day: 1,
-    pickup_frequency: 'weekly',
     pickup_weekdays: '[6]',
     pickup_time_start: '08:00',
     pickup_time_end: '10:00',
-    pickup_mode: 'pickup',
     start_at: new Date(2024, 10, 1).getTime(),
     ...columns,
   });
@@ -115,16 +100,7 @@ beforeEach(async () => {
   setClock(() => NOW);
   useSync.setState({ version: 0 });
   useSession.setState({ role: 'owner', staffRole: null, userId: 'u-owner', staffName: 'Bu Rina' });
-  await insert('customers', {
-    id: 'c-hotel',
-    name: 'Hotel Mawar',
-    phone: '6281234567890',
-    type: 'b2b',
-    pic_name: 'Pak Budi',
-    email: '',
-    tax_id: '',
-    updated_at: 1,
-  });
+  await rows.client({ name: 'Hotel Mawar', email: '', tax_id: '', updated_at: 1 });
 });
 
 afterAll(() => setClock(null));

@@ -1,43 +1,22 @@
 import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
-import { mapContractRow } from '@/data/schema/b2b';
-import { setClock } from '@/platform/clock';
-import type { SqlValue } from '@/platform/sqlite';
 import { useSync } from '@/sync/driver/store';
+import { contractEditorTest, type Columns } from '@/test/b2b-client-rows';
 import { givenParams } from '@/test/router-mock';
-import { screenDatabase } from '@/test/screen-db';
 
 import { ContractScreen } from './contract-screen';
 
 jest.mock('expo-router', () => require('@/test/router-mock'));
 
-const db = screenDatabase(['customers', 'contracts', 'contract_rates']);
 const NOW = new Date(2026, 2, 4, 10).getTime();
 const STARTED = new Date(2026, 1, 2).getTime();
-const sync = jest.fn();
-const bump = jest.fn();
-
-type Columns = Record<string, SqlValue>;
-
-async function insert(table: string, columns: Columns) {
-  const names = Object.keys(columns);
-  await db().run(`INSERT INTO ${table} (${names.join(', ')}) VALUES (${names.map(() => '?').join(', ')})`, Object.values(columns));
-}
+const { db, sync, bump, rate, storedContract: stored, whileContractUpdatesFail, ...rows } = contractEditorTest(NOW);
 
 const contract = (columns: Columns = {}) =>
-  insert('contracts', {
-    id: 'k-1',
-    customer_id: 'c-hotel',
-    name: 'Linen Hotel Melati',
-    status: 'active',
-    billing_model: 'usage',
-    cycle: 'monthly',
+  rows.contract({
     cycle_day: 1,
     payment_terms_days: 14,
-    pickup_frequency: 'weekly',
-    pickup_weekdays: '[1,2,3,4,5,6]',
-    pickup_mode: 'pickup',
     pickup_start_at: STARTED,
     pickup_skip_dates: '["2026-03-09"]',
     start_at: STARTED,
@@ -45,23 +24,10 @@ const contract = (columns: Columns = {}) =>
     ...columns,
   });
 
-const rate = (id: string, name: string, unit: string, price: number) =>
-  insert('contract_rates', { id, contract_id: 'k-1', kind: unit === 'kilo' ? 'kiloan' : 'satuan', name, unit, price });
-
-const stored = async () => mapContractRow((await db().first('SELECT * FROM contracts WHERE id = ?', ['k-1']))!);
 const button = (name: string) => screen.getByRole('button', { name });
 const save = () => button('Simpan Kontrak');
 // The sheet's own button; the time field "Selesai" answers to the name too.
 const done = () => screen.getAllByRole('button', { name: 'Selesai' }).at(-1)!;
-
-beforeEach(async () => {
-  setClock(() => NOW);
-  sync.mockReset().mockResolvedValue({ ok: true });
-  bump.mockReset();
-  useSync.setState({ sync, bump, version: 0 });
-  givenParams({ id: 'c-hotel' });
-  await insert('customers', { id: 'c-hotel', name: 'Hotel Melati', phone: '6281234567890', type: 'b2b', pic_name: 'Pak Budi' });
-});
 
 async function open() {
   render(<ContractScreen />);
@@ -181,7 +147,7 @@ test('VAT switched off saves 0', async () => {
   expect((await stored()).taxRatePct).toBe(0);
 });
 
-test.each<[string, Record<string, SqlValue>, (user: ReturnType<typeof userEvent.setup>) => Promise<void>, object]>([
+test.each<[string, Columns, (user: ReturnType<typeof userEvent.setup>) => Promise<void>, object]>([
   [
     'a flat contract switched to per kg keeps its fee',
     { billing_model: 'flat', flat_fee: 1_500_000 },
@@ -319,17 +285,14 @@ test('a failed save keeps every edit and can be pressed again', async () => {
   await contract();
   await open();
   await user.press(screen.getByText('Per kg'));
-  await db().run("CREATE TEMP TRIGGER refuse BEFORE UPDATE ON contracts BEGIN SELECT RAISE(ABORT, 'disk I/O error'); END");
-  try {
+  await whileContractUpdatesFail(async () => {
     await user.press(save());
     expect(await screen.findByText('Gagal menyimpan kontrak. Coba lagi.')).toBeOnTheScreen();
     expect(screen.getByText('Gagal menyimpan')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Per kg', selected: true })).toBeOnTheScreen();
     expect(router.back).not.toHaveBeenCalled();
     expect(bump).not.toHaveBeenCalled();
-  } finally {
-    await db().run('DROP TRIGGER refuse');
-  }
+  });
   await user.press(save());
   await waitFor(() => expect(router.back).toHaveBeenCalled());
   expect((await stored()).pricingBasis).toBe('per_kg');

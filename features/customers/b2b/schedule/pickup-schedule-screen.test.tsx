@@ -1,61 +1,33 @@
 import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
-import { mapContractRow } from '@/data/schema/b2b';
-import { setClock } from '@/platform/clock';
-import type { SqlValue } from '@/platform/sqlite';
 import { useSync } from '@/sync/driver/store';
+import { contractEditorTest, type Columns } from '@/test/b2b-client-rows';
 import { givenParams } from '@/test/router-mock';
-import { screenDatabase } from '@/test/screen-db';
 
 import { PickupScheduleScreen } from './pickup-schedule-screen';
 
 jest.mock('expo-router', () => require('@/test/router-mock'));
 
-const db = screenDatabase(['customers', 'contracts', 'contract_rates']);
 // Wednesday 4 March 2026, 10.00 in Jakarta; the seeded settings close on Sunday.
 const NOW = new Date(2026, 2, 4, 10).getTime();
 const STARTED = new Date(2026, 1, 2).getTime();
-const sync = jest.fn();
-const bump = jest.fn();
+const { db, sync, bump, rate, storedContract: stored, whileContractUpdatesFail, ...rows } = contractEditorTest(NOW);
 
-async function insert(table: string, columns: Record<string, SqlValue>) {
-  const names = Object.keys(columns);
-  await db().run(`INSERT INTO ${table} (${names.join(', ')}) VALUES (${names.map(() => '?').join(', ')})`, Object.values(columns));
-}
-
-const contract = (columns: Record<string, SqlValue> = {}) =>
-  insert('contracts', {
-    id: 'k-1',
-    customer_id: 'c-hotel',
-    name: 'Linen Hotel Melati',
-    status: 'active',
-    billing_model: 'usage',
-    cycle: 'monthly',
+const contract = (columns: Columns = {}) =>
+  rows.contract({
     cycle_day: 28,
-    pickup_frequency: 'weekly',
-    pickup_weekdays: '[1,2,3,4,5,6]',
-    pickup_mode: 'pickup',
     pickup_start_at: STARTED,
     pickup_skip_dates: '["2026-03-20"]',
     start_at: STARTED,
     ...columns,
   });
 
-const stored = async () => mapContractRow((await db().first('SELECT * FROM contracts WHERE id = ?', ['k-1']))!);
 const button = (name: string) => screen.getByRole('button', { name });
 const save = () => button('Simpan Jadwal');
 const NO_DATES = 'Tidak ada tanggal berikutnya dengan pilihan ini. Periksa hari pickup atau tanggal berakhir kontrak.';
 
-beforeEach(async () => {
-  setClock(() => NOW);
-  sync.mockReset().mockResolvedValue({ ok: true });
-  bump.mockReset();
-  useSync.setState({ sync, bump, version: 0 });
-  givenParams({ id: 'c-hotel' });
-  await insert('customers', { id: 'c-hotel', name: 'Hotel Melati', phone: '6281234567890', type: 'b2b', pic_name: 'Pak Budi' });
-  await insert('contract_rates', { id: 'r-1', contract_id: 'k-1', kind: 'satuan', name: 'Sprei', unit: 'pcs', price: 8000 });
-});
+beforeEach(() => rate('r-1', 'Sprei', 'pcs', 8000));
 
 async function open() {
   render(<PickupScheduleScreen />);
@@ -169,17 +141,14 @@ test('a failed save keeps the form and says so', async () => {
   await contract();
   await open();
   await user.press(screen.getByText('Harian'));
-  await db().run("CREATE TEMP TRIGGER refuse BEFORE UPDATE ON contracts BEGIN SELECT RAISE(ABORT, 'disk I/O error'); END");
-  try {
+  await whileContractUpdatesFail(async () => {
     await user.press(save());
     expect(await screen.findByText('Gagal menyimpan jadwal. Coba lagi.')).toBeOnTheScreen();
     expect(screen.getByText('Gagal menyimpan')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Harian', selected: true })).toBeOnTheScreen();
     expect(save()).toBeEnabled();
     expect(router.back).not.toHaveBeenCalled();
-  } finally {
-    await db().run('DROP TRIGGER refuse');
-  }
+  });
 });
 
 test('a sync-driven reload keeps the values being edited', async () => {
