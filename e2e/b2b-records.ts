@@ -1,9 +1,14 @@
 import type { SqlRow } from '@/platform/sqlite';
 import { pulled } from '@/test/pulled-records';
 
+// Hotel Mawar (`c-hotel`), a business client whose PIC is Pak Budi; the columns add to its row.
+export function mawarClient(columns: SqlRow = {}) {
+  return pulled('customers', { id: 'c-hotel', name: 'Hotel Mawar', phone: '6281234567890', type: 'b2b', pic_name: 'Pak Budi', ...columns });
+}
+
 // A business client's usage contract, billed monthly on the 1st with 14 days to pay and picked
-// up on Saturday mornings, as another phone of the outlet would push it.
-export function saturdayContract(fields: { id: string; customerId: string; name: string; startAt: number }) {
+// up on Saturday mornings, as another phone of the outlet would push it; the columns add to it.
+export function saturdayContract(fields: { id: string; customerId: string; name: string; startAt: number }, columns: SqlRow = {}) {
   return pulled('contracts', {
     id: fields.id,
     customer_id: fields.customerId,
@@ -19,6 +24,7 @@ export function saturdayContract(fields: { id: string; customerId: string; name:
     pickup_time_end: '10:00',
     pickup_mode: 'pickup',
     start_at: fields.startAt,
+    ...columns,
   });
 }
 

@@ -4,6 +4,8 @@ import { fetchEmployees, setEmployeeStaffRole } from '@/sync/api/staff';
 import { pulled } from '@/test/pulled-records';
 
 import { checkLook } from './axe';
+import { openMawarProfile } from './b2b-profile';
+import { mawarClient, saturdayContract } from './b2b-records';
 import { ownerSession, signInOwner } from './owner';
 import { prepareWorkflowOutlet, signInCashier } from './workflow-outlet';
 
@@ -17,32 +19,12 @@ async function prepareClient(email: string) {
   const now = Date.now();
   await prepareWorkflowOutlet(email, 'Laundry Kontrak', {
     extra: {
-      customers: [
-        pulled('customers', {
-          id: 'c-hotel',
-          name: 'Hotel Mawar',
-          phone: '6281234567890',
-          type: 'b2b',
-          pic_name: 'Pak Budi',
-          updated_at: now,
-        }),
-      ],
+      customers: [mawarClient({ updated_at: now })],
       contracts: [
-        pulled('contracts', {
-          id: 'k-1',
-          customer_id: 'c-hotel',
-          name: 'Linen Hotel Mawar',
-          status: 'active',
-          billing_model: 'usage',
-          pricing_basis: 'per_pcs',
-          cycle: 'monthly',
-          cycle_day: 1,
-          payment_terms_days: 14,
-          pickup_frequency: 'weekly',
-          pickup_weekdays: '[6]',
-          pickup_mode: 'pickup',
-          start_at: now - 30 * DAY_MS,
-        }),
+        saturdayContract(
+          { id: 'k-1', customerId: 'c-hotel', name: 'Linen Hotel Mawar', startAt: now - 30 * DAY_MS },
+          { pricing_basis: 'per_pcs' },
+        ),
       ],
       contract_rates: [
         pulled('contract_rates', { id: 'r-1', contract_id: 'k-1', kind: 'satuan', name: 'Bed cover', unit: 'pcs', price: 25_000 }),
@@ -58,9 +40,7 @@ test('the owner sets the VAT of a client contract from its profile', async ({ pa
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await signInOwner(page, email);
-  await page.goto('/pelanggan');
-  await page.getByRole('button', { name: /^Hotel Mawar,/ }).click();
-  const profile = page.getByTestId('pelanggan-profil');
+  const profile = await openMawarProfile(page);
   await profile.getByRole('tab', { name: 'Kontrak' }).click();
   await profile.getByRole('button', { name: 'Ubah Kontrak' }).click();
 

@@ -3,7 +3,8 @@ import { expect, test } from '@playwright/test';
 import { pulled } from '@/test/pulled-records';
 
 import { checkLook } from './axe';
-import { saturdayContract } from './b2b-records';
+import { openMawarProfile } from './b2b-profile';
+import { mawarClient, saturdayContract } from './b2b-records';
 import { signInOwner } from './owner';
 import { prepareWorkflowOutlet, signInCashier } from './workflow-outlet';
 
@@ -30,17 +31,7 @@ async function prepareClient(email: string) {
       },
     ],
     extra: {
-      customers: [
-        pulled('customers', {
-          id: 'c-hotel',
-          name: 'Hotel Mawar',
-          phone: '6281234567890',
-          type: 'b2b',
-          pic_name: 'Pak Budi',
-          email: 'linen@hotelmawar.id',
-          updated_at: NOW,
-        }),
-      ],
+      customers: [mawarClient({ email: 'linen@hotelmawar.id', updated_at: NOW })],
       contracts: [
         saturdayContract({ id: 'k-1', customerId: 'c-hotel', name: 'Linen Hotel Mawar', startAt: NOW - 90 * DAY_MS }),
       ],
@@ -92,9 +83,7 @@ test('the owner opens the business client and reads its receivables, contract an
   page.on('pageerror', (error) => errors.push(error.message));
   await signInOwner(page, email);
 
-  await page.goto('/pelanggan');
-  await page.getByRole('button', { name: /^Hotel Mawar,/ }).click();
-  const profile = page.getByTestId('pelanggan-profil');
+  const profile = await openMawarProfile(page);
   await expect(profile.getByText('Klien B2B', { exact: true })).toBeVisible();
   await expect(profile.getByRole('heading', { name: 'Hotel Mawar' })).toBeVisible();
   for (const name of ['Ringkasan', 'Kontrak', 'Invoice', 'Pickup']) await expect(profile.getByRole('tab', { name })).toBeVisible();
@@ -130,9 +119,7 @@ test('a cashier sees the figures but no "Buat Invoice"', async ({ page }) => {
   await page.clock.install({ time: SATURDAY_TEN });
   await signInCashier(page, email, 'Rina');
 
-  await page.goto('/pelanggan');
-  await page.getByRole('button', { name: /^Hotel Mawar,/ }).click();
-  const profile = page.getByTestId('pelanggan-profil');
+  const profile = await openMawarProfile(page);
   await expect(profile.getByText('Piutang', { exact: true })).toBeVisible();
   await expect(profile.getByText('1 invoice belum lunas', { exact: true })).toBeVisible();
   await expect(profile.getByText('INV-2026-002', { exact: true })).toBeVisible();

@@ -3,6 +3,8 @@ import { expect, test } from '@playwright/test';
 import { pulled } from '@/test/pulled-records';
 
 import { checkLook } from './axe';
+import { openMawarProfile } from './b2b-profile';
+import { mawarClient } from './b2b-records';
 import { signInOwner } from './owner';
 import { prepareWorkflowOutlet, signInCashier } from './workflow-outlet';
 
@@ -16,9 +18,7 @@ test.use({ timezoneId: 'Asia/Jakarta' });
 async function prepareClient(email: string) {
   await prepareWorkflowOutlet(email, 'Laundry Jadwal', {
     extra: {
-      customers: [
-        pulled('customers', { id: 'c-hotel', name: 'Hotel Mawar', phone: '6281234567890', type: 'b2b', pic_name: 'Pak Budi' }),
-      ],
+      customers: [mawarClient()],
       contracts: [
         pulled('contracts', {
           id: 'k-1',
@@ -46,9 +46,7 @@ test('the owner previews the next pickups and makes the schedule daily', async (
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await signInOwner(page, email);
-  await page.goto('/pelanggan');
-  await page.getByRole('button', { name: /^Hotel Mawar,/ }).click();
-  const profile = page.getByTestId('pelanggan-profil');
+  const profile = await openMawarProfile(page);
   await profile.getByRole('button', { name: 'Jadwal Pickup' }).first().click();
 
   const editor = page.getByTestId('jadwal-pickup').filter({ visible: true });
