@@ -18,8 +18,8 @@ import {
   UnderlineField,
   type LaundryFormValues,
 } from '@/ui/kit';
+import { LaundryNameField, WaNumberField } from '@/ui/widgets/laundry-form/contact-fields';
 import { OperatingHoursFields } from '@/ui/widgets/laundry-form/operating-hours-fields';
-import { waNumberError } from '@/ui/widgets/laundry-form/rules';
 import { colors, spacing } from '@/ui/tokens';
 
 import { canSaveLaundry, LAUNDRY_DEFAULTS, laundryPatch, laundryValues, setupWaHint } from './laundry-draft';
@@ -61,14 +61,7 @@ export function SetupLaundryScreen() {
       ) : null}
       <Card style={styles.card}>
         <AppText variant="section">Nama dan kontak</AppText>
-        <UnderlineField
-          label="Nama laundry"
-          placeholder="Contoh: Laundry Melati"
-          autoCapitalize="words"
-          hint={values.laundryName.trim() === '' ? 'Wajib diisi.' : undefined}
-          value={values.laundryName}
-          onChangeText={(text) => edit('laundryName', text)}
-        />
+        <LaundryNameField value={values.laundryName} onChangeText={(text) => edit('laundryName', text)} />
         <DashedDivider />
         <UnderlineField
           label="Nama kamu"
@@ -79,13 +72,9 @@ export function SetupLaundryScreen() {
           onChangeText={setOwnerName}
         />
         <DashedDivider />
-        <UnderlineField
-          label="Nomor WhatsApp laundry"
-          placeholder="0812 ..."
-          keyboardType="phone-pad"
-          hint={setupWaHint(values.waNumber)}
-          error={waNumberError(values.waNumber)}
+        <WaNumberField
           value={values.waNumber}
+          hint={setupWaHint(values.waNumber)}
           onChangeText={(text) => edit('waNumber', text)}
         />
       </Card>

@@ -14,6 +14,7 @@ import { NoticeBanner } from '../../base/notice-banner';
 import { Stepper } from '../../base/stepper';
 import { UnderlineField } from '../../base/underline-field';
 
+import { LaundryNameField, WaNumberField } from './contact-fields';
 import { OperatingHoursFields } from './operating-hours-fields';
 import {
   numberedTerms,
@@ -21,7 +22,6 @@ import {
   stepMinWeight,
   TERMS_HINT,
   termsCaption,
-  waNumberError,
   waNumberHint,
   weightExample,
 } from './rules';
@@ -65,22 +65,11 @@ export function LaundryForm({ values, onChange, businessType }: LaundryFormProps
   return (
     <View style={styles.form}>
       <LaundrySection title="Nama dan kontak">
-        <UnderlineField
-          label="Nama laundry"
-          placeholder="Contoh: Laundry Melati"
-          autoCapitalize="words"
-          hint={values.laundryName.trim() === '' ? 'Wajib diisi.' : undefined}
-          value={values.laundryName}
-          onChangeText={(text) => edit('laundryName', text)}
-        />
+        <LaundryNameField value={values.laundryName} onChangeText={(text) => edit('laundryName', text)} />
         <DashedDivider />
-        <UnderlineField
-          label="Nomor WhatsApp laundry"
-          placeholder="0812 ..."
-          keyboardType="phone-pad"
-          hint={waNumberHint(values.waNumber)}
-          error={waNumberError(values.waNumber)}
+        <WaNumberField
           value={values.waNumber}
+          hint={waNumberHint(values.waNumber)}
           onChangeText={(text) => edit('waNumber', text)}
         />
       </LaundrySection>
