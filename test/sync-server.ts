@@ -42,11 +42,16 @@ export type OutletState = {
 
 const byId = <T extends { id: string }>(list: readonly T[]) => [...list].sort((a, b) => (a.id < b.id ? -1 : 1));
 
+// A pulled order brings its payments along, so a payment also stored after it comes again on its own
+// page; a phone keeps the later copy, and so does this.
+const latestById = <T extends { id: string }>(list: readonly T[]) =>
+  byId([...new Map(list.map((each) => [each.id, each])).values()]);
+
 export function outletState(pages: readonly ChangeSet[]): OutletState {
   return {
     orders: byId(recordsOf(pages, 'orders')).map(({ id, number, total, paid }) => ({ id, number, total, paid })),
     items: idsOf(pages, 'order_items').sort(),
-    payments: byId(recordsOf(pages, 'payments')).map(({ id, orderId, amount, deleted }) => ({
+    payments: latestById(recordsOf(pages, 'payments')).map(({ id, orderId, amount, deleted }) => ({
       id,
       orderId,
       amount,
