@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { checkLook } from './axe';
-import { prepareOwnerLaundry, preparePasswordOwnerLaundry } from './owner';
+import { FIRST_DOWNLOAD_MS, prepareOwnerLaundry, preparePasswordOwnerLaundry } from './owner';
 
 const WRONG_PASSWORD = 'Email atau password salah. Kalau akunnya baru, masuk lewat Google dulu.';
 
@@ -49,14 +49,16 @@ test('the password screen asks for a Google sign-in first, then offers the link 
   page.once('dialog', (dialog) => void dialog.accept('sari@contoh.id'));
   await page.getByRole('button', { name: 'Masuk dengan Google' }).click();
   await expect(page).toHaveURL(/\/beranda$/);
+  // The address reads "/beranda" before the first download has run; a move made while it runs
+  // would be undone when it ends on the home hub, so the test moves once the hub is drawn.
+  await expect(page.getByRole('heading', { name: 'Menu cepat' })).toBeVisible({ timeout: FIRST_DOWNLOAD_MS });
   await page.evaluate(() => Object.assign(window, { stayedLoaded: true }));
   await navigateInPage(page, '/password');
   await expect(
     page.getByText(
       'Password dipakai untuk masuk dengan email sari@contoh.id di perangkat lain. Masuk dengan Google tetap bisa dipakai.',
     ),
-    // The in-page move lands while the home hub still finishes its first download on a loaded machine.
-  ).toBeVisible({ timeout: 15_000 });
+  ).toBeVisible();
   expect(await page.evaluate(() => 'stayedLoaded' in window)).toBe(true);
   await page.getByLabel('Password baru').fill('rahasia123');
   await page.getByLabel('Ulangi password').fill('rahasia124');
