@@ -288,4 +288,4 @@ export const SCHEMA_V56_INDEXES = script(
   ),
 );
 
-export const SCHEMA_V56_PICKUP_INDEX = script(...createIndexes('idx_orders_live_pickups'));
+export const SCHEMA_V56_PICKUP_INDEX = script(...createIndexes('idx_orders_live_pickups', 'idx_orders_live_package'));

@@ -1,4 +1,5 @@
 import { at, DAY, packagesCore } from '@/test/package-fixtures';
+import { PACKAGES_WITH_USE, USED_KG_SQL } from './usage';
 
 type Case = { usedKg?: number; startsAt?: number; endedBy?: number };
 
@@ -82,4 +83,20 @@ test('an empty board', async () => {
   const t = await packagesCore();
   expect(await t.repo.listCustomerQuotaPage()).toEqual({ rows: [], nextCursor: null });
   expect(await t.repo.customerQuotaSummary()).toEqual({ customers: 0, packages: 0, remainingKg: 0, flagged: 0, allPackages: 0 });
+});
+
+test("each package's used kilograms equal one grouped sum over all orders, to the last bit", async () => {
+  const t = await packagesCore();
+  const packages = [await t.sell(), await t.sell(), await t.sell()];
+  const weights = [0.1, 0.2, 2.3, 4.1, 1.15, 0.7];
+  for (const [i, kg] of weights.entries()) await t.order(packages[i % 2].id, kg, { cancelled: i === 5 ? 1 : 0 });
+  const grouped = await t.db.all<{ id: string; kg: number }>(
+    `SELECT p.id, COALESCE(used.kg, 0) AS kg FROM customer_packages p LEFT JOIN (
+       SELECT customer_package_id, SUM(package_kg) AS kg FROM orders
+       WHERE cancelled = 0 AND customer_package_id IS NOT NULL GROUP BY customer_package_id
+     ) used ON used.customer_package_id = p.id ORDER BY p.id`,
+  );
+  const sought = await t.db.all<{ id: string; kg: number }>(`SELECT p.id, ${USED_KG_SQL} AS kg FROM ${PACKAGES_WITH_USE} ORDER BY p.id`);
+  expect(sought).toEqual(grouped);
+  expect(grouped.map((row) => row.kg)).toContain(0);
 });

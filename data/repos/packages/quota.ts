@@ -41,7 +41,7 @@ type BoardRow = {
 
 // Names `graded` (one row per package not cancelled) and `board` (one per customer); two bound
 // values, both now. The remainders are not rounded here.
-const BOARD_CTE = `WITH base AS (
+const BOARD_CTE = `WITH base AS MATERIALIZED (
     SELECT p.id, p.customer_id, p.plan_name, p.starts_at, p.ends_at,
       p.included_kg + p.bonus_kg - ${USED_KG_SQL} AS raw_left
     FROM ${PACKAGES_WITH_USE} WHERE p.cancelled_at IS NULL
