@@ -1,5 +1,6 @@
 import type { OrderStage } from '@/data/domain/constants';
 import { containsPattern, LIKE_ESCAPE } from '@/data/repos/like';
+import { COUNTER_ORDER_SQL } from '@/data/repos/orders/counter-order';
 import { ORDER_NAME_AND_NUMBER_SEPARATOR, ORDER_NAME_AND_NUMBER_SQL } from '@/data/schema/customers-orders';
 import type { SqlValue } from '@/platform/sqlite';
 
@@ -51,7 +52,7 @@ export function orderFilterSql(filter: OrderFilter = {}): SqlConditions {
     add(`stage IN (${filter.stages.map(() => '?').join(', ')})`, ...filter.stages);
   }
   if (filter.readyForPickup === true) add(WAITING_FOR_PICKUP_SQL);
-  if (filter.unpaid === true) add('paid = 0');
+  if (filter.unpaid === true) add(`paid = 0 AND ${COUNTER_ORDER_SQL}`);
   const search = searchText(filter);
   if (search !== '') {
     const pattern = containsPattern(search);

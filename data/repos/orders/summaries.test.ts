@@ -18,8 +18,15 @@ test('waiting for pickup: ready or "diambil" without a pickup time, not cancelle
   expect(await core.countReadyForPickup()).toBe(2);
 });
 
+test("a business contract's order waits for pickup without being owed at the counter", async () => {
+  const core = await setup();
+  await core.order({ stage: 'siap', total: 10_000, paid: 0 });
+  await core.order({ stage: 'siap', total: 20_000, paid: 0, contract_id: 'k-1' });
+  expect(await core.readyForPickupSummary()).toEqual({ count: 2, unpaid: 10_000 });
+});
+
 describe('outstandingSummary', () => {
-  test.each<[string, { total: number; paid?: number; cancelled?: number }, { amount: number; deleted?: number }[], number]>([
+  test.each<[string, { total: number; paid?: number; cancelled?: number; contract_id?: string }, { amount: number; deleted?: number }[], number]>([
     ['paid in full, flag still 0', { total: 30_000, paid: 0 }, [{ amount: 30_000 }], 0],
     ['overpaid', { total: 30_000 }, [{ amount: 40_000 }], 0],
     ['partly paid, flag already 1', { total: 30_000, paid: 1 }, [{ amount: 10_000 }], 20_000],
@@ -27,6 +34,7 @@ describe('outstandingSummary', () => {
     ['a refund owes again', { total: 30_000 }, [{ amount: 30_000 }, { amount: -5_000 }], 5_000],
     ['cancelled', { total: 30_000, cancelled: 1 }, [], 0],
     ['nothing to pay', { total: 0 }, [], 0],
+    ["a business contract's order, owed through its invoices", { total: 30_000, contract_id: 'k-1' }, [], 0],
   ])('%s', async (_name, order, payments, balance) => {
     const core = await setup();
     const id = await core.order(order);
@@ -48,6 +56,7 @@ test('countUnpaid and countDirtyOrders', async () => {
   await core.order({ paid: 0, dirty: 1 });
   await core.order({ paid: 0, cancelled: 1, dirty: 1 });
   await core.order({ paid: 1 });
+  await core.order({ paid: 0, contract_id: 'k-1' });
   expect(await core.countUnpaid()).toBe(1);
   expect(await core.countDirtyOrders()).toBe(2);
 });

@@ -1,6 +1,7 @@
 import { getDb } from '@/data/db/database';
 import { WAITING_FOR_PICKUP_SQL } from '@/data/repos/orders/filter';
 import { countOrdersWhere, readValue } from '@/data/repos/orders/aggregate';
+import { COUNTER_ORDER_SQL } from '@/data/repos/orders/counter-order';
 import type { DbHandle } from '@/platform/sqlite';
 
 export type ReadyForPickupSummary = { count: number; unpaid: number };
@@ -36,7 +37,7 @@ export async function countReadyForPickup(): Promise<number> {
 export async function readyForPickupSummary(): Promise<ReadyForPickupSummary> {
   const db = await getDb();
   const row = await db.first<ReadyForPickupSummary>(
-    `SELECT COUNT(*) AS count, COALESCE(SUM(CASE WHEN paid = 0 THEN total ELSE 0 END), 0) AS unpaid
+    `SELECT COUNT(*) AS count, COALESCE(SUM(CASE WHEN paid = 0 AND ${COUNTER_ORDER_SQL} THEN total ELSE 0 END), 0) AS unpaid
      FROM ${READY_SOURCE} WHERE ${READY_SQL}`,
   );
   return { count: row?.count ?? 0, unpaid: row?.unpaid ?? 0 };
@@ -46,10 +47,10 @@ export async function readyForPickupSummary(): Promise<ReadyForPickupSummary> {
 async function readOutstanding(db: DbHandle): Promise<OutstandingSummary> {
   const row = await db.first<OutstandingSummary>(
     `SELECT COUNT(*) AS count, COALESCE(SUM(owed), 0) AS balance
-     FROM (SELECT o.total - COALESCE(SUM(p.amount), 0) AS owed
-           FROM orders o LEFT JOIN payments p ON p.order_id = o.id AND p.deleted = 0
-           WHERE o.cancelled = 0
-           GROUP BY o.rowid)
+     FROM (SELECT orders.total - COALESCE(SUM(p.amount), 0) AS owed
+           FROM orders LEFT JOIN payments p ON p.order_id = orders.id AND p.deleted = 0
+           WHERE orders.cancelled = 0 AND ${COUNTER_ORDER_SQL}
+           GROUP BY orders.rowid)
      WHERE owed > 0`,
   );
   return { balance: row?.balance ?? 0, count: row?.count ?? 0 };
@@ -60,7 +61,7 @@ export async function outstandingSummary(): Promise<OutstandingSummary> {
 }
 
 export async function countUnpaid(): Promise<number> {
-  return countOrdersWhere(await getDb(), 'cancelled = 0 AND paid = 0');
+  return countOrdersWhere(await getDb(), `cancelled = 0 AND paid = 0 AND ${COUNTER_ORDER_SQL}`);
 }
 
 export async function countDirtyOrders(): Promise<number> {

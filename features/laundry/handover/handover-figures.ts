@@ -1,5 +1,6 @@
 import type { Order, OrderItem, Payment } from '@/data/domain';
 import type { PaymentMethod } from '@/data/domain/constants';
+import { isCounterOrder } from '@/data/domain/counter-order';
 import { formatClock } from '@/data/format/dates';
 import { parseRupiah } from '@/data/format/rupiah';
 import { formatQty } from '@/data/texts/order-items';
@@ -28,7 +29,7 @@ export type HandoverFigures = {
 };
 
 export function handoverFigures({ order, items, paid, balance }: Facts, entry: HandoverEntry): HandoverFigures {
-  const b2b = order.contractId !== null;
+  const b2b = !isCounterOrder(order);
   const retailOpen = !order.paid && !b2b;
   const open = Math.max(0, order.total - paid);
   const received = parseRupiah(entry.cashText);

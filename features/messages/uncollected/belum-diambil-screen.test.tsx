@@ -89,12 +89,13 @@ test('until the rules and the summary are there: four placeholder rows, then a d
   expect(screen.queryByText(/cucian tertahan ·/)).toBeNull();
 });
 
-test.each<[string, number, Record<string, number | null>, string, 'dangerBg' | 'warnBg']>([
+test.each<[string, number, Record<string, string | number | null>, string, 'dangerBg' | 'warnBg']>([
   ['ready today', 0, {}, 'Sudah lunas · diingatkan lagi hari ke-2', 'warnBg'],
   ['two days', 2, { done_at: daysAgo(2) }, 'Sudah lunas · waktunya diingatkan', 'dangerBg'],
   ['three days', 3, { done_at: daysAgo(3) }, 'Sudah lunas · diingatkan lagi hari ke-5', 'warnBg'],
   ['eleven days', 11, { done_at: daysAgo(11) }, 'Sudah lunas · tidak ada aturan berikutnya', 'warnBg'],
   ['no done time', 10, { done_at: null, created_at: daysAgo(10) }, 'Sudah lunas · waktunya diingatkan', 'dangerBg'],
+  ["a business client's unpaid pickup", 3, { paid: 0, contract_id: 'k-1', done_at: daysAgo(3) }, 'Masuk tagihan B2B · diingatkan lagi hari ke-5', 'warnBg'],
 ])('card, %s', async (_name, days, columns, caption, tone) => {
   await open({ orders: [order(12, columns)] });
   expect(screen.getByText('Budi · A-012')).toBeOnTheScreen();

@@ -4,13 +4,14 @@ import { StyleSheet, View } from 'react-native';
 import { AppText, Badge, Button, Card } from '@/ui/kit';
 import { colors, spacing } from '@/ui/tokens';
 
-import { heldStanding, type HeldOrder } from './held-order';
+import { heldStanding, owesAtCounter, type HeldOrder } from './held-order';
 
 const REMINDER_PATH = '/(app)/pesan/ingatkan';
 
 export function HeldCard({ order, days }: { order: HeldOrder; days: readonly number[] }) {
   const standing = heldStanding(order, days);
-  const buttons = standing.due || !order.paid;
+  const owes = owesAtCounter(order);
+  const buttons = standing.due || owes;
   return (
     <Card style={styles.card}>
       <View style={styles.head}>
@@ -32,7 +33,7 @@ export function HeldCard({ order, days }: { order: HeldOrder; days: readonly num
               onPress={() => router.push({ pathname: REMINDER_PATH, params: { id: order.id } })}
             />
           ) : null}
-          {order.paid ? null : (
+          {owes ? (
             <Button
               title="Ingatkan bayar"
               variant="ghost"
@@ -40,7 +41,7 @@ export function HeldCard({ order, days }: { order: HeldOrder; days: readonly num
               style={styles.button}
               onPress={() => router.push({ pathname: REMINDER_PATH, params: { id: order.id, kind: 'bayar' } })}
             />
-          )}
+          ) : null}
         </View>
       ) : null}
     </Card>

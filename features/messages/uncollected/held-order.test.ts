@@ -9,7 +9,8 @@ beforeEach(() => setClock(() => NOW));
 afterEach(() => setClock(null));
 
 function order(overrides: Partial<HeldOrder> = {}): HeldOrder {
-  return { id: 'o-1', number: 'A-012', customerName: 'Budi', total: 50_000, paid: true, doneAt: daysAgo(0), createdAt: daysAgo(20), ...overrides };
+  const base = { id: 'o-1', number: 'A-012', customerName: 'Budi', total: 50_000, paid: true, contractId: null };
+  return { ...base, doneAt: daysAgo(0), createdAt: daysAgo(20), ...overrides };
 }
 
 describe('with the reminder days 2, 5 and 10', () => {
@@ -20,6 +21,7 @@ describe('with the reminder days 2, 5 and 10', () => {
     ['eleven days', { doneAt: daysAgo(11) }, 11, false, 'Sudah lunas · tidak ada aturan berikutnya'],
     ['no done time: counted from creation', { doneAt: null, createdAt: daysAgo(5) }, 5, true, 'Sudah lunas · waktunya diingatkan'],
     ['unpaid with a part paid: the whole total', { paid: false, doneAt: daysAgo(1) }, 1, false, 'Rp 50.000 belum lunas · diingatkan lagi hari ke-2'],
+    ["a business client's pickup is billed by invoice", { paid: false, contractId: 'k-1', doneAt: daysAgo(1) }, 1, false, 'Masuk tagihan B2B · diingatkan lagi hari ke-2'],
   ])('%s', (_name, overrides, days, due, caption) => {
     expect(heldStanding(order(overrides), [2, 5, 10])).toEqual({ days, due, caption });
   });

@@ -1,8 +1,9 @@
 import type { Order } from '@/data/domain';
+import { isCounterOrder } from '@/data/domain/counter-order';
 import { daysSince } from '@/data/format/calendar';
 import { formatRupiah } from '@/data/format/rupiah';
 
-export type HeldOrder = Pick<Order, 'id' | 'number' | 'customerName' | 'total' | 'paid' | 'doneAt' | 'createdAt'>;
+export type HeldOrder = Pick<Order, 'id' | 'number' | 'customerName' | 'total' | 'paid' | 'contractId' | 'doneAt' | 'createdAt'>;
 
 export type HeldStanding = { days: number; due: boolean; caption: string };
 
@@ -22,8 +23,14 @@ function reminderPiece(held: number, days: readonly number[]): string {
   return next === null ? ' · tidak ada aturan berikutnya' : ` · diingatkan lagi hari ke-${next}`;
 }
 
+// Whether the counter should ask this customer for money before the laundry goes.
+export function owesAtCounter(order: Pick<Order, 'paid' | 'contractId'>): boolean {
+  return !order.paid && isCounterOrder(order);
+}
+
 // Whole totals: the list weighs what the orders are worth, not what is still open on them.
-function paymentPiece(order: Pick<Order, 'paid' | 'total'>): string {
+function paymentPiece(order: Pick<Order, 'paid' | 'total' | 'contractId'>): string {
+  if (!isCounterOrder(order)) return 'Masuk tagihan B2B';
   return order.paid ? 'Sudah lunas' : `${formatRupiah(order.total)} belum lunas`;
 }
 

@@ -1,5 +1,6 @@
 import type { Order } from '@/data/domain';
 import type { Role } from '@/data/domain/constants';
+import { isCounterOrder } from '@/data/domain/counter-order';
 import { isOrderOpen } from '@/data/domain/order-open';
 
 export type DetailFooter = 'none' | 'claim' | 'workflow';
@@ -22,7 +23,7 @@ export function detailOffers({ order, remaining, incidentCount, role }: OfferInp
   const pickedUp = order.pickedUpAt !== null;
   return {
     footer: !open ? 'none' : pickedUp ? 'claim' : 'workflow',
-    payment: open && order.contractId === null && remaining > 0,
+    payment: open && isCounterOrder(order) && remaining > 0,
     materials: open && order.flow === 'kiloan' && role === 'owner',
     incidents: open || incidentCount > 0,
     reportIncident: open && !pickedUp,

@@ -1,4 +1,5 @@
 import type { Order } from '@/data/domain';
+import { isCounterOrder } from '@/data/domain/counter-order';
 import type { InvoiceListRow } from '@/data/repos/invoices';
 import { formatRupiah } from '@/data/format/rupiah';
 
@@ -40,7 +41,7 @@ function adjustments(order: Order): TotalsLine[] {
 }
 
 function caption({ order, invoice, figures }: TotalsInput): Totals['caption'] {
-  if (order.contractId !== null) {
+  if (!isCounterOrder(order)) {
     return invoice && invoice.taxAmount > 0 ? { kind: 'note', text: 'Belum termasuk pajak.' } : null;
   }
   if (order.cancelled) return null;

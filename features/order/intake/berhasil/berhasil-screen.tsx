@@ -1,6 +1,7 @@
 import { router, useFocusEffect, useLocalSearchParams } from 'expo-router';
 import { StyleSheet } from 'react-native';
 
+import { isCounterOrder } from '@/data/domain/counter-order';
 import { formatRupiah } from '@/data/format/rupiah';
 import { paymentText, pickupText } from '@/data/texts/order-words';
 import { summarizeItems } from '@/data/texts/order-items';
@@ -69,7 +70,7 @@ export function BerhasilScreen() {
         status={`${pickupText(order)} · ${paymentText(order)}`}
         statusColor={order.paid ? colors.successText : colors.warnText}
       />
-      {!order.paid && !order.contractId ? (
+      {!order.paid && isCounterOrder(order) ? (
         <Button
           title="Terima Bayar"
           subtitle="Catat uang yang diterima"
@@ -82,7 +83,7 @@ export function BerhasilScreen() {
       <Button title="Nota & Label" variant="ghost" underline onPress={() => withOrder('/(app)/order/nota')} />
       <SectionLabel>Lengkapi (opsional)</SectionLabel>
       <Button title="Foto Cucian" variant="outline" style={styles.wide} onPress={() => withOrder('/(app)/order/foto')} />
-      {order.contractId ? (
+      {!isCounterOrder(order) ? (
         <NoticeBanner tone="info" title="Masuk tagihan B2B">
           Tidak ada pembayaran di tempat. Order ini menunggu invoice periode klien.
         </NoticeBanner>

@@ -1,3 +1,4 @@
+import { isCounterOrder } from '@/data/domain/counter-order';
 import type { Contract } from '@/data/repos/contracts';
 import { ordersRepo } from '@/data/repos/directory';
 import type { Order } from '@/data/schema/customers-orders';
@@ -24,9 +25,8 @@ export type SaveRequest = {
 
 export type SavedRoute = { pathname: string; params: Record<string, string> };
 
-// A contract order is paid through the period invoice, never at the counter.
 function entryMethod(order: Order, draft: OrderDraft) {
-  return order.total > 0 && order.contractId === null && draft.paid ? draft.paymentMethod : null;
+  return order.total > 0 && isCounterOrder(order) && draft.paid ? draft.paymentMethod : null;
 }
 
 // A payment that did not land leaves the order open; the saved screen says so.
