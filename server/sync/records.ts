@@ -43,6 +43,18 @@ function prepare(db: Store) {
     children: db.prepare(
       `SELECT ${COLUMNS} FROM sync_records WHERE outlet_id = ? AND tbl = ? AND parent = ? ORDER BY rowid`,
     ),
+    // The number of another live invoice with a line that bills one of the orders (a JSON list).
+    billingInvoice: db
+      .prepare(
+        `SELECT invoice.unique_key FROM sync_records line
+         JOIN sync_records invoice ON invoice.outlet_id = line.outlet_id AND invoice.tbl = 'invoices'
+           AND invoice.identity = line.parent
+         WHERE line.outlet_id = ? AND line.tbl = 'invoice_lines' AND line.parent <> ?
+           AND json_extract(line.payload, '$.orderId') IN (SELECT value FROM json_each(?))
+           AND json_extract(invoice.payload, '$.status') <> 'void'
+         ORDER BY invoice.rowid LIMIT 1`,
+      )
+      .pluck(),
     deleteChildren: db.prepare('DELETE FROM sync_records WHERE outlet_id = ? AND tbl = ? AND parent = ?'),
     deleteKeyHolders: db.prepare(
       'DELETE FROM sync_records WHERE outlet_id = ? AND tbl = ? AND unique_key = ? AND identity <> ?',
