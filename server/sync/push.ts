@@ -123,7 +123,8 @@ function voidIfBilledElsewhere(push: Push, identity: string, invoice: WireRecord
   const orderIds = (push.lines.get(identity) ?? []).map((line) => line.orderId).filter((id) => typeof id === 'string');
   if (orderIds.length === 0) return invoice;
   const { billingInvoice } = recordStatements(push.db);
-  const holder = billingInvoice.get(push.target.outletId, identity, JSON.stringify(orderIds)) as string | undefined;
+  const { outletId } = push.target;
+  const holder = billingInvoice.get(outletId, identity, invoice.contractId, JSON.stringify(orderIds)) as string | undefined;
   if (holder === undefined) return invoice;
   const reason = `Dibatalkan otomatis: pickup sudah ditagih di ${holder}.`;
   const note = typeof invoice.note === 'string' && invoice.note.trim() !== '' ? `${reason}\n${invoice.note}` : reason;
