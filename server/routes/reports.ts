@@ -13,84 +13,90 @@ import type { OutletRow } from '../accounts/outlets';
 import type { Backend } from '../backend';
 import { ownerRoute, type Route } from '../http/route';
 import { outletStaffFacts } from '../reports/outlet-facts';
-import { readOutletRecords } from '../reports/outlet-records';
+import { outletPeriodRecords } from '../reports/outlet-records';
+import { reportRun, type Pace } from '../reports/report-runs';
 import { outletsInScope } from '../reports/scope';
 import { orgStaffReport, outletStaff, outletStaffCash, staffActivityPage, type OutletInput } from '../reports/staff';
 import { orgStockSummary } from '../reports/stock-summary';
 import { outletSummary } from '../reports/summary';
+import type { Store } from '../store/open';
 import { parseQuery } from '../sync/query';
 import { lastSyncedAt } from '../sync/sync-times';
 
 type Period = { from: number; to: number };
 
-// Each answer is read in one snapshot of the store, so that outlets synchronising meanwhile
-// show all of a push or none of it.
-function snapshot<T>(backend: Backend, read: () => T): T {
-  return backend.db.transaction(read)();
+async function staffInputs(
+  backend: Backend,
+  db: Store,
+  outlets: readonly OutletRow[],
+  { from, to }: Period,
+  pace: Pace,
+): Promise<OutletInput[]> {
+  const inputs: OutletInput[] = [];
+  for (const outlet of outlets) {
+    const period = { start: from, end: to };
+    inputs.push({ outlet, input: outletStaffFacts(await outletPeriodRecords(backend, db, outlet.id, period, pace), period) });
+    await pace();
+  }
+  return inputs;
 }
 
-function staffInputs(backend: Backend, outlets: readonly OutletRow[], { from, to }: Period): OutletInput[] {
-  return outlets.map((outlet) => ({
-    outlet,
-    input: outletStaffFacts(readOutletRecords(backend.db, outlet.id), { start: from, end: to }),
-  }));
-}
-
-// The owner's reports over the outlets' synchronised records of the token's organisation.
+// The owner's reports over the outlets' synchronised records of the token's organisation, each
+// read in one snapshot of the store, so that outlets synchronising meanwhile show all of a push
+// or none of it.
 export const REPORT_ROUTES: Route[] = [
-  ownerRoute('GET', '/reports/summary', ({ backend, session, query }) => {
+  ownerRoute('GET', '/reports/summary', async ({ backend, session, query }) => {
     const { from, to } = parseQuery(query, reportPeriodRequestSchema);
-    return orgSummaryReportSchema.parse(
-      snapshot(backend, () => ({
-        outlets: outletsInScope(backend.db, session.orgId, undefined).map((outlet) => ({
-          id: outlet.id,
-          name: outlet.name,
-          lastSyncedAt: lastSyncedAt(backend.db, outlet.id),
-          ...outletSummary(readOutletRecords(backend.db, outlet.id), { start: from, end: to }),
-        })),
-      })),
-    );
+    const period = { start: from, end: to };
+    const answer = await reportRun(backend, session.orgId, async (db, pace) => {
+      const outlets = [];
+      for (const outlet of outletsInScope(db, session.orgId, undefined)) {
+        const records = await outletPeriodRecords(backend, db, outlet.id, period, pace);
+        outlets.push({ id: outlet.id, name: outlet.name, lastSyncedAt: lastSyncedAt(db, outlet.id), ...outletSummary(records, period) });
+        await pace();
+      }
+      return { outlets };
+    });
+    return orgSummaryReportSchema.parse(answer);
   }),
 
-  ownerRoute('GET', '/reports/staff', ({ backend, session, query }) => {
+  ownerRoute('GET', '/reports/staff', async ({ backend, session, query }) => {
     const request = parseQuery(query, outletPeriodRequestSchema);
-    return orgStaffReportSchema.parse(
-      snapshot(backend, () => {
-        const outlets = outletsInScope(backend.db, session.orgId, request.outletId);
-        return orgStaffReport(staffInputs(backend, outlets, request).map(outletStaff));
-      }),
-    );
+    const answer = await reportRun(backend, session.orgId, async (db, pace) => {
+      const outlets = outletsInScope(db, session.orgId, request.outletId);
+      return orgStaffReport((await staffInputs(backend, db, outlets, request, pace)).map(outletStaff));
+    });
+    return orgStaffReportSchema.parse(answer);
   }),
 
-  ownerRoute('GET', '/reports/staff/activity', ({ backend, session, query }) => {
+  ownerRoute('GET', '/reports/staff/activity', async ({ backend, session, query }) => {
     const request = parseQuery(query, staffActivityRequestSchema);
-    return orgStaffActivityPageSchema.parse(
-      snapshot(backend, () => {
-        const outlets = outletsInScope(backend.db, session.orgId, request.outletId);
-        return staffActivityPage(staffInputs(backend, outlets, request), request);
-      }),
-    );
+    const answer = await reportRun(backend, session.orgId, async (db, pace) => {
+      const outlets = outletsInScope(db, session.orgId, request.outletId);
+      return staffActivityPage(await staffInputs(backend, db, outlets, request, pace), request);
+    });
+    return orgStaffActivityPageSchema.parse(answer);
   }),
 
-  ownerRoute('GET', '/reports/staff/cash', ({ backend, session, query }) => {
+  ownerRoute('GET', '/reports/staff/cash', async ({ backend, session, query }) => {
     const request = parseQuery(query, outletPeriodRequestSchema);
     const now = backend.now();
-    return orgStaffCashReportSchema.parse(
-      snapshot(backend, () => {
-        const outlets = outletsInScope(backend.db, session.orgId, request.outletId);
-        return {
-          outlets: staffInputs(backend, outlets, request).map((entry) =>
-            outletStaffCash(entry, lastSyncedAt(backend.db, entry.outlet.id), now),
-          ),
-        };
-      }),
-    );
+    const answer = await reportRun(backend, session.orgId, async (db, pace) => {
+      const outlets = outletsInScope(db, session.orgId, request.outletId);
+      return {
+        outlets: (await staffInputs(backend, db, outlets, request, pace)).map((entry) =>
+          outletStaffCash(entry, lastSyncedAt(db, entry.outlet.id), now),
+        ),
+      };
+    });
+    return orgStaffCashReportSchema.parse(answer);
   }),
 
-  ownerRoute('GET', '/reports/stock', ({ backend, session, query }) => {
+  ownerRoute('GET', '/reports/stock', async ({ backend, session, query }) => {
     const { from, to } = parseQuery(query, reportPeriodRequestSchema);
-    return orgStockSummarySchema.parse(
-      snapshot(backend, () => orgStockSummary(backend.db, outletsInScope(backend.db, session.orgId, undefined), { start: from, end: to })),
+    const answer = await reportRun(backend, session.orgId, (db, pace) =>
+      orgStockSummary(backend, db, outletsInScope(db, session.orgId, undefined), { start: from, end: to }, pace),
     );
+    return orgStockSummarySchema.parse(answer);
   }),
 ];
