@@ -11,15 +11,18 @@ const keptOf = new WeakMap<Backend, Map<string, Entry>>();
 
 const versions = new WeakMap<Store, ReturnType<Store['prepare']>>();
 
-// What changes whenever anything of the outlet is pushed (its highest revision) or removed (its row count).
+// What changes whenever anything of the outlet is pushed (its highest revision) or a record the
+// reports read is removed (the server's count of those); both are one index lookup.
 export function outletVersion(db: Store, outletId: string): string {
   let statement = versions.get(db);
   if (!statement) {
-    statement = db.prepare('SELECT max(rev) AS rev, count(*) AS count FROM sync_records WHERE outlet_id = ?');
+    statement = db.prepare(
+      'SELECT (SELECT max(rev) FROM sync_records WHERE outlet_id = ?) AS rev, (SELECT count FROM report_removals) AS removed',
+    );
     versions.set(db, statement);
   }
-  const { rev, count } = statement.get(outletId) as { rev: number | null; count: number };
-  return `${rev ?? 0}:${count}`;
+  const { rev, removed } = statement.get(outletId) as { rev: number | null; removed: number };
+  return `${rev ?? 0}:${removed}`;
 }
 
 // The result kept under `key` while its version holds, else computed afresh and kept in place of

@@ -73,6 +73,20 @@ CREATE INDEX sync_records_by_report_at ON sync_records (outlet_id, tbl, report_a
 CREATE INDEX sync_records_by_report_end ON sync_records (outlet_id, tbl, report_end_at) WHERE report_end_at IS NOT NULL;
 CREATE INDEX sync_records_by_report_cancel ON sync_records (outlet_id, tbl, report_cancelled_at)
   WHERE report_cancelled_at IS NOT NULL;
+-- How many records the reports read were ever removed, over the whole server: with an outlet's
+-- highest revision, what tells a kept report result from a stale one. Removals are rare (a whole
+-- account, an outlet), so one counter serves.
+CREATE TABLE report_removals (
+  id INTEGER PRIMARY KEY CHECK (id = 1),
+  count INTEGER NOT NULL
+);
+INSERT INTO report_removals (id, count) VALUES (1, 0);
+CREATE TRIGGER sync_records_report_removal AFTER DELETE ON sync_records
+  WHEN old.tbl IN ('orders', 'payments', 'customer_deposits', 'expenses', 'cash_sessions', 'invoices',
+    'invoice_payments', 'package_payments', 'stock_items', 'stock_movements')
+BEGIN
+  UPDATE report_removals SET count = count + 1 WHERE id = 1;
+END;
 `,
   },
 ];
