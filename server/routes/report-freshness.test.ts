@@ -5,9 +5,8 @@ import { join } from 'node:path';
 import type { AuthSession } from '@/data/schema/account-wire';
 import type { PushChangeSet } from '@/data/schema/sync-wire';
 import type { SqlValue } from '@/platform/sqlite';
-import { startBackend, type BackendOptions, type RunningBackend } from '@/server/app';
 import { MODULES } from '@/server/modules';
-import { deviceIdentity, loadApi, type Api } from '@/test/backend';
+import { deviceIdentity, loadApi, startTestBackend, type Api, type TestBackend } from '@/test/backend';
 import { reportPhone, type Put } from '@/test/report-phone';
 import { pushOf } from '@/test/sync-server';
 
@@ -35,22 +34,11 @@ async function fillJune(put: Put) {
   await put('stock_movements', { id: 'm2', item_id: 'deterjen', direction: 'out', reason: 'pakai', qty: 30, unit_cost: 22, order_id: 'o1', at: june(10, 10) });
 }
 
-type Running = { running: RunningBackend; api: Api };
+type Running = { running: TestBackend; api: Api };
 
+// A backend over a store file of this test's own, which outlives it.
 async function serve(dataFile: string, modules = MODULES): Promise<Running> {
-  const options: BackendOptions = {
-    development: true,
-    dataFile,
-    host: '127.0.0.1',
-    port: 0,
-    webDirectory: null,
-    firebaseProjectId: 'demo-lumeravastika',
-    versionPolicy: { latest: null, deprecated: null },
-    trustedProxy: null,
-    now: clock,
-    modules,
-  };
-  const running = await startBackend(options);
+  const running = await startTestBackend({ dataFile, modules, now: clock });
   return { running, api: loadApi(running.origin) };
 }
 
