@@ -20,6 +20,7 @@ import { benchQris } from './qris';
 import { benchReceiptPicker } from './receipt-picker';
 import { benchReceivables } from './receivables';
 import { benchReports } from './reports';
+import { benchServerReports } from './server-reports';
 import { benchServerSync } from './server-sync';
 import { benchStock } from './stock';
 import { benchStockReport } from './stock-report';
@@ -29,6 +30,7 @@ import { benchStockReport } from './stock-report';
 const BENCHMARKS: readonly (readonly [name: string, run: () => Promise<void>])[] = [
   ['server-sync', benchServerSync],
   ['stock-report', benchStockReport],
+  ['server-reports', benchServerReports],
   ['inserts', benchInserts],
   ['migrate', benchMigrate],
   ['orders', benchOrders],

@@ -16,7 +16,7 @@ const sync = (at: number) => ({ updatedAt: at, rev: 1, dirty: false, remoteId: n
 // Raw HTTP rather than the app's client: the client takes its address once per process, and the
 // backend benchmark before this one has already loaded it for its own server. Each call has a
 // connection of its own: filling the store holds the process longer than the server keeps an idle one.
-function call<T>(origin: string, path: string, options: { token?: string; body?: unknown } = {}): Promise<T> {
+export function call<T>(origin: string, path: string, options: { token?: string; body?: unknown } = {}): Promise<T> {
   const body = options.body === undefined ? undefined : JSON.stringify(options.body);
   return new Promise((resolve, reject) => {
     const sent = request(

@@ -1,9 +1,13 @@
-import { readdirSync } from 'node:fs';
+import { cpSync, mkdirSync, mkdtempSync, readdirSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { isHelpArticle, isHelpManifest } from '@/features/help/content/help-fetch';
 import type { HelpManifest } from '@/features/help/content/help-types';
+import { MODULES } from '@/server/modules';
 import { startTestBackend, type TestBackend } from '@/test/backend';
+
+import { helpModule } from './module';
 
 let backend: TestBackend;
 
@@ -69,4 +73,39 @@ test('the sample pictures of every guide exist', async () => {
   }
   expect(sources.length).toBeGreaterThan(0);
   for (const src of sources) expect((await get(src)).status).toBe(200);
+});
+
+describe('a help folder holding links', () => {
+  let outside: string;
+  let linked: TestBackend;
+
+  beforeAll(async () => {
+    outside = mkdtempSync(join(tmpdir(), 'help-links-'));
+    const root = join(outside, 'panduan');
+    cpSync(join(__dirname, '..', 'help-content'), root, { recursive: true });
+    writeFileSync(join(outside, 'rahasia.json'), '{"secret":true}');
+    mkdirSync(join(outside, 'lain'));
+    writeFileSync(join(outside, 'lain', 'rahasia.json'), '{"secret":true}');
+    symlinkSync(join(outside, 'rahasia.json'), join(root, 'tautan.json'));
+    symlinkSync(join(outside, 'lain'), join(root, 'lain'));
+    linked = await startTestBackend({
+      modules: MODULES.map((module) => (module.name === 'help' ? helpModule(root) : module)),
+    });
+  });
+
+  afterAll(async () => {
+    await linked.close();
+    rmSync(outside, { recursive: true, force: true });
+  });
+
+  const getLinked = (path: string) => fetch(`${linked.origin}/panduan/${path}`);
+
+  test.each(['tautan.json', 'lain/rahasia.json'])('%s, leading outside the folder, answers 404', async (path) => {
+    const answer = await getLinked(path);
+    expect([answer.status, await answer.json()]).toEqual([404, { error: 'not_found' }]);
+  });
+
+  test.each(['index.json', 'gambar/order-layar.png'])('%s inside it still answers 200', async (path) => {
+    expect((await getLinked(path)).status).toBe(200);
+  });
 });

@@ -1,5 +1,5 @@
-import { readFile } from 'node:fs/promises';
-import { extname, join } from 'node:path';
+import { readFile, realpath } from 'node:fs/promises';
+import { extname, join, sep } from 'node:path';
 
 import type { ServerModule } from '../backend';
 import { notFound } from '../http/refusal';
@@ -17,12 +17,20 @@ const TYPES: Readonly<Record<string, string>> = {
 const FILE_NAME = /^[a-z0-9][a-z0-9-]*\.(json|png|jpg)$/;
 const FOLDER_NAME = /^[a-z0-9][a-z0-9-]*$/;
 
-async function sendContent({ params, res }: RequestContext): Promise<Reply> {
+// A link placed in the folder would lead a well-formed name elsewhere: only a file whose real
+// path lies below the folder's own is read.
+async function readBelow(root: string, path: string): Promise<Buffer> {
+  const [base, real] = await Promise.all([realpath(root), realpath(path)]);
+  if (!real.startsWith(base + sep)) throw new Error('outside the help folder');
+  return readFile(real);
+}
+
+const sendContent = (root: string) => async ({ params, res }: RequestContext): Promise<Reply> => {
   const { folder, name } = params;
   if (!FILE_NAME.test(name) || (folder !== undefined && !FOLDER_NAME.test(folder))) throw notFound();
   let bytes: Buffer;
   try {
-    bytes = await readFile(folder === undefined ? join(CONTENT_FOLDER, name) : join(CONTENT_FOLDER, folder, name));
+    bytes = await readBelow(root, folder === undefined ? join(root, name) : join(root, folder, name));
   } catch {
     throw notFound();
   }
@@ -34,13 +42,17 @@ async function sendContent({ params, res }: RequestContext): Promise<Reply> {
   });
   res.end(bytes);
   return ANSWERED;
+};
+
+// A stand-in for the help-content site: the guides of `root`, read-only, for anyone.
+export function helpModule(root: string): ServerModule {
+  return {
+    name: 'help',
+    routes: [
+      publicRoute('GET', '/panduan/:name', sendContent(root), { versionChecked: false }),
+      publicRoute('GET', '/panduan/:folder/:name', sendContent(root), { versionChecked: false }),
+    ],
+  };
 }
 
-// A stand-in for the help-content site: the sample guides, read-only, for anyone.
-export const HELP_MODULE: ServerModule = {
-  name: 'help',
-  routes: [
-    publicRoute('GET', '/panduan/:name', sendContent, { versionChecked: false }),
-    publicRoute('GET', '/panduan/:folder/:name', sendContent, { versionChecked: false }),
-  ],
-};
+export const HELP_MODULE = helpModule(CONTENT_FOLDER);

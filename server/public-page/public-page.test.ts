@@ -159,6 +159,18 @@ test('a logo goes up as a PNG to its signed address and the page and session nam
   expect((await api.fetchMe(owner.token)).logoPath).toBeNull();
 });
 
+test.each<[string, number, number, unknown]>([
+  ['1 MB is taken', 1024 * 1024, 200, expect.objectContaining({ size: 1024 * 1024 })],
+  ['1 MB and a byte is refused as too large', 1024 * 1024 + 1, 413, { error: 'body_too_large' }],
+])('a logo of %s', async (_case, size, status, body) => {
+  const owner = await newOwner();
+  const target = await api.createLogoUploadUrl(owner.token, 'png');
+  const bytes = new Uint8Array(size);
+  bytes.set(squarePng(1));
+  const answer = await put(target.uploadUrl, bytes, 'image/png');
+  expect([answer.status, await answer.json()]).toEqual([status, body]);
+});
+
 test('a preview shows the draft privately for ten minutes and leaves the page as it was', async () => {
   const owner = await newOwner();
   await api.updatePublicPage(owner.token, { ...PAGE, slug: 'pratinjau-laundry', tagline: 'Lama' });

@@ -8,7 +8,7 @@ import { fileByKey, reserveFile, type FileKind } from '../files/store';
 
 export const UPLOAD_LIFETIME_MS = 15 * 60_000;
 export const PHOTO_LINK_LIFETIME_MS = 10 * 60_000;
-const FILE_LIMIT = 10 * 1024 * 1024;
+const MB = 1024 * 1024;
 
 const orderTarget = z.object({ orderId: z.string().min(1).max(200) });
 
@@ -16,11 +16,12 @@ const JPEG_SIGNATURE = Buffer.from([0xff, 0xd8, 0xff]);
 const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
 
 // Photos and receipts are JPEG, a logo PNG: each upload must be of its kind's type in its
-// header and its first bytes, and is served back only as that type.
-const FORMATS: Record<FileKind, { type: string; signature: Buffer; refused: string }> = {
-  photo: { type: 'image/jpeg', signature: JPEG_SIGNATURE, refused: 'jpeg_required' },
-  receipt: { type: 'image/jpeg', signature: JPEG_SIGNATURE, refused: 'jpeg_required' },
-  logo: { type: 'image/png', signature: PNG_SIGNATURE, refused: 'png_required' },
+// header and its first bytes, and is served back only as that type. The logo editor promises
+// the owner at most 1 MB, and the public page shows it to every visitor.
+const FORMATS: Record<FileKind, { type: string; signature: Buffer; refused: string; limit: number }> = {
+  photo: { type: 'image/jpeg', signature: JPEG_SIGNATURE, refused: 'jpeg_required', limit: 10 * MB },
+  receipt: { type: 'image/jpeg', signature: JPEG_SIGNATURE, refused: 'jpeg_required', limit: 10 * MB },
+  logo: { type: 'image/png', signature: PNG_SIGNATURE, refused: 'png_required', limit: MB },
 };
 
 function startsWith(bytes: Buffer, signature: Buffer): boolean {
@@ -68,7 +69,7 @@ export const FILE_ROUTES: Route[] = [
       if (!file || !signatureHolds(backend, 'put', params.key, ctx.query)) throw forbidden();
       const format = FORMATS[file.kind];
       if (!String(req.headers['content-type'] ?? '').startsWith(format.type)) throw refusal(415, format.refused);
-      const bytes = await readBytes(req, FILE_LIMIT);
+      const bytes = await readBytes(req, format.limit);
       if (!startsWith(bytes, format.signature)) throw refusal(415, format.refused);
       backend.db.prepare('UPDATE files SET content = ?, uploaded_at = ? WHERE key = ?').run(bytes, backend.now(), file.key);
       return { key: file.key, size: bytes.length };

@@ -216,6 +216,47 @@ describe('what an employee may change', () => {
     expect(recordsOf(pages, 'invoice_payments')).toEqual([expect.objectContaining({ amount: 1000 })]);
   });
 
+  test("a cashier books use and its return, never a purchase or correction, and never changes the owner's movements", async () => {
+    const movement = (id: string, direction: string, reason: string, qty: number) =>
+      pulled('stock_movements', { id, item_id: 'k-1', direction, reason, qty, unit_cost: 20, at: PULLED_AT });
+    const balance = (records: Record<string, unknown>[]) =>
+      records.reduce((sum, record) => sum + (record.direction === 'in' ? 1 : -1) * (record.qty as number), 0);
+    const valuation = async () =>
+      (await api.fetchOrgStockSummary(owner.token, 0, clock + 1)).outlets.find((outlet) => outlet.id === owner.laundryId)!
+        .valuation;
+    const purchase = movement('m-buy', 'in', 'tambah', 1_000);
+    await push(owner, { stock_items: [stockItem('Deterjen', 20)], stock_movements: [purchase] });
+    const cashier = await hire(api, owner, 'Ani');
+    const { cursor } = await pullAll(api, cashier.token);
+
+    const answer = await push(cashier, {
+      stock_movements: [
+        movement('m-tambah', 'in', 'tambah', 50_000),
+        movement('m-koreksi', 'in', 'koreksi', 500),
+        { ...purchase, qty: 1 },
+        movement('m-pakai', 'out', 'pakai', 10),
+      ],
+    });
+    expect(answer.accepted.stock_movements).toEqual(['m-tambah', 'm-koreksi', 'm-buy', 'm-pakai']);
+    const held = await pulledRecords(owner, 'stock_movements');
+    expect(held.map(({ id, qty }) => [id, qty])).toEqual([
+      ['m-buy', 1_000],
+      ['m-pakai', 10],
+    ]);
+    expect(await valuation()).toBe(990 * 20);
+    expect(await pulledRecords(cashier, 'stock_movements', cursor)).toEqual([
+      expect.objectContaining({ id: 'm-buy', qty: 1_000 }),
+      expect.objectContaining({ id: 'm-pakai', qty: 10 }),
+    ]);
+    expect(balance(await pulledRecords(cashier, 'stock_movements'))).toBe(990);
+
+    await push(cashier, { stock_movements: [movement('m-batal', 'in', 'batal', 10)] });
+    await push(owner, { stock_movements: [movement('m-tambah-2', 'in', 'tambah', 500), movement('m-koreksi-2', 'out', 'koreksi', 100)] });
+    const after = await pulledRecords(owner, 'stock_movements');
+    expect(after.map((record) => record.id)).toEqual(['m-buy', 'm-pakai', 'm-batal', 'm-tambah-2', 'm-koreksi-2']);
+    expect(balance(after)).toBe(1_400);
+  });
+
   test('garment names: a new name and the use count are stored; a rename and a deletion go back', async () => {
     const garment = (id: string, name: string, columns = {}) => pulled('garment_items', { id, name, ...columns });
     await push(owner, { garment_items: [garment('g-1', 'Kemeja', { uses: 2 }), garment('g-2', 'Jaket')] });
@@ -303,6 +344,81 @@ test('a void invoice stays void and loses its lines, whatever a stale phone push
   const { pages } = await pullAll(api, owner.token);
   expect(recordsOf(pages, 'invoices')).toEqual([expect.objectContaining({ status: 'void' })]);
   expect(recordsOf(pages, 'invoice_lines')).toEqual([]);
+});
+
+describe('a pickup is billed by one live invoice', () => {
+  const invoice = (id: string, columns = {}) =>
+    pulled('invoices', { id, number: 'INV/202612/001', total: 56_000, ...columns });
+  const lines = (invoiceId: string, orderIds: (string | null)[]) =>
+    orderIds.map((orderId, n) => pulled('invoice_lines', { id: `${invoiceId}-line-${n}`, invoice_id: invoiceId, order_id: orderId }));
+  const shown = (records: Record<string, unknown>[]) =>
+    records.map(({ id, number, status, voidedAt, note }) => ({ id, number, status, voidedAt, note }));
+  const first = { invoices: [invoice('inv-1')], invoice_lines: lines('inv-1', ['o-1', 'o-2', 'o-3', 'o-4']) };
+
+  test.each<[string, PushChangeSet, StaffRole | null]>([
+    ["by the owner's phone", { invoices: [invoice('inv-2')], invoice_lines: lines('inv-2', ['o-4', null]) }, null],
+    [
+      "by a finance phone, with the payment it took, and the user's note kept below the reason",
+      {
+        invoices: [invoice('inv-2', { note: 'PO 77' })],
+        invoice_lines: lines('inv-2', ['o-1', 'o-2', 'o-3', 'o-4']),
+        invoice_payments: [pulled('invoice_payments', { id: 'ip-2', invoice_id: 'inv-2', amount: 56_000 })],
+      },
+      'finance',
+    ],
+  ])('a later invoice of a billed pickup goes in void, without lines, %s', async (_case, later, staffRole) => {
+    await push(owner, first);
+    const second = staffRole === null ? owner : await hire(api, owner, 'Dewi', staffRole);
+    const { cursor } = await pullAll(api, second.token);
+    const answer = await push(second, later);
+    expect(answer.accepted).toMatchObject({ invoices: ['inv-2'], invoice_lines: later.invoice_lines!.map((line) => line.id) });
+    expect(answer.revs.invoice_lines).toBeUndefined();
+
+    const reason = 'Dibatalkan otomatis: pickup sudah ditagih di INV/202612/001.';
+    const voided = {
+      id: 'inv-2',
+      number: 'INV/202612/002',
+      status: 'void',
+      voidedAt: clock,
+      note: later.invoices![0].note ? `${reason}\nPO 77` : reason,
+    };
+    const back = (await pullAll(api, second.token, cursor)).pages;
+    expect(shown(recordsOf(back, 'invoices') as Record<string, unknown>[])).toEqual([voided]);
+    const { pages } = await pullAll(api, owner.token);
+    expect(shown(recordsOf(pages, 'invoices') as Record<string, unknown>[])).toEqual([
+      { id: 'inv-1', number: 'INV/202612/001', status: 'issued', voidedAt: null, note: '' },
+      voided,
+    ]);
+    expect(idsOf(pages, 'invoice_lines')).toEqual(first.invoice_lines.map((line) => line.id));
+    expect(idsOf(pages, 'invoice_payments')).toEqual((later.invoice_payments ?? []).map((payment) => payment.id));
+  });
+
+  test.each<[string, PushChangeSet, PushChangeSet]>([
+    [
+      'an invoice of other pickups',
+      first,
+      { invoices: [invoice('inv-2')], invoice_lines: lines('inv-2', ['o-5', null]) },
+    ],
+    [
+      'an invoice of the pickups of a voided one',
+      { invoices: [invoice('inv-1', { status: 'void' })] },
+      { invoices: [invoice('inv-2')], invoice_lines: lines('inv-2', ['o-1']) },
+    ],
+    [
+      'a replacement pushed before the void of the invoice it replaces',
+      first,
+      { invoices: [invoice('inv-2'), invoice('inv-1', { status: 'void' })], invoice_lines: lines('inv-2', ['o-1']) },
+    ],
+    ['the first invoice pushed again', first, first],
+  ])('%s is stored as issued with its lines', async (_case, before, later) => {
+    await push(owner, before);
+    await push(owner, later);
+    const { pages } = await pullAll(api, owner.token);
+    const status = (id: string) => recordsOf(pages, 'invoices').find((record) => record.id === id)?.status;
+    const issued = later.invoices!.filter((record) => record.status !== 'void').map((record) => record.id);
+    expect(issued.map(status)).toEqual(issued.map(() => 'issued'));
+    expect(idsOf(pages, 'invoice_lines')).toEqual(expect.arrayContaining(later.invoice_lines!.map((line) => line.id)));
+  });
 });
 
 test.each<[string, SyncTable, PushChangeSet, PushChangeSet]>([

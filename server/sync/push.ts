@@ -13,8 +13,10 @@ type Push = {
   db: Store;
   target: PushTarget;
   revision: () => number;
+  now: number;
   items: Map<string, WireRecord[]>;
   payments: Map<string, WireRecord[]>;
+  lines: Map<string, WireRecord[]>;
   answer: Pick<SyncPushResponse, 'accepted' | 'revs'>;
 };
 
@@ -113,6 +115,22 @@ function readPayload(row: StoredRow | undefined): WireRecord | null {
   return row ? (JSON.parse(row.payload) as WireRecord) : null;
 }
 
+// Two phones that issue the same contract's month before they sync bill the same pickups twice.
+// The invoice that reaches the server later goes in void and without its lines, so each pickup
+// stays on the invoice that came first; the row goes back to every phone with its reason.
+function voidIfBilledElsewhere(push: Push, identity: string, invoice: WireRecord): WireRecord {
+  if (invoice.status === 'void') return invoice;
+  const orderIds = (push.lines.get(identity) ?? []).map((line) => line.orderId).filter((id) => typeof id === 'string');
+  if (orderIds.length === 0) return invoice;
+  const { billingInvoice } = recordStatements(push.db);
+  const { outletId } = push.target;
+  const holder = billingInvoice.get(outletId, identity, invoice.contractId, JSON.stringify(orderIds)) as string | undefined;
+  if (holder === undefined) return invoice;
+  const reason = `Dibatalkan otomatis: pickup sudah ditagih di ${holder}.`;
+  const note = typeof invoice.note === 'string' && invoice.note.trim() !== '' ? `${reason}\n${invoice.note}` : reason;
+  return { ...invoice, status: 'void', voidedAt: push.now, updatedAt: push.now, note };
+}
+
 function lineOfVoidInvoice(push: Push, line: WireRecord): boolean {
   const { get } = recordStatements(push.db);
   const invoice = readPayload(get.get(push.target.outletId, 'invoices', line.invoiceId) as StoredRow | undefined);
@@ -148,20 +166,26 @@ function takeRecord(push: Push, table: StoredTable, pushed: WireRecord): void {
     if (holder) return accept(push, table, ack, resend(push, holder));
   }
   if (table === 'invoice_lines' && lineOfVoidInvoice(push, pushed)) return accept(push, table, ack);
-  accept(push, table, ack, store(push, table, identity, settle(table, allowed, stored), row === undefined));
+  const taken = table === 'invoices' && row === undefined ? voidIfBilledElsewhere(push, identity, allowed) : allowed;
+  accept(push, table, ack, store(push, table, identity, settle(table, taken, stored), row === undefined));
   if (table === 'settings' && role === 'owner') renameOutletAfter(push, pushed, stored);
 }
 
-function byOrder(records: readonly WireRecord[] = []): Map<string, WireRecord[]> {
+function groupedBy(field: string, records: readonly WireRecord[] = []): Map<string, WireRecord[]> {
   const grouped = new Map<string, WireRecord[]>();
   for (const record of records) {
-    const orderId = String(record.orderId);
-    const group = grouped.get(orderId);
+    const key = String(record[field]);
+    const group = grouped.get(key);
     if (group) group.push(record);
-    else grouped.set(orderId, [record]);
+    else grouped.set(key, [record]);
   }
   return grouped;
 }
+
+// A phone that voids an invoice and issues another for the same pickups before it syncs
+// pushes both: the void goes first, so the new invoice finds the pickups free.
+const voidsFirst = (invoices: readonly WireRecord[]) =>
+  [...invoices].sort((a, b) => Number(b.status === 'void') - Number(a.status === 'void'));
 
 // Runs inside the caller's transaction. Tables go in wire order, so invoices are stored before
 // their lines; items travel with their order, and its payments take the revisions right after
@@ -172,14 +196,17 @@ export function takePush(db: Store, target: PushTarget, changes: PushChangeSet, 
     db,
     target,
     revision: revisions.next,
-    items: byOrder(changes.order_items as WireRecord[] | undefined),
-    payments: byOrder(changes.payments as WireRecord[] | undefined),
+    now,
+    items: groupedBy('orderId', changes.order_items as WireRecord[] | undefined),
+    payments: groupedBy('orderId', changes.payments as WireRecord[] | undefined),
+    lines: groupedBy('invoiceId', changes.invoice_lines as WireRecord[] | undefined),
     answer: { accepted: {}, revs: {} },
   };
   const orderIds = new Set((changes.orders ?? []).map((order) => order.id));
   for (const table of SYNC_TABLES) {
     if (table === 'order_items') continue;
-    for (const record of (changes[table] ?? []) as WireRecord[]) {
+    const records = (changes[table] ?? []) as WireRecord[];
+    for (const record of table === 'invoices' ? voidsFirst(records) : records) {
       if (table === 'payments' && orderIds.has(String(record.orderId))) continue;
       takeRecord(push, table, record);
       if (table !== 'orders') continue;

@@ -43,6 +43,21 @@ function prepare(db: Store) {
     children: db.prepare(
       `SELECT ${COLUMNS} FROM sync_records WHERE outlet_id = ? AND tbl = ? AND parent = ? ORDER BY rowid`,
     ),
+    // The number of another live invoice of the contract with a line that bills one of the
+    // orders (a JSON list). A pickup is billed only under its own contract, so the search walks
+    // that contract's few invoices first and reaches their lines through the parent index.
+    billingInvoice: db
+      .prepare(
+        `SELECT invoice.unique_key FROM sync_records invoice
+         CROSS JOIN sync_records line ON line.outlet_id = invoice.outlet_id AND line.tbl = 'invoice_lines'
+           AND line.parent = invoice.identity
+         WHERE invoice.outlet_id = ? AND invoice.tbl = 'invoices' AND invoice.identity <> ?
+           AND json_extract(invoice.payload, '$.contractId') = ?
+           AND json_extract(invoice.payload, '$.status') <> 'void'
+           AND json_extract(line.payload, '$.orderId') IN (SELECT value FROM json_each(?))
+         ORDER BY invoice.rowid LIMIT 1`,
+      )
+      .pluck(),
     deleteChildren: db.prepare('DELETE FROM sync_records WHERE outlet_id = ? AND tbl = ? AND parent = ?'),
     deleteKeyHolders: db.prepare(
       'DELETE FROM sync_records WHERE outlet_id = ? AND tbl = ? AND unique_key = ? AND identity <> ?',

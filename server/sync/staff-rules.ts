@@ -18,6 +18,10 @@ const OWNER_ONLY = new Set<SyncTable>([
 // B2B invoicing is the owner's and finance staff's.
 const INVOICING = new Set<SyncTable>(['invoices', 'invoice_lines', 'invoice_payments']);
 
+// Employees record use and its return on a cancelled order; purchases and corrections set the
+// owner's stock value, and a booked movement is never rewritten, by anyone's flow.
+const EMPLOYEE_MOVEMENTS: ReadonlySet<unknown> = new Set(['pakai', 'batal']);
+
 // The version of a record pushed by an employee that the server may take, or null when the
 // push is refused and the server's own row (`stored`, if any) must be sent back instead.
 // Employees' own flows move the order counter, rewrite a stock item's costs with each
@@ -45,6 +49,8 @@ export function staffVersion(
       return stored
         ? { ...stored, uses: pushed.uses, lastUsedAt: pushed.lastUsedAt, updatedAt: pushed.updatedAt }
         : pushed;
+    case 'stock_movements':
+      return stored === null && EMPLOYEE_MOVEMENTS.has(pushed.reason) ? pushed : null;
     case 'invoices':
       return pushed.status === 'void' && stored?.status !== 'void' ? null : pushed;
     default:

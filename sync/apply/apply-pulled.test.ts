@@ -422,6 +422,24 @@ describe('invoices', () => {
     await applyPulledChanges({ invoice_lines: [pulled('invoice_lines', { id: 'l-3', invoice_id: 'inv-1' })] });
     expect(await ids(db, 'SELECT id FROM invoice_lines')).toEqual([]);
   });
+
+  // The server voids the later of two invoices of the same pickups and keeps none of its lines.
+  test("pulled lines of a pickup that a local invoice bills wait until that invoice's void arrives", async () => {
+    const { db, applyPulledChanges } = await load();
+    await insert(db, 'orders', localOrder('o-1', 'P-001'));
+    await insert(db, 'invoices', { ...pulledRow('inv-local', 'INV-3'), dirty: 0 });
+    await insert(db, 'invoice_lines', { ...localLine('l-local', 'inv-local', 0), order_id: 'o-1' });
+    const line = pulled('invoice_lines', { id: 'l-server', invoice_id: 'inv-server', order_id: 'o-1' });
+    await applyPulledChanges({ invoices: [pulled('invoices', { id: 'inv-server', number: 'INV-1' })], invoice_lines: [line] });
+    expect(await ids(db, 'SELECT id FROM invoice_lines')).toEqual(['l-local']);
+    expect(await ids(db, "SELECT key AS id FROM sync_meta WHERE key LIKE 'parked:%'")).toEqual([
+      'parked:invoice_lines:l-server',
+    ]);
+
+    await applyPulledChanges({ invoices: [pulled('invoices', { id: 'inv-local', number: 'INV-3', status: 'void' })] });
+    expect(await db.all('SELECT id, invoice_id FROM invoice_lines')).toEqual([{ id: 'l-server', invoice_id: 'inv-server' }]);
+    expect(await ids(db, "SELECT key AS id FROM sync_meta WHERE key LIKE 'parked:%'")).toEqual([]);
+  });
 });
 
 describe('a record that cannot be stored', () => {

@@ -1,0 +1,208 @@
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import type { StaffRole } from '@/data/domain/constants';
+import type * as Contracts from '@/data/repos/contracts';
+import type * as Invoices from '@/data/repos/invoices';
+import type * as Pickups from '@/data/repos/pickups';
+import type { AuthSession } from '@/data/schema/account-wire';
+import type * as Clock from '@/platform/clock';
+import type * as Files from '@/platform/files';
+import type * as NodeFiles from '@/platform/files/node';
+import { createMemoryKeyValueStore } from '@/platform/key-value/memory';
+import type * as SecureStore from '@/platform/secure-store';
+import type * as Store from '@/sync/driver/store';
+import type * as Session from '@/sync/session/store';
+import type * as Token from '@/sync/session/token';
+import { deviceIdentity, loadApi, startTestBackend, type Api, type TestBackend } from '@/test/backend';
+import { freshDataCore } from '@/test/data-core';
+import { partnershipInput } from '@/test/partnership-input';
+import { hire, pullAll, recordsOf } from '@/test/sync-server';
+
+const OK = { ok: true, error: null };
+// The phones live in December 2026, whatever day the test runs.
+const DECEMBER = new Date(2026, 11, 1).getTime();
+const DAY = 86_400_000;
+const shift = new Date(2026, 11, 14, 9).getTime() - Date.now();
+
+let backend: TestBackend;
+let api: Api;
+let identities = 0;
+
+beforeAll(async () => {
+  backend = await startTestBackend();
+  process.env.EXPO_PUBLIC_API_BASE_URL = backend.origin;
+  api = loadApi(backend.origin);
+});
+
+afterAll(async () => {
+  delete process.env.EXPO_PUBLIC_API_BASE_URL;
+  await backend.close();
+});
+
+beforeEach(() => {
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+type Invoice = { id: string; number: string; status: string; total: number; note: string };
+type Line = { id: string; invoiceId: string; orderId: string | null };
+type Payment = { id: string; invoiceId: string; amount: number };
+type Billing = { invoices: Invoice[]; lines: Line[]; payments: Payment[] };
+
+const byId = <T extends { id: string }>(list: readonly T[]) => [...list].sort((a, b) => (a.id < b.id ? -1 : 1));
+
+// One phone of the outlet: a module world of its own over its own database.
+async function phone(session: AuthSession, staffRole: StaffRole | null) {
+  const core = freshDataCore();
+  (require('@/platform/clock') as typeof Clock).setClock(() => Date.now() + shift);
+  (require('@/platform/secure-store') as typeof SecureStore).setSecureStore(createMemoryKeyValueStore());
+  const { createNodeFiles } = require('@/platform/files/node') as typeof NodeFiles;
+  (require('@/platform/files') as typeof Files).setFileSystem(createNodeFiles(mkdtempSync(join(tmpdir(), 'lmv-files-'))));
+  await (require('@/sync/session/token') as typeof Token).saveToken(session.token);
+  const { useSession } = require('@/sync/session/store') as typeof Session;
+  useSession.setState({
+    laundryId: session.laundryId,
+    orgId: session.orgId,
+    role: staffRole === null ? 'owner' : 'employee',
+    staffRole,
+    demo: false,
+  });
+  await core.openOutletDatabase(session.laundryId);
+  const db = await core.getDb();
+  const { useSync } = require('@/sync/driver/store') as typeof Store;
+  const invoices = require('@/data/repos/invoices') as typeof Invoices;
+  return {
+    db,
+    invoices,
+    contracts: require('@/data/repos/contracts') as typeof Contracts,
+    pickups: require('@/data/repos/pickups') as typeof Pickups,
+    sync: () => useSync.getState().sync(),
+    issue: (contractId: string) =>
+      invoices.issueInvoice({
+        contractId,
+        periodStart: DECEMBER,
+        periodEnd: new Date(2027, 0, 1).getTime(),
+        poNumber: '',
+        poDate: null,
+        manualLines: [],
+        taxRatePct: 0,
+        taxInclusive: false,
+        dueAt: DECEMBER + 45 * DAY,
+        note: '',
+      }),
+    async billing(): Promise<Billing> {
+      return {
+        invoices: await db.all<Invoice>('SELECT id, number, status, total, note FROM invoices ORDER BY id'),
+        lines: await db.all<Line>('SELECT id, invoice_id AS invoiceId, order_id AS orderId FROM invoice_lines ORDER BY id'),
+        payments: await db.all<Payment>('SELECT id, invoice_id AS invoiceId, amount FROM invoice_payments ORDER BY id'),
+      };
+    },
+    parked: async () =>
+      (await db.all<{ key: string }>("SELECT key FROM sync_meta WHERE key LIKE 'parked:%'")).map((row) => row.key),
+  };
+}
+
+type Phone = Awaited<ReturnType<typeof phone>>;
+
+async function serverBilling(token: string): Promise<Billing> {
+  const { pages } = await pullAll(api, token);
+  return {
+    invoices: byId(recordsOf(pages, 'invoices')).map(({ id, number, status, total, note }) => ({ id, number, status, total, note })),
+    lines: byId(recordsOf(pages, 'invoice_lines')).map(({ id, invoiceId, orderId }) => ({ id, invoiceId, orderId })),
+    payments: byId(recordsOf(pages, 'invoice_payments')).map(({ id, invoiceId, amount }) => ({ id, invoiceId, amount })),
+  };
+}
+
+// The owner's phone sets up a business client billed by use with four pickups of December at
+// Rp 14.000; the finance phone downloads them.
+async function outletWithPickups() {
+  identities += 1;
+  const owner = await api.signInWithGoogle(deviceIdentity(identities));
+  const finance = await hire(api, owner, 'Dewi', 'finance');
+  const ownerPhone = await phone(owner, null);
+  const { contractId } = await ownerPhone.contracts.createPartnership(
+    partnershipInput({ name: 'Hotel Mawar' }, { startAt: DECEMBER }),
+  );
+  const pickupIds: string[] = [];
+  for (const date of [2, 4, 7, 9]) {
+    pickupIds.push(
+      await ownerPhone.pickups.confirmPickup({
+        contractId,
+        scheduledAt: new Date(2026, 11, date, 8).getTime(),
+        manual: true,
+        items: [{ name: 'Cuci lipat', qty: 2, unit: 'kilo', unitPrice: 7_000, subtotal: 14_000 }],
+        customerName: '',
+        customerPhone: '',
+        note: '',
+      }),
+    );
+  }
+  expect(await ownerPhone.sync()).toEqual(OK);
+  const financePhone = await phone(finance, 'finance');
+  expect(await financePhone.sync()).toEqual(OK);
+  return { owner, contractId, pickupIds, phones: { owner: ownerPhone, finance: financePhone } };
+}
+
+describe('two phones that bill the same pickups before they sync', () => {
+  test.each<[string, 'owner' | 'finance', boolean]>([
+    ["the owner's invoice reaches the server first", 'owner', false],
+    ["the finance phone's invoice reaches the server first", 'finance', false],
+    ['the later invoice took a payment before its phone synced', 'owner', true],
+  ])('%s: one live invoice bills each pickup once, on the server and on both phones', async (_case, first, paid) => {
+    const { owner, contractId, pickupIds, phones } = await outletWithPickups();
+    const [early, late]: Phone[] = first === 'owner' ? [phones.owner, phones.finance] : [phones.finance, phones.owner];
+    const kept = await early.issue(contractId);
+    const voided = await late.issue(contractId);
+    expect([kept.number, voided.number, kept.total]).toEqual(['INV/202612/001', 'INV/202612/001', 56_000]);
+    if (paid) {
+      const payment = { invoiceId: voided.id, amount: 20_000, method: 'transfer', paidAt: Date.now() + shift, note: '' } as const;
+      await late.invoices.addInvoicePayment(payment);
+    }
+
+    for (let round = 0; round < 3; round += 1) {
+      expect(await early.sync()).toEqual(OK);
+      expect(await late.sync()).toEqual(OK);
+    }
+
+    const server = await serverBilling(owner.token);
+    expect(server.invoices).toEqual(
+      byId([
+        { id: kept.id, number: 'INV/202612/001', status: 'issued', total: 56_000, note: '' },
+        {
+          id: voided.id,
+          number: 'INV/202612/002',
+          status: 'void',
+          total: 56_000,
+          note: 'Dibatalkan otomatis: pickup sudah ditagih di INV/202612/001.',
+        },
+      ]),
+    );
+    expect(server.lines.map((line) => [line.invoiceId, line.orderId])).toEqual(
+      expect.arrayContaining(pickupIds.map((orderId) => [kept.id, orderId])),
+    );
+    expect(server.lines).toHaveLength(4);
+    expect(server.payments.map((payment) => [payment.invoiceId, payment.amount])).toEqual(paid ? [[voided.id, 20_000]] : []);
+    for (const each of [early, late]) {
+      expect(await each.billing()).toEqual(server);
+      expect(await each.parked()).toEqual([]);
+      expect(await each.invoices.getReceivablesSummary()).toMatchObject({ outstanding: 56_000, unbilled: 0 });
+      const detail = await each.invoices.getInvoice(voided.id);
+      expect(detail?.payments.map((payment) => payment.amount)).toEqual(paid ? [20_000] : []);
+    }
+  });
+
+  test('one issuing phone keeps its invoice, number, lines and totals', async () => {
+    const { owner, contractId, phones } = await outletWithPickups();
+    const issued = await phones.finance.issue(contractId);
+    for (const each of [phones.finance, phones.owner, phones.finance]) expect(await each.sync()).toEqual(OK);
+    const server = await serverBilling(owner.token);
+    expect(server.invoices).toEqual([
+      { id: issued.id, number: 'INV/202612/001', status: 'issued', total: 56_000, note: '' },
+    ]);
+    expect(server.lines).toHaveLength(4);
+    for (const each of [phones.owner, phones.finance]) expect(await each.billing()).toEqual(server);
+  });
+});
