@@ -64,6 +64,14 @@ export async function benchPackageQuota(): Promise<void> {
   console.log(`package quota: reference SELECT * FROM customer_packages LIMIT 10: ${referenceMs.toFixed(3)} ms (median of ${RUNS})`);
   const cases: [string, () => Promise<unknown>][] = [
     ['board, first page', () => packagesRepo.listCustomerQuotaPage()],
+    // A write before each read makes the board graded again, as after a sale or an order.
+    [
+      'board, first page after a write',
+      async () => {
+        await db.run("UPDATE customer_packages SET dirty = dirty WHERE id = 'p-000000'");
+        return packagesRepo.listCustomerQuotaPage();
+      },
+    ],
     [`board, page after row ${DEEP_ROWS}`, () => packagesRepo.listCustomerQuotaPage({ cursor: deep.nextCursor })],
     ['customerQuotaSummary', () => packagesRepo.customerQuotaSummary()],
     ['listPlans', () => packagesRepo.listPlans()],

@@ -100,3 +100,42 @@ test("each package's used kilograms equal one grouped sum over all orders, to th
   expect(sought).toEqual(grouped);
   expect(grouped.map((row) => row.kg)).toContain(0);
 });
+
+describe('the kept board', () => {
+  test('a sale, an order taken from a package and a package ending each show on the next page read', async () => {
+    const t = await packagesCore();
+    await t.customer('cust-1', 'Budi');
+    const sold = await t.sell({}, { customerId: 'cust-1' });
+    const severities = async () => (await t.repo.listCustomerQuotaPage()).rows.map((row) => [row.customerId, row.severity]);
+    expect(await severities()).toEqual([['cust-1', 2]]);
+    await t.order(sold.id, 8.5);
+    expect(await severities()).toEqual([['cust-1', 0]]);
+    await t.sell({ validDays: 60 }, { customerId: 'cust-2' });
+    expect(await severities()).toEqual([['cust-1', 0], ['cust-2', 2]]);
+    t.setTime(sold.endsAt);
+    expect(await severities()).toEqual([['cust-2', 2]]);
+  });
+
+  test('pages read one after another hold the same rows as one long page, and a cursor of a changed board goes on after its place', async () => {
+    const t = await packagesCore();
+    for (let i = 0; i < 9; i += 1) {
+      const sold = await t.sell({}, { customerId: `cust-${i}`, startsAt: at(10) - i * DAY });
+      if (i % 3 === 0) await t.order(sold.id, 9);
+    }
+    const whole = (await t.repo.listCustomerQuotaPage({ limit: 50 })).rows.map((row) => row.customerId);
+    const paged: string[] = [];
+    let cursor: string | null = null;
+    do {
+      const page = await t.repo.listCustomerQuotaPage({ limit: 2, cursor });
+      paged.push(...page.rows.map((row) => row.customerId));
+      cursor = page.nextCursor;
+    } while (cursor);
+    expect(paged).toEqual(whole);
+
+    const first = await t.repo.listCustomerQuotaPage({ limit: 3 });
+    const gone = first.rows[2].customerId;
+    await t.db.run('UPDATE customer_packages SET cancelled_at = ? WHERE customer_id = ?', [at(10), gone]);
+    const next = await t.repo.listCustomerQuotaPage({ limit: 50, cursor: first.nextCursor });
+    expect(next.rows.map((row) => row.customerId)).toEqual(whole.slice(3));
+  });
+});
