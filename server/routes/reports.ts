@@ -10,8 +10,8 @@ import {
 } from '@/data/schema/report-wire';
 
 import type { OutletRow } from '../accounts/outlets';
-import type { Backend } from '../backend';
-import { ownerRoute, type Route } from '../http/route';
+import type { Backend, Route } from '../backend';
+import { ownerRoute } from '../http/route';
 import { outletStaffFacts } from '../reports/outlet-facts';
 import { readOutletRecords } from '../reports/outlet-records';
 import { outletsInScope } from '../reports/scope';
