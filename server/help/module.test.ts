@@ -36,7 +36,7 @@ test('pictures go out with their image type', async () => {
 });
 
 test.each([
-  'index-finance.json',
+  'index-admin.json',
   'tidak-ada.json',
   '..%2Fapp.ts',
   '%2e%2e%2F%2e%2e%2Fpackage.json',
@@ -53,7 +53,7 @@ test.each([
 test('every guide of each sample manifest is a document named by its own slug', async () => {
   const folder = join(__dirname, '..', 'help-content');
   const manifests = readdirSync(folder).filter((name) => name.startsWith('index'));
-  expect(manifests.sort()).toEqual(['index-kasir.json', 'index-owner.json', 'index.json']);
+  expect(manifests.sort()).toEqual(['index-finance.json', 'index-kasir.json', 'index-owner.json', 'index.json']);
   for (const name of manifests) {
     const manifest = (await (await get(name)).json()) as HelpManifest;
     expect(manifest.articles.length).toBeGreaterThan(0);
@@ -71,6 +71,7 @@ test.each<[string, HelpReader]>([
   ['index.json', { role: null, staffRole: null }],
   ['index-owner.json', { role: 'owner', staffRole: null }],
   ['index-kasir.json', { role: 'employee', staffRole: 'cashier' }],
+  ['index-finance.json', { role: 'employee', staffRole: 'finance' }],
 ])('every category of %s holds a guide its reader sees', async (name, reader) => {
   const manifest = filterHelpManifest((await (await get(name)).json()) as HelpManifest, reader);
   const empty = manifest.categories.filter(({ id }) => !manifest.articles.some((guide) => guide.category === id));
