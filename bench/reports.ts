@@ -153,9 +153,11 @@ SELECT printf('s-%03d', i), ${start} + (i - 1) * ${DAY_MS} + 25200000, 200000,
 FROM seq;
 
 ${seq(rows.invoices)}
-INSERT INTO invoices (id, number, customer_id, contract_id, period_start, period_end, subtotal, total, due_at, status, dirty)
+INSERT INTO invoices (id, number, customer_id, contract_id, period_start, period_end, subtotal, total, due_at, status,
+  issued_at, dirty)
 SELECT printf('inv-%02d', i), printf('INV-%02d', i), 'c-0100', 'k-1', ${start} + (i - 1) * ${30 * DAY_MS},
-  ${start} + i * ${30 * DAY_MS}, 3000000, 3000000, ${start} + i * ${30 * DAY_MS} + ${14 * DAY_MS}, 'paid', 0
+  ${start} + i * ${30 * DAY_MS}, 3000000, 3000000, ${start} + i * ${30 * DAY_MS} + ${14 * DAY_MS}, 'issued',
+  ${start} + i * ${30 * DAY_MS}, 0
 FROM seq;
 INSERT INTO invoice_payments (id, invoice_id, amount, method, paid_at, dirty)
 SELECT id || '-pay', id, total, 'transfer', due_at - ${DAY_MS}, 0 FROM invoices;

@@ -9,7 +9,8 @@ import {
   staffActivityRequestSchema,
 } from '@/data/schema/report-wire';
 
-import { ownerRoute, type Route } from '../http/route';
+import type { Route } from '../backend';
+import { ownerRoute } from '../http/route';
 import { keptActivity, keptInputs, keptStaff, keptSummary } from '../reports/kept-pieces';
 import { reportRun } from '../reports/report-runs';
 import { outletsInScope } from '../reports/scope';
