@@ -6,9 +6,9 @@ import { join } from 'node:path';
 import { withTransaction } from '@/data/db/transaction';
 import { createNodeSqlite } from '@/platform/sqlite/node';
 
-import { report, timed } from './measure';
+import { report, sized, timed } from './measure';
 
-const ROWS = 10_000;
+const ROWS = sized(10_000);
 const TABLE = 'CREATE TABLE t (id TEXT PRIMARY KEY, name TEXT NOT NULL, amount INTEGER NOT NULL, at INTEGER NOT NULL)';
 const INSERT = 'INSERT INTO t (id, name, amount, at) VALUES (?, ?, ?, ?)';
 const row = (i: number) => [`id-${i}`, `Pelanggan ${i}`, i * 1000, 1_700_000_000_000 + i];
