@@ -11,12 +11,12 @@ import { createMemoryKeyValueStore } from '@/platform/key-value/memory';
 import { setSqliteBinding } from '@/platform/sqlite';
 import { createNodeSqlite } from '@/platform/sqlite/node';
 
-import { medianMs, RUNS, timed } from './measure';
+import { medianMs, RUNS, sized, timed } from './measure';
 
-const CUSTOMERS = 5_000;
-const PACKAGES = 20_000;
-const ORDERS = 100_000;
-const DEEP_ROWS = 2_500;
+const CUSTOMERS = sized(5_000);
+const PACKAGES = sized(20_000);
+const ORDERS = sized(100_000);
+const DEEP_ROWS = sized(2_500);
 const DAY_MS = 86_400_000;
 const NOW = new Date(2025, 6, 1).getTime();
 

@@ -40,20 +40,20 @@ import { createNodeSqlite } from '@/platform/sqlite/node';
 
 import { referencePeriodReport } from '@/test/period-report-reference';
 
-import { medianMs, RUNS, timed } from './measure';
+import { medianMs, RUNS, sized, timed } from './measure';
 
 export const REPORT_YEAR_START = new Date(2025, 0, 1).getTime();
 export const REPORT_YEAR_END = new Date(2026, 0, 1).getTime();
 
 export const REPORT_YEAR_ROWS = {
-  orders: 40_000,
-  payments: 60_000,
-  expenses: 5_000,
-  deposits: 3_000,
-  packagePayments: 1_000,
-  sessions: 365,
-  invoices: 12,
-  customers: 2_000,
+  orders: sized(40_000),
+  payments: sized(60_000),
+  expenses: sized(5_000),
+  deposits: sized(3_000),
+  packagePayments: sized(1_000),
+  sessions: sized(365),
+  invoices: sized(12),
+  customers: sized(2_000),
 } as const;
 
 
