@@ -17,14 +17,16 @@ export const INVOICE_LIST_SELECT = `SELECT invoices.*, COALESCE(customers.name, 
   ${PAID_AMOUNT_SQL} AS paid_total
   FROM invoices LEFT JOIN customers ON customers.id = invoices.customer_id`;
 
+// The invoice read from the row is this call's own, so the list's fields go onto it rather than
+// onto a copy: a list of every invoice is mapped in one go, and copies of wide records add up.
 export function toInvoiceListRow(row: SqlRow, at: number): InvoiceListRow {
   const invoice = mapInvoiceRow(row);
   const paidTotal = roundHalfUp(numberOr(row.paid_total, 0));
-  return {
-    ...invoice,
+  const { total, dueAt, status } = invoice;
+  return Object.assign(invoice, {
     customerName: text(row.customer_name),
     paidTotal,
-    outstanding: Math.max(0, invoice.total - paidTotal),
-    derivedStatus: invoiceState({ ...invoice, paidTotal, now: at }),
-  };
+    outstanding: Math.max(0, total - paidTotal),
+    derivedStatus: invoiceState({ total, paidTotal, dueAt, status, now: at }),
+  });
 }
