@@ -1,3 +1,5 @@
+import { REPLACEMENT_PATTERN_NAMES } from '@/test/replacement-patterns';
+
 import { renderTemplate, type TemplateValues } from './render-template';
 
 const values: TemplateValues = { nama: 'Budi', total: 'Rp 44.500', 'Nama Laundry': 'Laundry Wangi' };
@@ -23,4 +25,8 @@ test.each([
   ['a placeholder', '[nomor]', 'Sisa: [nomor].'],
 ])('a value holding %s is inserted literally', (_name, value, filled) => {
   expect(renderTemplate('Sisa: [nama].', { nama: value, nomor: 'A-012' })).toBe(filled);
+});
+
+test.each(REPLACEMENT_PATTERN_NAMES)('the typed name of awkward name %# goes in as typed', (typed) => {
+  expect(renderTemplate('Halo [nama], dari {Nama Laundry}.', { nama: typed, 'Nama Laundry': typed })).toBe(`Halo ${typed}, dari ${typed}.`);
 });

@@ -53,13 +53,22 @@ export function orgStaffReport(outlets: OrgStaffOutlet[]): OrgStaffReport {
 }
 
 // The person's items at every outlet, newest first; items of one moment keep the outlets' order.
-export function staffActivityPage(inputs: readonly OutletInput[], request: StaffActivityRequest): OrgStaffActivityPage {
-  const items: OrgStaffActivityItem[] = inputs
+export function staffActivityItems(
+  inputs: readonly OutletInput[],
+  request: Pick<StaffActivityRequest, 'key' | 'filter'>,
+): OrgStaffActivityItem[] {
+  return inputs
     .flatMap(({ outlet, input }) =>
       buildStaffActivity(input, request.key).map((item) => ({ ...item, outletName: outlet.name })),
     )
     .filter((item) => request.filter === 'all' || item.kind === request.filter)
     .sort(compareActivity);
+}
+
+export function staffActivityPage(
+  items: readonly OrgStaffActivityItem[],
+  request: Pick<StaffActivityRequest, 'cursor' | 'limit'>,
+): OrgStaffActivityPage {
   const page = pageOfActivity(items, request.cursor, request.limit);
   return { events: page.rows, nextCursor: page.nextCursor };
 }

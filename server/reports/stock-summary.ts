@@ -2,19 +2,32 @@ import { roundHalfUp } from '@/data/format/round';
 import type { OrgStockSummary } from '@/data/schema/report-wire';
 
 import type { OutletRow } from '../accounts/outlets';
+import type { Backend } from '../backend';
 import type { Store } from '../store/open';
 import { lastSyncedAt } from '../sync/sync-times';
 
-import { outletStock } from './stock';
+import { keptResult, outletVersion } from './kept-results';
+import type { Pace } from './report-runs';
+import { outletStock, type OutletStock } from './stock';
 
 // Each outlet's stock figures with when it last synchronised, and their sums; the kilograms are
 // summed in the totals alone.
-export function orgStockSummary(
+export async function orgStockSummary(
+  backend: Backend,
   db: Store,
   outlets: readonly OutletRow[],
   period: { start: number; end: number },
-): OrgStockSummary {
-  const figures = outlets.map((outlet) => ({ outlet, stock: outletStock(db, outlet.id, period) }));
+  pace: Pace,
+): Promise<OrgStockSummary> {
+  const figures: { outlet: OutletRow; stock: OutletStock }[] = [];
+  for (const outlet of outlets) {
+    const key = `stock:${outlet.id}:${period.start}:${period.end}`;
+    const stock = await keptResult(backend, key, outletVersion(db, outlet.id), async () => ({
+      value: await outletStock(db, outlet.id, period, pace),
+      rows: 1,
+    }));
+    figures.push({ outlet, stock });
+  }
   const sum = (pick: (stock: (typeof figures)[number]['stock']) => number) =>
     figures.reduce((total, entry) => total + pick(entry.stock), 0);
   return {

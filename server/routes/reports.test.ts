@@ -2,7 +2,10 @@ import type * as StaffReportRepo from '@/data/repos/staff-report';
 import { compareActivity, type StaffActivityItem, type StaffReportResult } from '@/data/reports/staff';
 import { daysInPeriod } from '@/data/reports/period/periods';
 import type { AuthSession } from '@/data/schema/account-wire';
+import { formatQty } from '@/data/texts/order-items';
 import type * as PeriodLoader from '@/features/reports/period/load-period-report';
+import { sessionLook } from '@/features/reports/per-cashier/sessions/session-figures';
+import { sessionRows } from '@/features/reports/per-cashier/sessions/session-rows';
 import type { SqlValue } from '@/platform/sqlite';
 import { deviceIdentity, loadApi, refusalOf, startTestBackend, type Api, type TestBackend } from '@/test/backend';
 import { reportPhone, type Put } from '@/test/report-phone';
@@ -17,6 +20,8 @@ type Person = { userId: string | null; name: string };
 const SARI: Person = { userId: 'u-sari', name: 'Sari' };
 const BUDI: Person = { userId: 'u-budi', name: 'Budi' };
 const ODD: Person = { userId: null, name: 'Budi & Co #2' };
+const ANI: Person = { userId: 'u-ani', name: 'Ani' };
+const NAMELESS: Person = { userId: null, name: '' };
 
 const takenBy = (person: Person) => ({ staff_user_id: person.userId, staff_name: person.name });
 const recordedBy = (person: Person) => ({ recorded_by_user_id: person.userId, recorded_by_name: person.name });
@@ -102,11 +107,14 @@ async function fillA(put: Put) {
   await routineSessions(put, 'sa');
 }
 
-// Outlet B: Sari again, a drawer over by 5,000, one still open, and a person known by an odd name.
+// Outlet B: Sari again, a drawer over by 5,000 with drawer expenses by Ani and by someone unnamed, one
+// still open, and a person known by an odd name.
 async function fillB(put: Put) {
   await order(put, 'ob1', { created_at: june(8, 10), done_at: june(9), stage: 'diambil', total: 35_000, ...takenBy(SARI) }, [5]);
   await order(put, 'ob2', { created_at: june(8, 11), total: 20_000, ...takenBy(ODD) });
   await put('payments', { id: 'pb1', order_id: 'ob1', amount: 35_000, method: 'tunai', paid_at: june(8, 10, 5), ...recordedBy(SARI) });
+  await put('expenses', { id: 'eb1', category: 'gas', amount: 40_000, spent_at: june(8, 13), paid_from: 'laci', note: 'Sabun', ...recordedBy(ANI) });
+  await put('expenses', { id: 'eb2', category: 'gas', amount: 5_000, spent_at: june(8, 12), paid_from: 'laci', note: '', ...recordedBy(NAMELESS) });
   await session(put, 'sb1', SARI, SARI, { opened_at: june(8, 8), closed_at: june(8, 20), opening_float: 100_000, cash_in: 35_000, counted_cash: 140_000 });
   await session(put, 'sb2', SARI, null, { opened_at: june(29, 8), opening_float: 75_000 });
   await routineSessions(put, 'sb');
@@ -173,6 +181,26 @@ test("the month's summary gives each outlet what its phone computes, and when it
   ]);
 });
 
+test.each<[string, number[][], string]>([
+  ['two orders of 2,3 and 4,1 kg', [[2.3], [4.1]], '6,4'],
+  ['one order of two lines of 0,1 and 0,2 kg', [[0.1, 0.2]], '0,3'],
+])("an outlet's row sums %s as they were weighed", async (_name, orders, kilos) => {
+  const { changes } = await reportPhone(
+    () => clock,
+    async (put) => {
+      for (const [index, weights] of orders.entries()) {
+        await order(put, `ow${index}`, { created_at: june(10, 9), done_at: june(12, 10), stage: 'diambil' }, weights);
+      }
+    },
+    async () => null,
+  );
+  identities += 1;
+  const owner = await api.signInWithGoogle(deviceIdentity(identities), 'Laundry Timbang');
+  await api.pushChanges(owner.token, pushOf(owner, changes));
+  const [row] = (await api.fetchOrgSummary(owner.token, JUNE.from, JUNE.to)).outlets;
+  expect([row?.kiloKg, row?.finishedKiloKg].map((kg) => formatQty(kg ?? -1))).toEqual([kilos, kilos]);
+});
+
 const flagged = (result: StaffReportResult, outletName: string, flags: Record<string, [boolean, boolean]>) =>
   result.report.people.map((person) => ({
     ...person,
@@ -233,12 +261,13 @@ describe('the activity of one person over both outlets', () => {
     expect(events).toEqual(merged([[phoneA.sari, 'Cabang A'], [phoneB.sari, 'Cabang B']]));
   });
 
-  test('"cash" gives the drawer items alone', async () => {
+  test('"cash" gives the drawer items alone; a drawer closed without a count closes with no amount', async () => {
     const { phoneA, phoneB } = shared;
     const drawer = (items: StaffActivityItem[]) => items.filter((item) => item.kind === 'cash');
     const { events } = await pages('cash');
     expect(events).toEqual(merged([[drawer(phoneA.sari), 'Cabang A'], [drawer(phoneB.sari), 'Cabang B']]));
     expect(events.length).toBe(34);
+    expect(events).toContainEqual(expect.objectContaining({ id: 'cash:sa2:close', title: 'Kas ditutup', amount: null }));
   });
 
   test('a key with blanks, "&" and "#" arrives whole, and one outlet limits the items to it', async () => {
@@ -290,6 +319,15 @@ test('the drawer sessions carry every field, with the facts the phone computes',
     cashOuts: [{ amount: 25_000, name: 'Sari', note: 'Galon', at: june(10, 13) }],
     cashOutTotal: 25_000,
   });
+  const drawn = outlets[1].sessions.find((row) => row.id === 'sb1')!;
+  expect(drawn).toMatchObject({
+    cashOuts: [
+      { amount: 40_000, name: 'Ani', note: 'Sabun', at: june(8, 13) },
+      { amount: 5_000, name: '', note: '', at: june(8, 12) },
+    ],
+    cashOutTotal: 45_000,
+  });
+  expect(sessionRows(drawn, sessionLook(drawn))).toContainEqual({ label: 'Kas keluar', value: 'Rp 45.000 · Ani' });
   // The session closed without a count is among the not closed, outside the expected cash.
   expect(outlets[0].cash).toEqual({
     expected: 275_000,

@@ -9,88 +9,77 @@ import {
   staffActivityRequestSchema,
 } from '@/data/schema/report-wire';
 
-import type { OutletRow } from '../accounts/outlets';
-import type { Backend } from '../backend';
-import { ownerRoute, type Route } from '../http/route';
-import { outletStaffFacts } from '../reports/outlet-facts';
-import { readOutletRecords } from '../reports/outlet-records';
+import type { Route } from '../backend';
+import { ownerRoute } from '../http/route';
+import { keptActivity, keptInputs, keptStaff, keptSummary } from '../reports/kept-pieces';
+import { reportRun } from '../reports/report-runs';
 import { outletsInScope } from '../reports/scope';
-import { orgStaffReport, outletStaff, outletStaffCash, staffActivityPage, type OutletInput } from '../reports/staff';
+import { orgStaffReport, outletStaffCash, staffActivityPage } from '../reports/staff';
 import { orgStockSummary } from '../reports/stock-summary';
-import { outletSummary } from '../reports/summary';
 import { parseQuery } from '../sync/query';
 import { lastSyncedAt } from '../sync/sync-times';
 
-type Period = { from: number; to: number };
-
-// Each answer is read in one snapshot of the store, so that outlets synchronising meanwhile
-// show all of a push or none of it.
-function snapshot<T>(backend: Backend, read: () => T): T {
-  return backend.db.transaction(read)();
-}
-
-function staffInputs(backend: Backend, outlets: readonly OutletRow[], { from, to }: Period): OutletInput[] {
-  return outlets.map((outlet) => ({
-    outlet,
-    input: outletStaffFacts(readOutletRecords(backend.db, outlet.id), { start: from, end: to }),
-  }));
-}
-
-// The owner's reports over the outlets' synchronised records of the token's organisation.
+// The owner's reports over the outlets' synchronised records of the token's organisation, each
+// read in one snapshot of the store, so that outlets synchronising meanwhile show all of a push
+// or none of it.
 export const REPORT_ROUTES: Route[] = [
-  ownerRoute('GET', '/reports/summary', ({ backend, session, query }) => {
+  ownerRoute('GET', '/reports/summary', async ({ backend, session, query }) => {
     const { from, to } = parseQuery(query, reportPeriodRequestSchema);
-    return orgSummaryReportSchema.parse(
-      snapshot(backend, () => ({
-        outlets: outletsInScope(backend.db, session.orgId, undefined).map((outlet) => ({
-          id: outlet.id,
-          name: outlet.name,
-          lastSyncedAt: lastSyncedAt(backend.db, outlet.id),
-          ...outletSummary(readOutletRecords(backend.db, outlet.id), { start: from, end: to }),
-        })),
-      })),
-    );
+    const answer = await reportRun(backend, session.orgId, async (db, pace) => {
+      const outlets = [];
+      for (const outlet of outletsInScope(db, session.orgId, undefined)) {
+        const figures = await keptSummary(backend, db, outlet, { start: from, end: to }, pace);
+        outlets.push({ id: outlet.id, name: outlet.name, lastSyncedAt: lastSyncedAt(db, outlet.id), ...figures });
+        await pace();
+      }
+      return { outlets };
+    });
+    return orgSummaryReportSchema.parse(answer);
   }),
 
-  ownerRoute('GET', '/reports/staff', ({ backend, session, query }) => {
-    const request = parseQuery(query, outletPeriodRequestSchema);
-    return orgStaffReportSchema.parse(
-      snapshot(backend, () => {
-        const outlets = outletsInScope(backend.db, session.orgId, request.outletId);
-        return orgStaffReport(staffInputs(backend, outlets, request).map(outletStaff));
-      }),
-    );
+  ownerRoute('GET', '/reports/staff', async ({ backend, session, query }) => {
+    const { from, to, outletId } = parseQuery(query, outletPeriodRequestSchema);
+    const answer = await reportRun(backend, session.orgId, async (db, pace) => {
+      const outlets = [];
+      for (const outlet of outletsInScope(db, session.orgId, outletId)) {
+        outlets.push(await keptStaff(backend, db, outlet, { start: from, end: to }, pace));
+        await pace();
+      }
+      return orgStaffReport(outlets);
+    });
+    return orgStaffReportSchema.parse(answer);
   }),
 
-  ownerRoute('GET', '/reports/staff/activity', ({ backend, session, query }) => {
+  ownerRoute('GET', '/reports/staff/activity', async ({ backend, session, query }) => {
     const request = parseQuery(query, staffActivityRequestSchema);
-    return orgStaffActivityPageSchema.parse(
-      snapshot(backend, () => {
-        const outlets = outletsInScope(backend.db, session.orgId, request.outletId);
-        return staffActivityPage(staffInputs(backend, outlets, request), request);
-      }),
-    );
+    const answer = await reportRun(backend, session.orgId, async (db, pace) => {
+      const outlets = outletsInScope(db, session.orgId, request.outletId);
+      const items = await keptActivity(backend, db, outlets, { start: request.from, end: request.to }, request, pace);
+      return staffActivityPage(items, request);
+    });
+    return orgStaffActivityPageSchema.parse(answer);
   }),
 
-  ownerRoute('GET', '/reports/staff/cash', ({ backend, session, query }) => {
-    const request = parseQuery(query, outletPeriodRequestSchema);
+  ownerRoute('GET', '/reports/staff/cash', async ({ backend, session, query }) => {
+    const { from, to, outletId } = parseQuery(query, outletPeriodRequestSchema);
     const now = backend.now();
-    return orgStaffCashReportSchema.parse(
-      snapshot(backend, () => {
-        const outlets = outletsInScope(backend.db, session.orgId, request.outletId);
-        return {
-          outlets: staffInputs(backend, outlets, request).map((entry) =>
-            outletStaffCash(entry, lastSyncedAt(backend.db, entry.outlet.id), now),
-          ),
-        };
-      }),
-    );
+    const answer = await reportRun(backend, session.orgId, async (db, pace) => {
+      const inputs = await keptInputs(backend, db, outletsInScope(db, session.orgId, outletId), { start: from, end: to }, pace);
+      const outlets = [];
+      for (const entry of inputs) {
+        outlets.push(outletStaffCash(entry, lastSyncedAt(db, entry.outlet.id), now));
+        await pace();
+      }
+      return { outlets };
+    });
+    return orgStaffCashReportSchema.parse(answer);
   }),
 
-  ownerRoute('GET', '/reports/stock', ({ backend, session, query }) => {
+  ownerRoute('GET', '/reports/stock', async ({ backend, session, query }) => {
     const { from, to } = parseQuery(query, reportPeriodRequestSchema);
-    return orgStockSummarySchema.parse(
-      snapshot(backend, () => orgStockSummary(backend.db, outletsInScope(backend.db, session.orgId, undefined), { start: from, end: to })),
+    const answer = await reportRun(backend, session.orgId, (db, pace) =>
+      orgStockSummary(backend, db, outletsInScope(db, session.orgId, undefined), { start: from, end: to }, pace),
     );
+    return orgStockSummarySchema.parse(answer);
   }),
 ];

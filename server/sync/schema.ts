@@ -44,4 +44,49 @@ CREATE TABLE outlet_sync_times (
 );
 `,
   },
+  {
+    name: 'sync-3',
+    // The times the reports pick a period's records by, read from the payload. Virtual columns
+    // cost nothing to add; their indexes hold the values, so building them fills the stored rows
+    // and every later write keeps them without the push knowing.
+    sql: `
+-- An order's creation, a payment's, a deposit's or a movement's moment, an expense's day, a drawer's opening
+ALTER TABLE sync_records ADD COLUMN report_at INTEGER GENERATED ALWAYS AS (CASE tbl
+  WHEN 'orders' THEN json_extract(payload, '$.createdAt')
+  WHEN 'payments' THEN json_extract(payload, '$.paidAt')
+  WHEN 'invoice_payments' THEN json_extract(payload, '$.paidAt')
+  WHEN 'package_payments' THEN json_extract(payload, '$.paidAt')
+  WHEN 'customer_deposits' THEN json_extract(payload, '$.at')
+  WHEN 'expenses' THEN json_extract(payload, '$.spentAt')
+  WHEN 'cash_sessions' THEN json_extract(payload, '$.openedAt')
+  WHEN 'stock_movements' THEN json_extract(payload, '$.at')
+END) VIRTUAL;
+-- An order's completion, a drawer's closing: a drawer still open ends after every period
+ALTER TABLE sync_records ADD COLUMN report_end_at INTEGER GENERATED ALWAYS AS (CASE tbl
+  WHEN 'orders' THEN json_extract(payload, '$.doneAt')
+  WHEN 'cash_sessions' THEN coalesce(json_extract(payload, '$.closedAt'), 9007199254740991)
+END) VIRTUAL;
+ALTER TABLE sync_records ADD COLUMN report_cancelled_at INTEGER GENERATED ALWAYS AS (CASE tbl
+  WHEN 'orders' THEN json_extract(payload, '$.cancelledAt')
+END) VIRTUAL;
+CREATE INDEX sync_records_by_report_at ON sync_records (outlet_id, tbl, report_at) WHERE report_at IS NOT NULL;
+CREATE INDEX sync_records_by_report_end ON sync_records (outlet_id, tbl, report_end_at) WHERE report_end_at IS NOT NULL;
+CREATE INDEX sync_records_by_report_cancel ON sync_records (outlet_id, tbl, report_cancelled_at)
+  WHERE report_cancelled_at IS NOT NULL;
+-- How many records the reports read were ever removed, over the whole server: with an outlet's
+-- highest revision, what tells a kept report result from a stale one. Removals are rare (a whole
+-- account, an outlet), so one counter serves.
+CREATE TABLE report_removals (
+  id INTEGER PRIMARY KEY CHECK (id = 1),
+  count INTEGER NOT NULL
+);
+INSERT INTO report_removals (id, count) VALUES (1, 0);
+CREATE TRIGGER sync_records_report_removal AFTER DELETE ON sync_records
+  WHEN old.tbl IN ('orders', 'payments', 'customer_deposits', 'expenses', 'cash_sessions', 'invoices',
+    'invoice_payments', 'package_payments', 'stock_items', 'stock_movements')
+BEGIN
+  UPDATE report_removals SET count = count + 1 WHERE id = 1;
+END;
+`,
+  },
 ];

@@ -65,6 +65,18 @@ test('every kind of fact becomes one timeline item, newest first', () => {
   ]);
 });
 
+test('a drawer closed without a count closes with no amount', () => {
+  const session = staffSession({ id: 's1', openedAt: at(7), openedByUserId: SARI.userId, closedAt: at(16), countedCash: null, closedByUserId: SARI.userId });
+  expect(brief(buildStaffActivity(staffInput({ sessions: [session] }), SARI_KEY))[0]).toEqual({
+    id: 'cash:s1:close',
+    at: at(16),
+    kind: 'cash',
+    title: 'Kas ditutup',
+    detail: 'Uang dihitung',
+    amount: null,
+  });
+});
+
 test("a cancelled order taken in the period still shows as created in its taker's timeline, without its discount", () => {
   const order = staffOrder(SARI, { id: 'o1', discount: 10_000, ...cancelledBy(BUDI, at(12), 'Batal') });
   expect(buildStaffActivity(staffInput({ orders: [order] }), SARI_KEY).map((item) => item.id)).toEqual(['order:o1:created']);

@@ -126,7 +126,8 @@ export function buildStaffActivity(input: StaffReportInput, key: string, limit?:
         kind: 'cash',
         title: 'Kas ditutup',
         detail: 'Uang dihitung',
-        amount: session.countedCash ?? 0,
+        // A drawer closed without a count has no amount: 0 would read as counted empty.
+        amount: session.countedCash,
         orderId: null,
       });
     }

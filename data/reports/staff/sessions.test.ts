@@ -34,7 +34,7 @@ test('a closed session counts the live orders and drawer expenses between its op
       orderCount: 2,
       cashOuts: [
         { amount: 5_000, name: 'Budi', note: 'Galon', at: at(11) },
-        { amount: 3_000, name: 'Tanpa nama', note: '', at: at(9) },
+        { amount: 3_000, name: '', note: '', at: at(9) },
       ],
       cashOutTotal: 8_000,
     },

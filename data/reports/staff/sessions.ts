@@ -1,6 +1,5 @@
 import { cashVariance } from '@/data/reports/cash-variance';
 
-import { staffName } from './person';
 import type { SessionFacts, SessionFactsInput, StaffSession } from './types';
 
 // Above 0 when the drawer holds more than expected; null until the session is closed with a count.
@@ -25,6 +24,7 @@ function countBefore(sorted: readonly number[], time: number): number {
 }
 
 // Only the period's facts are loaded, so a session that began earlier counts only its part inside the period.
+// A cash-out keeps its recorder's name as stored, empty too: the card lists only the names it has.
 export function buildSessionFacts(input: SessionFactsInput, at: number): Record<string, SessionFacts> {
   // A year holds hundreds of sessions and tens of thousands of orders: count by search, not by scan.
   const taken = input.orders
@@ -39,7 +39,7 @@ export function buildSessionFacts(input: SessionFactsInput, at: number): Record<
       .filter((expense) => expense.spentAt >= session.openedAt && expense.spentAt < end)
       .map((expense) => ({
         amount: expense.amount,
-        name: staffName(expense.recordedByName),
+        name: expense.recordedByName,
         note: expense.note,
         at: expense.spentAt,
       }));

@@ -98,6 +98,6 @@ export type StaffActivityItem = {
   kind: StaffActivityKind;
   title: string;
   detail: string;
-  amount: number;
+  amount: number | null;
   orderId: string | null;
 };

@@ -94,6 +94,16 @@ describe('confirmPickup', () => {
     });
   });
 
+  test.each([
+    ['a cashier', { userId: 'u-rina', name: 'Rina' }, 'u-rina', 'Rina'],
+    ['the owner', { userId: 'u-owner', name: 'Dewi' }, 'u-owner', 'Dewi'],
+    ['nobody named', undefined, null, ''],
+  ])('the order confirmed by %s carries its confirmer', async (_case, confirmedBy, userId, name) => {
+    const setup = await setUp();
+    const orderId = await setup.pickups.confirmPickup(confirmation(setup.contractId, { confirmedBy }));
+    expect(await setup.order(orderId)).toMatchObject({ staff_user_id: userId, staff_name: name });
+  });
+
   test('a missing customer row leaves the name, phone and address empty', async () => {
     const setup = await setUp();
     await setup.db.run('DELETE FROM customers WHERE id = ?', [setup.customerId]);

@@ -3,6 +3,7 @@ import { getDb } from '@/data/db/database';
 import { withTransaction } from '@/data/db/transaction';
 import { endOfDay, startOfDay } from '@/data/format/calendar';
 import { roundHalfUp } from '@/data/format/round';
+import { actorValues, type Actor } from '@/data/repos/actor';
 import { createOrderOn, type NewOrderLine } from '@/data/repos/orders/create';
 import { addOrderPhotoOn } from '@/data/repos/orders/photos';
 import { mapContractRow, type Contract } from '@/data/schema/b2b';
@@ -29,6 +30,8 @@ export type PickupConfirmation = {
   customerPhone: string;
   note: string;
   photos?: string[];
+  // The signed-in person, who takes the order as at the counter.
+  confirmedBy?: Actor | null;
 };
 
 const SERVICE_DAYS = 2;
@@ -77,6 +80,7 @@ async function createPickupOrder(db: DbHandle, input: PickupConfirmation): Promi
   }
   const settings = await loadSettings(db);
   const items = input.items.map(orderLine);
+  const [staffUserId, staffName] = actorValues(input.confirmedBy);
   return createOrderOn(db, {
     customerId: contract.customerId,
     customerName: input.customerName.trim() || customer?.name || '',
@@ -88,6 +92,8 @@ async function createPickupOrder(db: DbHandle, input: PickupConfirmation): Promi
     pickupMethod: contract.pickupMode === 'dropoff' ? 'sendiri' : 'antar',
     address: customer?.address ?? '',
     note: input.note.trim(),
+    staffUserId,
+    staffName,
     paid: false,
     paymentMethod: null,
     estimateAt: computeEstimate(now(), SERVICE_DAYS, settings.closedDays, settings.openHour, settings.closeHour),

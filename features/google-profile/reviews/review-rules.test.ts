@@ -1,4 +1,5 @@
 import { DEFAULT_TEMPLATES } from '@/data/defaults/templates';
+import { REPLACEMENT_PATTERN_NAMES } from '@/test/replacement-patterns';
 
 import {
   askAllowed,
@@ -43,6 +44,13 @@ test.each<[string, string, string, string]>([
   ['  Terima kasih, [nama].  ', 'Sari', 'X', 'Terima kasih, Sari.'],
 ])('the template %p gives %p', (template, customerName, laundryName, message) => {
   expect(buildReviewMessage({ template, customerName, laundryName, url: 'https://g.page/r/Ab1' })).toBe(message);
+});
+
+test.each(REPLACEMENT_PATTERN_NAMES)('the names and link of awkward name %# go in as typed', (typed) => {
+  const template = 'Halo [nama] dari [Nama Laundry]: [link]';
+  expect(buildReviewMessage({ template, customerName: ` ${typed} `, laundryName: ` ${typed} `, url: `https://g.page/r/A${typed}` })).toBe(
+    `Halo ${typed} dari ${typed}: https://g.page/r/A${typed}`,
+  );
 });
 
 test.each<[number | null, number, number, boolean, number | null]>([

@@ -17,11 +17,14 @@ export function normalizeReviewLink(text: string): string | null {
 
 export type ReviewMessageInput = { template: string; customerName: string; laundryName: string; url: string };
 
+// Each value goes in through a function, so a typed "$&" or "$'" stays as typed.
 export function buildReviewMessage({ template, customerName, laundryName, url }: ReviewMessageInput): string {
+  const name = customerName.trim() || 'kak';
+  const laundry = laundryName.trim() || 'laundry kami';
   return template
-    .replaceAll('[nama]', customerName.trim() || 'kak')
-    .replaceAll('[Nama Laundry]', laundryName.trim() || 'laundry kami')
-    .replaceAll('[link]', url)
+    .replaceAll('[nama]', () => name)
+    .replaceAll('[Nama Laundry]', () => laundry)
+    .replaceAll('[link]', () => url)
     .trim();
 }
 

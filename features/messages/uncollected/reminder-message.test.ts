@@ -1,5 +1,6 @@
 import { DEFAULT_TEMPLATES } from '@/data/defaults/templates';
 import { setClock } from '@/platform/clock';
+import { REPLACEMENT_PATTERN_NAMES } from '@/test/replacement-patterns';
 
 import {
   reminderCard,
@@ -98,4 +99,9 @@ test.each<[string, string, Partial<ReminderData>, string]>([
 
 test('a missing template gives an empty message', () => {
   expect(reminderMessage(data({}, { templateBody: '' }))).toBe('');
+});
+
+test.each(REPLACEMENT_PATTERN_NAMES)('the customer and address of awkward name %# go in as typed', (typed) => {
+  const typedData = data({ customerName: typed }, { templateBody: 'Halo [nama], di [alamat].' });
+  expect(reminderMessage({ ...typedData, settings: { ...typedData.settings, address: typed } })).toBe(`Halo ${typed}, di ${typed}.`);
 });

@@ -3,6 +3,7 @@ import type * as RecordingUrlOpener from '@/platform/url-opener/recording';
 import type * as DirectShare from '@/platform/share/direct-share';
 import type * as RecordingDirectShare from '@/platform/share/direct-share/recording';
 import { freshDataCore } from '@/test/data-core';
+import { REPLACEMENT_PATTERN_NAMES } from '@/test/replacement-patterns';
 
 import type * as ReadyNotice from './send-ready-notice';
 
@@ -260,4 +261,10 @@ test.each<[string, string, Setup, Partial<ReadyNotice.ReadyNoticeOrder>, string]
   const [link] = opener.opened;
   expect(link.slice(0, CHAT.length)).toBe(CHAT);
   expect(decodeURIComponent(link.slice(CHAT.length)).startsWith(`${filled}\n\n`)).toBe(true);
+});
+
+test.each(REPLACEMENT_PATTERN_NAMES)('the customer of awkward name %# goes in as typed', async (typed) => {
+  const { sendReadyNotice, opener } = await setup({ template: 'Halo [nama].' });
+  await expect(sendReadyNotice({ ...ORDER, customerName: typed })).resolves.toBe(true);
+  expect(decodeURIComponent(opener.opened[0].slice(CHAT.length)).startsWith(`Halo ${typed}.\n\n`)).toBe(true);
 });

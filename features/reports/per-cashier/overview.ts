@@ -12,6 +12,7 @@ export type StaffBranchFigures = Pick<
 > & { outletId: string; outletName: string };
 
 export type OverviewPerson = StaffReportRow & { branches: StaffBranchFigures[] };
+export type ServerPerson = OrgStaffRow & { branches: StaffBranchFigures[] };
 
 export type StaffOverview = {
   scopeKey: string;
@@ -44,9 +45,10 @@ export function localView(result: StaffReportResult, scope: string): StaffOvervi
   };
 }
 
-function emptyPerson(row: OrgStaffRow): OverviewPerson {
+// The first row with its counters and findings still to be added: every other field stays that row's.
+function startPerson(first: OrgStaffRow): ServerPerson {
   const counters = Object.fromEntries(STAFF_COUNTERS.map((counter) => [counter, 0])) as StaffTotals;
-  return { ...counters, key: row.key, userId: row.userId, name: row.name, needsCheck: [], branches: [] };
+  return { ...first, ...counters, needsCheck: [], branches: [] };
 }
 
 function branchOf(outlet: Pick<OrgStaffOutlet, 'id' | 'name'>, row: OrgStaffRow): StaffBranchFigures {
@@ -70,9 +72,9 @@ export type KeyedRow = { outlet: Pick<OrgStaffOutlet, 'id' | 'name'>; row: OrgSt
 
 // The rows of one person, in the answer's order, merged; nothing when there are none. Findings name
 // their outlet when the person's figures span several.
-export function mergeServerPerson(rows: readonly KeyedRow[], prefixed = rows.length > 1): OverviewPerson | null {
+export function mergeServerPerson(rows: readonly KeyedRow[], prefixed = rows.length > 1): ServerPerson | null {
   if (rows.length === 0) return null;
-  const person = emptyPerson(rows[0].row);
+  const person = startPerson(rows[0].row);
   for (const { outlet, row } of rows) addRow(person, outlet, row, prefixed);
   return person;
 }

@@ -11,7 +11,7 @@ import { AppText, Card, DashedDivider, InfoRow, ListRow, SectionLabel } from '@/
 import { spacing } from '@/ui/tokens';
 
 import { invoicePeriodRange } from '../b2b-figures';
-import { issuedText, paymentMethodLabel, pickupRows, screenTaxLabel } from './invoice-detail-figures';
+import { issuedText, paidCaption, paymentMethodLabel, pickupRows, screenTaxLabel, type InvoiceFigures } from './invoice-detail-figures';
 
 export function FactsCard({ detail }: { detail: InvoiceDetail }) {
   const { invoice } = detail;
@@ -59,7 +59,7 @@ export function TotalLine({ label, value, strong = false }: { label: string; val
   );
 }
 
-export function TotalsCard({ detail, paid, remaining }: { detail: InvoiceDetail; paid: number; remaining: number }) {
+export function TotalsCard({ detail, figures }: { detail: InvoiceDetail; figures: InvoiceFigures }) {
   const { invoice } = detail;
   return (
     <Card style={styles.gap}>
@@ -72,7 +72,7 @@ export function TotalsCard({ detail, paid, remaining }: { detail: InvoiceDetail;
         <AppText variant="caption" style={styles.fill}>
           Dibayar
         </AppText>
-        <AppText variant="caption">{`${formatRupiah(paid)} · sisa ${formatRupiah(remaining)}`}</AppText>
+        <AppText variant="caption">{paidCaption(figures)}</AppText>
       </View>
     </Card>
   );

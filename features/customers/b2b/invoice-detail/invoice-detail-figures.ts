@@ -2,6 +2,7 @@ import { INVOICE_STATE_BADGE } from '@/data/domain/b2b-vocabulary';
 import { PAYMENT_METHOD_LABEL } from '@/data/domain/vocabulary';
 import { DAY_MS, startOfDay } from '@/data/format/calendar';
 import { formatShortDate } from '@/data/format/dates';
+import { formatRupiah } from '@/data/format/rupiah';
 import { invoiceState, type InvoiceDetail, type InvoiceState } from '@/data/repos/invoices';
 import type { Invoice, InvoiceLine } from '@/data/schema/b2b';
 import type { Order } from '@/data/schema/customers-orders';
@@ -17,6 +18,11 @@ export function invoiceFigures(detail: Pick<InvoiceDetail, 'invoice' | 'payments
     remaining: Math.max(0, invoice.total - paid),
     state: invoiceState({ total: invoice.total, paidTotal: paid, dueAt: invoice.dueAt, status: invoice.status, now: at }),
   };
+}
+
+// A void invoice owes nothing, so its row names only what was paid.
+export function paidCaption({ paid, remaining, state }: InvoiceFigures): string {
+  return state === 'void' ? formatRupiah(paid) : `${formatRupiah(paid)} · sisa ${formatRupiah(remaining)}`;
 }
 
 // Days are counted up on the screen: an invoice due later today still has 0 days left.

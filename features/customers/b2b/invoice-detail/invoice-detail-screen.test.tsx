@@ -217,6 +217,14 @@ describe('voiding', () => {
     expect(sync).toHaveBeenCalled();
   });
 
+  test('a void invoice shows what was paid and owes nothing', async () => {
+    await invoice({ status: 'void', subtotal: 86_000, total: 86_000 });
+    await opened();
+    expect(screen.getByText('Dibatalkan')).toBeTruthy();
+    expect(screen.getByText('Rp 0')).toBeTruthy();
+    expect(screen.queryByText(/sisa/)).toBeNull();
+  });
+
   test('a paid part hides the void; finance staff never see it', async () => {
     await invoice();
     await payment(10_000);

@@ -61,7 +61,7 @@ export function InvoiceDetailScreen() {
       </View>
       <FactsCard detail={detail} />
       <LinesCard detail={detail} />
-      <TotalsCard detail={detail} paid={paid} remaining={remaining} />
+      <TotalsCard detail={detail} figures={figures} />
       <PickupSection detail={detail} orders={data.orders} />
       <PaymentsSection detail={detail} />
       {invoice.note ? (

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, userEvent, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
-import { contractsRepo, pickupsRepo } from '@/data/repos/directory';
+import { contractsRepo, pickupsRepo, staffReportRepo } from '@/data/repos/directory';
 import type { PartnershipInput } from '@/data/repos/contracts';
 import { getDb } from '@/data/db/database';
 import { setCamera } from '@/platform/camera';
@@ -9,6 +9,7 @@ import { createScriptedCamera, type ScriptedCamera } from '@/platform/camera/scr
 import { setClock } from '@/platform/clock';
 import { preparePhoto } from '@/sync/photos/photo-files';
 import { useSync } from '@/sync/driver/store';
+import { useSession } from '@/sync/session/store';
 import { partnershipInput } from '@/test/partnership-input';
 import { givenParams } from '@/test/router-mock';
 import { screenDatabase } from '@/test/screen-db';
@@ -43,6 +44,7 @@ beforeEach(() => {
   setCamera(cam);
   prepare.mockImplementation(async (uri: string) => `file:///photos/${uri.split('/').pop()}`);
   useSync.setState({ sync, bump, version: 0 } as never);
+  useSession.setState({ userId: 'u-rina', staffName: 'Rina' });
 });
 
 afterEach(() => {
@@ -109,6 +111,7 @@ describe('saving', () => {
       customerName: 'Hotel Melati',
       customerPhone: '62811111111',
       photos: [],
+      confirmedBy: { userId: 'u-rina', name: 'Rina' },
     });
     expect(await screen.findByText('Detail pickup')).toBeOnTheScreen();
     expect(screen.getByText('Sudah selesai')).toBeOnTheScreen();
@@ -159,6 +162,38 @@ describe('saving', () => {
     await confirm.getMockImplementation()!({ contractId: id, scheduledAt: NOW, manual: true, items: [{ name: 'Sprei', qty: 1, unit: 'pcs', unitPrice: 8_000, subtotal: 8_000 }], customerName: 'Hotel Mawar', customerPhone: '', note: '' });
     const orders = await (await getDb()).all('SELECT id FROM orders WHERE contract_id = ?', [id]);
     expect(orders).toHaveLength(2);
+  });
+});
+
+describe('who confirmed it', () => {
+  test('a cashier and the owner each take the pickup they confirm, in the per-cashier report too', async () => {
+    const confirmers = [
+      { contractId: await contract(), userId: 'u-rina', staffName: 'Rina' },
+      { contractId: await contract({}, { name: 'Hotel Mawar', phone: '0822' }), userId: 'u-owner', staffName: 'Dewi' },
+    ];
+    for (const { contractId, userId, staffName } of confirmers) {
+      useSession.setState({ userId, staffName });
+      await rememberKeys(contractId);
+      const view = await open({ contractId });
+      await setSprei('1');
+      await userEvent.press(saveButton());
+      await screen.findByText('Detail pickup');
+      view.unmount();
+    }
+    const db = await getDb();
+    for (const { contractId, userId, staffName } of confirmers) {
+      expect(await db.all('SELECT staff_user_id, staff_name FROM orders WHERE contract_id = ?', [contractId])).toEqual([
+        { staff_user_id: userId, staff_name: staffName },
+      ]);
+    }
+    const { report } = await staffReportRepo.getStaffReport(MIDNIGHT, MIDNIGHT + 86_400_000);
+    expect(report.people.map(({ key, name, orderCount }) => ({ key, name, orderCount }))).toEqual(
+      expect.arrayContaining([
+        { key: 'u:u-rina', name: 'Rina', orderCount: 1 },
+        { key: 'u:u-owner', name: 'Dewi', orderCount: 1 },
+      ]),
+    );
+    expect(report.people).toHaveLength(2);
   });
 });
 

@@ -7,6 +7,7 @@ import { parseRupiah } from '@/data/format/rupiah';
 import { pickupsRepo } from '@/data/repos/directory';
 import { now } from '@/platform/clock';
 import { useSync } from '@/sync/driver/store';
+import { useSession } from '@/sync/session/store';
 import { CaptureCameraView } from '@/features/order/photos/camera-view';
 import { usePhotoCapture } from '@/features/order/photos/use-photo-capture';
 import { Button, goBack, NoticeBanner, PhotoViewer, Screen, SkeletonBlocks } from '@/ui/kit';
@@ -98,6 +99,7 @@ export function PickupConfirmScreen() {
     }
     setSaving(true);
     setFormError(null);
+    const { userId, staffName } = useSession.getState();
     try {
       const orderId = await pickupsRepo.confirmPickup({
         contractId: target.contractId,
@@ -108,6 +110,7 @@ export function PickupConfirmScreen() {
         customerName: data.customer?.name ?? data.contract.name,
         customerPhone: data.customer?.phone ?? '',
         photos,
+        confirmedBy: { userId, name: staffName },
       });
       setSavedOrderId(orderId);
       loaded.reload();

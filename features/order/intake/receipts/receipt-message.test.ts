@@ -1,3 +1,5 @@
+import { REPLACEMENT_PATTERN_NAMES } from '@/test/replacement-patterns';
+
 import { receiptMessage, withReceiptLink, type ReceiptFacts } from './receipt-message';
 
 const BODY =
@@ -41,4 +43,9 @@ test('the link mode puts the image link after the message', () => {
   expect(withReceiptLink('*Cuci Kilat*\n', 'https://r2.example/nota.jpg')).toBe(
     '*Cuci Kilat*\n\n\nFoto nota: https://r2.example/nota.jpg',
   );
+});
+
+test.each(REPLACEMENT_PATTERN_NAMES)('the customer of awkward name %# goes in as typed', (typed) => {
+  const typedFacts = facts({ body: 'Halo [nama].' });
+  expect(receiptMessage({ ...typedFacts, order: { ...typedFacts.order, customerName: typed } })).toBe(`*Cuci Kilat*\nHalo ${typed}.`);
 });

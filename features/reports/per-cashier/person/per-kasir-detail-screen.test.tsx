@@ -1,4 +1,4 @@
-import { act, render, screen, userEvent } from '@testing-library/react-native';
+import { act, render, screen, userEvent, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
 import { ApiError } from '@/data/core/api-error';
@@ -166,6 +166,16 @@ describe('the local timeline', () => {
     expect(flatStyle(hostParent(hostParent(screen.getByText('A-900 · Rina')))).backgroundColor).toBeUndefined();
     await userEvent.setup().press(screen.getByRole('button', { name: 'A-900 · Rina. Ketuk untuk membuka order.' }));
     expect(push).toHaveBeenCalledWith({ pathname: '/(app)/order/[id]', params: { id: 'o-disc' } });
+  });
+
+  test('a drawer closed without a count shows no amount on its closing row', async () => {
+    const opener = { opened_by_user_id: 'u-sari', opened_by_name: 'Sari', closed_by_user_id: 'u-sari', closed_by_name: 'Sari' };
+    await insert('cash_sessions', { opened_at: at(10, 8), opening_float: 100_000, closed_at: at(10, 12), cash_in: 0, cash_out: 0, counted_cash: null, ...opener });
+    await order();
+    await opened();
+    const row = (title: string) => hostParent(hostParent(screen.getByText(title)));
+    expect(within(row('Kas dibuka')).getByText('Rp 100.000')).toBeTruthy();
+    expect(within(row('Kas ditutup')).queryByText(/Rp/)).toBeNull();
   });
 
   test('a failed timeline page shows its banner above the kept rows', async () => {

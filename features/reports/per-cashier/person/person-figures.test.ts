@@ -17,13 +17,13 @@ describe('mergeServerPerson', () => {
     expect(mergeServerPerson([])).toBeNull();
   });
 
-  test('two rows: counters summed; key, user id and outlet name of the first; findings prefixed per outlet', () => {
+  test('two rows: counters summed; key, user id, outlet name and drawer flags of the first; findings prefixed per outlet', () => {
     const person = mergeServerPerson([
-      keyed('a', 'Laundry Melati', { ...counted(1), needsCheck: ['Batal tanpa alasan', 'Batal tanpa alasan'] }),
-      keyed('b', 'Cabang Dago', { ...counted(2), userId: 'other', needsCheck: ['Batal tanpa alasan'] }),
+      keyed('a', 'Laundry Melati', { ...counted(1), openedCash: true, needsCheck: ['Batal tanpa alasan', 'Batal tanpa alasan'] }),
+      keyed('b', 'Cabang Dago', { ...counted(2), userId: 'other', closedCash: true, needsCheck: ['Batal tanpa alasan'] }),
     ])!;
     for (const [i, counter] of STAFF_COUNTERS.entries()) expect(person[counter]).toBe(3 * (i + 1));
-    expect(person).toMatchObject({ key: 'u:sari', userId: 'sari' });
+    expect(person).toMatchObject({ key: 'u:sari', userId: 'sari', name: 'Sari', outletName: 'Laundry Melati', openedCash: true, closedCash: false });
     expect(person.needsCheck).toEqual(['Laundry Melati · Batal tanpa alasan', 'Cabang Dago · Batal tanpa alasan']);
   });
 

@@ -97,6 +97,15 @@ describe('the active outlet, from the phone', () => {
     expect(headers).toEqual(['12.05–belum tutup', '07.00–12.00']);
   });
 
+  test('a drawer expense recorded without a name adds to the total and names nobody', async () => {
+    await session({ opened_at: at(10, 7), closed_at: at(10, 12), cash_in: 0, cash_out: 45_000, counted_cash: 55_000 });
+    await drawerExpense('Ani', 40_000, at(10, 9));
+    await insert('expenses', { category: 'lainnya', amount: 5_000, spent_at: at(10, 10), paid_from: 'laci', recorded_by_user_id: null, recorded_by_name: '' });
+    await opened();
+    expect(await screen.findByText('Rp 45.000 · Ani')).toBeTruthy();
+    expect(screen.queryByText(/Tanpa nama/)).toBeNull();
+  });
+
   test('a balanced session reads "Pas"; one closed by another without a count stays out of the sums', async () => {
     await session({ closed_at: at(10, 12), cash_in: 50_000, cash_out: 0, counted_cash: 150_000 });
     await session({ opened_at: at(9, 8), closed_at: at(10, 1), cash_in: 10_000, cash_out: 0, counted_cash: null, closed_by_user_id: 'u-budi', closed_by_name: 'Budi' });
