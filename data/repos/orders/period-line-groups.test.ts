@@ -1,6 +1,19 @@
 import type * as Period from '@/data/reports/period';
 import type * as Orders from '@/data/repos/orders';
+import type { DbHandle } from '@/platform/sqlite';
 import { DAY, orderRowsCore, T0 } from '@/test/order-rows';
+
+// The lines of the orders taken in the period, as the report read them one by one.
+async function linesCreated(db: DbHandle, from: number, to: number): Promise<Period.ReportLine[]> {
+  const rows = await db.all<Period.ReportLine & { order_id: string }>(
+    `SELECT order_items.order_id, order_items.kind, order_items.name, order_items.unit, order_items.qty, order_items.subtotal
+     FROM order_items JOIN orders ON orders.id = order_items.order_id
+     WHERE orders.cancelled = 0 AND orders.created_at >= ? AND orders.created_at < ?
+     ORDER BY order_items.rowid`,
+    [from, to],
+  );
+  return rows.map(({ order_id: orderId, kind, name, unit, qty, subtotal }) => ({ orderId, kind, name, unit, qty, subtotal }));
+}
 
 type Line = [kind: string, name: string, unit: string, qty: number, subtotal: number];
 
@@ -39,7 +52,7 @@ test.each([
   }
   const repo = require('@/data/repos/orders') as typeof Orders;
   const views = require('@/data/reports/period') as typeof Period;
-  const created = await repo.listLinesOfOrdersCreated(from, to);
+  const created = await linesCreated(core.db, from, to);
   const done = await repo.listLinesOfOrdersDone(from, to);
   const groups = await repo.listPeriodLineGroups(from, to);
   expect(views.serviceViewOf(groups.created, 2)).toEqual(views.buildServiceView(created, 2));

@@ -57,10 +57,6 @@ export async function listPeriodOrders(from: number, to: number): Promise<Period
   }));
 }
 
-export function listLinesOfOrdersCreated(from: number, to: number): Promise<ReportLine[]> {
-  return linesWhere('orders.created_at >= ? AND orders.created_at < ?', [from, to]);
-}
-
 export function listLinesOfOrdersDone(from: number, to: number): Promise<ReportLine[]> {
   return linesWhere('orders.done_at >= ? AND orders.done_at < ?', [from, to]);
 }
