@@ -3,9 +3,9 @@ export { cashByMethod, type CashByMethod, type CashByMethodRow } from './cash-by
 export { buildCustomerView, type CustomerSegment, type CustomerView, type TopCustomer } from './customer-view';
 export { delta, deltaLabel, formatPercent, type Delta, type DeltaDirection } from './delta';
 export { kiloByDay, type KiloDay } from './kilo-by-day';
-export type { ReportLine } from './line-groups';
-export { buildProductionView, type ProductionRow, type ProductionView } from './production-view';
+export { groupLines, lineGroupKey, type LineGroup, type LineGroups, type ReportLine } from './line-groups';
+export { buildProductionView, productionViewOf, type ProductionRow, type ProductionView } from './production-view';
 export { buildPromoView, type PromoRow, type PromoView } from './promo-view';
 export { buildQueueView, type QueueLoad, type QueueView } from './queue-view';
 export { roundQtySum } from './qty-sum';
-export { buildServiceView, type ServiceRow, type ServiceView } from './service-view';
+export { buildServiceView, serviceViewOf, type ServiceRow, type ServiceView } from './service-view';

@@ -1,6 +1,6 @@
 import { roundHalfUp } from '@/data/format/round';
 
-import { groupLines, type LineGroup, type ReportLine } from './line-groups';
+import { groupLines, type LineGroup, type LineGroups, type ReportLine } from './line-groups';
 
 export type ServiceRow = Pick<LineGroup, 'key' | 'name' | 'kind' | 'unit' | 'qty' | 'subtotal'> & { average: number };
 export type ServiceView = {
@@ -12,8 +12,8 @@ export type ServiceView = {
   total: number;
 };
 
-export function buildServiceView(lines: readonly ReportLine[], top = 5): ServiceView {
-  const groups = groupLines(lines).sort((a, b) => b.subtotal - a.subtotal);
+export function serviceViewOf(lineGroups: LineGroups, top = 5): ServiceView {
+  const groups = [...lineGroups.groups].sort((a, b) => b.subtotal - a.subtotal);
   const rest = groups.slice(top);
   const total = groups.reduce((sum, group) => sum + group.subtotal, 0);
   const kiloan = groups.filter((group) => group.kind === 'kiloan').reduce((sum, group) => sum + group.subtotal, 0);
@@ -33,4 +33,8 @@ export function buildServiceView(lines: readonly ReportLine[], top = 5): Service
     satuan: total - kiloan,
     total,
   };
+}
+
+export function buildServiceView(lines: readonly ReportLine[], top = 5): ServiceView {
+  return serviceViewOf(groupLines(lines), top);
 }

@@ -3,11 +3,12 @@ export { pageOfActivity, STAFF_ACTIVITY_PAGE_SIZE } from './activity-page';
 export { drawerCashSummary, drawerHolders, outletCashEntry, overviewCashSummary } from './drawer-summary';
 export { staffKey, staffName } from './person';
 export { staffReportText } from './recap-text';
-export { buildStaffReport, MANUAL_DISCOUNT_ALERT } from './report';
+export { buildStaffReport, MANUAL_DISCOUNT_ALERT, staffTally, tallyDepositsAndExpenses, tallyOrders, type StaffTally } from './report';
 export { buildSessionFacts, sessionVariance } from './sessions';
 export type {
   SessionCashOut,
   SessionFacts,
+  SessionFactsInput,
   StaffActivityFilter,
   StaffActivityItem,
   StaffActivityKind,

@@ -4,6 +4,8 @@ import { inPeriod } from './in-period';
 import { NO_NAME, staffKey, staffName } from './person';
 import {
   STAFF_COUNTERS,
+  type StaffOrder,
+  type StaffPayment,
   type StaffReport,
   type StaffReportInput,
   type StaffReportRow,
@@ -25,9 +27,10 @@ function warningsOf(row: StaffReportRow): string[] {
   ];
 }
 
-export function buildStaffReport(input: StaffReportInput): StaffReport {
+// The people met so far, each fixed by the first row that names them; a later row may only fill
+// in a missing name. The people are listed flagged first, then by name, ties in the order first met.
+export function staffTally() {
   const people = new Map<string, StaffReportRow>();
-  // First sight fixes a person's entry; a later row may only fill in a missing name.
   const personOf = (userId: string | null, name: string): StaffReportRow => {
     const key = staffKey(userId, name);
     const found = people.get(key);
@@ -45,10 +48,27 @@ export function buildStaffReport(input: StaffReportInput): StaffReport {
     people.set(key, row);
     return row;
   };
+  const report = (): StaffReport => {
+    const sorted = [...people.values()]
+      .map((row) => ({ ...row, needsCheck: warningsOf(row) }))
+      .sort(
+        (a, b) =>
+          Number(b.needsCheck.length > 0) - Number(a.needsCheck.length > 0) || compareIndonesian(a.name, b.name),
+      );
+    const totals = zeroTotals();
+    for (const row of sorted) for (const counter of STAFF_COUNTERS) totals[counter] += row[counter];
+    return { people: sorted, totals };
+  };
+  return { personOf, report };
+}
 
-  for (const order of input.orders) {
-    const taker = personOf(order.staffUserId, order.staffName);
-    if (!order.cancelled && inPeriod(order.createdAt, input)) {
+export type StaffTally = ReturnType<typeof staffTally>;
+type Period = Pick<StaffReportInput, 'start' | 'end'>;
+
+export function tallyOrders(tally: StaffTally, orders: readonly StaffOrder[], period: Period): void {
+  for (const order of orders) {
+    const taker = tally.personOf(order.staffUserId, order.staffName);
+    if (!order.cancelled && inPeriod(order.createdAt, period)) {
       taker.orderCount += 1;
       taker.revenue += order.total;
       if (order.promotionId === null && order.discount > 0) {
@@ -57,23 +77,32 @@ export function buildStaffReport(input: StaffReportInput): StaffReport {
         if (order.discount > MANUAL_DISCOUNT_ALERT) taker.manualDiscountOverThreshold += 1;
       }
     }
-    if (order.cancelled && inPeriod(order.cancelledAt, input)) {
-      const canceller = personOf(order.cancelledByUserId, order.cancelledByName);
+    if (order.cancelled && inPeriod(order.cancelledAt, period)) {
+      const canceller = tally.personOf(order.cancelledByUserId, order.cancelledByName);
       canceller.cancelledCount += 1;
       canceller.cancelledAmount += order.total;
       if (order.cancelReason.trim() === '') canceller.cancelledWithoutReason += 1;
     }
   }
-  for (const payment of input.payments) {
-    if (!inPeriod(payment.paidAt, input)) continue;
-    const recorder = personOf(payment.recordedByUserId, payment.recordedByName);
+}
+
+function tallyPayments(tally: StaffTally, payments: readonly StaffPayment[], period: Period): void {
+  for (const payment of payments) {
+    if (!inPeriod(payment.paidAt, period)) continue;
+    const recorder = tally.personOf(payment.recordedByUserId, payment.recordedByName);
     if (payment.method === 'tunai') recorder.cash += payment.amount;
     else recorder.nonCash += payment.amount;
   }
-  // A balance movement without money (a use of the balance) counts as non-cash and offsets its payment.
+}
+
+// A balance movement without money (a use of the balance) counts as non-cash and offsets its payment.
+export function tallyDepositsAndExpenses(
+  tally: StaffTally,
+  input: Pick<StaffReportInput, 'start' | 'end' | 'deposits' | 'expenses'>,
+): void {
   for (const deposit of input.deposits) {
     if (!inPeriod(deposit.at, input)) continue;
-    const recorder = personOf(deposit.recordedByUserId, deposit.recordedByName);
+    const recorder = tally.personOf(deposit.recordedByUserId, deposit.recordedByName);
     if (deposit.method === 'tunai') {
       recorder.cash += deposit.amount;
       recorder.depositCash += deposit.amount;
@@ -83,16 +112,14 @@ export function buildStaffReport(input: StaffReportInput): StaffReport {
   }
   for (const expense of input.expenses) {
     if (expense.paidFrom !== 'laci' || !inPeriod(expense.spentAt, input)) continue;
-    personOf(expense.recordedByUserId, expense.recordedByName).cashOut += expense.amount;
+    tally.personOf(expense.recordedByUserId, expense.recordedByName).cashOut += expense.amount;
   }
+}
 
-  const sorted = [...people.values()]
-    .map((row) => ({ ...row, needsCheck: warningsOf(row) }))
-    .sort(
-      (a, b) =>
-        Number(b.needsCheck.length > 0) - Number(a.needsCheck.length > 0) || compareIndonesian(a.name, b.name),
-    );
-  const totals = zeroTotals();
-  for (const row of sorted) for (const counter of STAFF_COUNTERS) totals[counter] += row[counter];
-  return { people: sorted, totals };
+export function buildStaffReport(input: StaffReportInput): StaffReport {
+  const tally = staffTally();
+  tallyOrders(tally, input.orders, input);
+  tallyPayments(tally, input.payments, input);
+  tallyDepositsAndExpenses(tally, input);
+  return tally.report();
 }

@@ -1,6 +1,6 @@
 import { cashVariance } from '@/data/reports/cash-variance';
 
-import type { SessionFacts, StaffReportInput, StaffSession } from './types';
+import type { SessionFacts, SessionFactsInput, StaffSession } from './types';
 
 // Above 0 when the drawer holds more than expected; null until the session is closed with a count.
 export function sessionVariance(
@@ -25,7 +25,7 @@ function countBefore(sorted: readonly number[], time: number): number {
 
 // Only the period's facts are loaded, so a session that began earlier counts only its part inside the period.
 // A cash-out keeps its recorder's name as stored, empty too: the card lists only the names it has.
-export function buildSessionFacts(input: StaffReportInput, at: number): Record<string, SessionFacts> {
+export function buildSessionFacts(input: SessionFactsInput, at: number): Record<string, SessionFacts> {
   // A year holds hundreds of sessions and tens of thousands of orders: count by search, not by scan.
   const taken = input.orders
     .filter((order) => !order.cancelled)

@@ -54,6 +54,11 @@ export type StaffReportInput = {
   sessions: StaffSession[];
 };
 
+// A session's facts need of the orders only when the live ones were taken.
+export type SessionFactsInput = Pick<StaffReportInput, 'end' | 'expenses' | 'sessions'> & {
+  orders: readonly Pick<StaffOrder, 'cancelled' | 'createdAt'>[];
+};
+
 export const STAFF_COUNTERS = [
   'orderCount',
   'revenue',

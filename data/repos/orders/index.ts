@@ -8,7 +8,7 @@ export { setOrderGarments } from './garments';
 export { listOrders, countOrders, listOrdersPage, listOrdersBetween, listOrdersByCustomerPage } from './lists';
 export { nextOrderNumber } from './numbering';
 export { listPerformanceOrders, listPerformanceLines } from './performance-reads';
-export { listPeriodOrders, listLinesOfOrdersCreated, listLinesOfOrdersDone, listOpenOrderRows, listDoneOrderRows } from './period-reads';
+export { listPeriodOrders, listLinesOfOrdersDone, listPeriodLineGroups, listOpenOrderRows, listDoneOrderRows } from './period-reads';
 export { markPaid, markUnpaid } from './payoff';
 export { listPhotoUploads, retryPhotoUpload, listPendingPhotoUploads, markPhotoUploadFailed } from './photo-uploads';
 export { removeOrderPhoto, addOrderPhoto, markPhotoUploaded } from './photos';

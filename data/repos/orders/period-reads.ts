@@ -1,5 +1,6 @@
 import { getDb } from '@/data/db/database';
-import type { ReportLine } from '@/data/reports/period/line-groups';
+import { lineGroupKey, type LineGroup, type LineGroups, type ReportLine } from '@/data/reports/period/line-groups';
+import { roundQtySum } from '@/data/reports/period/qty-sum';
 import type { Order } from '@/data/schema/customers-orders';
 import type { SqlValue } from '@/platform/sqlite';
 
@@ -56,12 +57,63 @@ export async function listPeriodOrders(from: number, to: number): Promise<Period
   }));
 }
 
-export function listLinesOfOrdersCreated(from: number, to: number): Promise<ReportLine[]> {
-  return linesWhere('orders.created_at >= ? AND orders.created_at < ?', [from, to]);
-}
-
 export function listLinesOfOrdersDone(from: number, to: number): Promise<ReportLine[]> {
   return linesWhere('orders.done_at >= ? AND orders.done_at < ?', [from, to]);
+}
+
+const CREATED = 'orders.created_at >= ? AND orders.created_at < ?';
+const DONE = 'orders.done_at >= ? AND orders.done_at < ?';
+const setColumns = (set: string, condition: string) => `
+  min(CASE WHEN ${condition} THEN order_items.rowid END) AS ${set}_first,
+  sum(CASE WHEN ${condition} THEN order_items.qty END) AS ${set}_qty,
+  sum(CASE WHEN ${condition} THEN order_items.subtotal END) AS ${set}_subtotal,
+  count(DISTINCT CASE WHEN ${condition} THEN order_items.order_id END) AS ${set}_orders`;
+
+// The lines of a year's orders come to tens of thousands, taken and finished mostly the same ones,
+// and the report shows only their groups: both lists are grouped in one pass over the lines. A
+// list's groups stand in the order its lines first show them.
+const LINE_GROUPS_SQL = `
+SELECT order_items.kind, coalesce(order_items.name, '') AS name, order_items.unit,
+  ${setColumns('created', CREATED)},
+  ${setColumns('done', DONE)}
+FROM order_items JOIN orders ON orders.id = order_items.order_id
+WHERE orders.cancelled = 0 AND ((${CREATED}) OR (${DONE}))
+GROUP BY order_items.kind, coalesce(order_items.name, ''), order_items.unit`;
+const LINED_ORDERS_SQL = `
+SELECT coalesce(sum(${CREATED}), 0) AS created, coalesce(sum(${DONE}), 0) AS done
+FROM orders WHERE orders.cancelled = 0 AND ((${CREATED}) OR (${DONE}))
+  AND EXISTS (SELECT 1 FROM order_items WHERE order_items.order_id = orders.id)`;
+
+type LineGroupRow = Pick<LineGroup, 'kind' | 'name' | 'unit'> & Record<string, number | null>;
+
+function groupsOf(rows: readonly LineGroupRow[], set: 'created' | 'done'): LineGroup[] {
+  return rows
+    .filter((row) => row[`${set}_first`] !== null)
+    .sort((a, b) => (a[`${set}_first`] as number) - (b[`${set}_first`] as number))
+    .map((row) => ({
+      key: lineGroupKey(row),
+      kind: row.kind,
+      name: row.name,
+      unit: row.unit,
+      qty: roundQtySum(row[`${set}_qty`] as number),
+      subtotal: row[`${set}_subtotal`] as number,
+      orders: row[`${set}_orders`] as number,
+    }));
+}
+
+// The groups of the lines of the orders taken in the period and of those finished in it.
+export async function listPeriodLineGroups(from: number, to: number): Promise<{ created: LineGroups; done: LineGroups }> {
+  const db = await getDb();
+  // Every condition takes the period's two bounds.
+  const bounds = (conditions: number) => Array.from({ length: conditions }, () => [from, to]).flat();
+  const [rows, counts] = await Promise.all([
+    db.all<LineGroupRow>(LINE_GROUPS_SQL, bounds(10)),
+    db.first<{ created: number; done: number }>(LINED_ORDERS_SQL, bounds(4)),
+  ]);
+  return {
+    created: { groups: groupsOf(rows, 'created'), orders: counts?.created ?? 0 },
+    done: { groups: groupsOf(rows, 'done'), orders: counts?.done ?? 0 },
+  };
 }
 
 // Open work has no done time, whenever it came in.

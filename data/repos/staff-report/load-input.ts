@@ -14,12 +14,14 @@ const ORDER_COLUMNS = `id, number, total, customer_name, staff_user_id, staff_na
 
 // Orders taken in the period, plus older ones cancelled within it. Each half names its partial
 // index; an unfiltered range over created_at has no index to use.
-const ORDERS_SQL = `
+const LIVE_ORDERS_SQL = `
 SELECT ${ORDER_COLUMNS} FROM orders INDEXED BY idx_orders_live_created
-WHERE cancelled = 0 AND created_at >= ? AND created_at < ?
-UNION ALL
+WHERE cancelled = 0 AND created_at >= ? AND created_at < ?`;
+export const CANCELLED_ORDERS_SQL = `
 SELECT ${ORDER_COLUMNS} FROM orders INDEXED BY idx_orders_cancelled_created
-WHERE cancelled = 1 AND ((created_at >= ? AND created_at < ?) OR (cancelled_at >= ? AND cancelled_at < ?))
+WHERE cancelled = 1 AND ((created_at >= ? AND created_at < ?) OR (cancelled_at >= ? AND cancelled_at < ?))`;
+const ORDERS_SQL = `${LIVE_ORDERS_SQL}
+UNION ALL${CANCELLED_ORDERS_SQL}
 ORDER BY created_at DESC, id DESC`;
 
 const PAYMENTS_SQL = `
@@ -28,12 +30,12 @@ FROM payments p LEFT JOIN orders o ON o.id = p.order_id
 WHERE p.deleted = 0 AND p.paid_at >= ? AND p.paid_at < ?
 ORDER BY p.paid_at DESC, p.id DESC`;
 
-const DEPOSITS_SQL = `
+export const DEPOSITS_SQL = `
 SELECT id, amount, at, method, recorded_by_user_id, recorded_by_name FROM customer_deposits
 WHERE deleted = 0 AND at >= ? AND at < ?
 ORDER BY at DESC, id DESC`;
 
-const EXPENSES_SQL = `
+export const EXPENSES_SQL = `
 SELECT id, amount, spent_at, paid_from, note, recorded_by_user_id, recorded_by_name FROM expenses
 WHERE spent_at >= ? AND spent_at < ?
 ORDER BY spent_at DESC, id DESC`;
@@ -50,7 +52,7 @@ function mapStaffPayment(row: SqlRow): StaffPayment {
   };
 }
 
-function mapStaffDeposit(row: SqlRow): StaffDeposit {
+export function mapStaffDeposit(row: SqlRow): StaffDeposit {
   return {
     id: row.id as string,
     amount: row.amount as number,
@@ -60,7 +62,7 @@ function mapStaffDeposit(row: SqlRow): StaffDeposit {
   };
 }
 
-function mapStaffExpense(row: SqlRow): StaffExpense {
+export function mapStaffExpense(row: SqlRow): StaffExpense {
   return {
     id: row.id as string,
     amount: row.amount as number,
@@ -71,7 +73,7 @@ function mapStaffExpense(row: SqlRow): StaffExpense {
   };
 }
 
-function mapStaffOrder(row: SqlRow): StaffOrder {
+export function mapStaffOrder(row: SqlRow): StaffOrder {
   return {
     id: row.id as string,
     number: row.number as string,

@@ -2,7 +2,7 @@ import { DAY_MS, endOfDay } from '@/data/format/calendar';
 import { expensesRepo, invoicesRepo, ordersRepo, packagesRepo, paymentsRepo, promotionsRepo, settingsRepo } from '@/data/repos/directory';
 import { historyBoundary } from '@/sync/driver/bootstrap';
 import { ensureOrderHistory } from '@/sync/driver/operations';
-import { buildCustomerView, buildProductionView, buildPromoView, buildQueueView, buildServiceView, cashByMethod, kiloByDay } from '@/data/reports/period';
+import { buildCustomerView, buildPromoView, buildQueueView, cashByMethod, kiloByDay, productionViewOf, serviceViewOf } from '@/data/reports/period';
 import { chartColumns, groupPaymentsByDay } from '@/data/reports/period/buckets';
 import type { PeriodReport } from '@/data/reports/period/period-report';
 import type { PeriodKey } from '@/data/reports/period/periods';
@@ -60,9 +60,8 @@ export async function loadPeriodReport(request: PeriodReportRequest): Promise<Pe
     paymentsRepo.sumCashInBetween(previousStart, from),
     expensesRepo.sumExpensesBetween(previousStart, from),
   ]);
-  const [lines, finishedLines, open, recent] = await Promise.all([
-    ordersRepo.listLinesOfOrdersCreated(from, to),
-    ordersRepo.listLinesOfOrdersDone(from, to),
+  const [lineGroups, open, recent] = await Promise.all([
+    ordersRepo.listPeriodLineGroups(from, to),
     ordersRepo.listOpenOrderRows(),
     ordersRepo.listDoneOrderRows(today - 6 * DAY_MS, tomorrow),
   ]);
@@ -93,9 +92,9 @@ export async function loadPeriodReport(request: PeriodReportRequest): Promise<Pe
     chartUnit: chart.chartUnit,
     customers: buildCustomerView(stats, breakdown, { start: from, previousStart }),
     promo: buildPromoView(orders, promotions, { start: from, end: to }),
-    services: buildServiceView(lines, SERVICE_ROWS),
-    production: buildProductionView(lines),
-    finished: buildProductionView(finishedLines),
+    services: serviceViewOf(lineGroups.created, SERVICE_ROWS),
+    production: productionViewOf(lineGroups.created),
+    finished: productionViewOf(lineGroups.done),
     queue: buildQueueView(open.orders, open.lines, today, settings.dailyCapacityKg),
     recentKilo: kiloByDay(recent.orders, recent.lines, today - 6 * DAY_MS, tomorrow),
     receivables,
