@@ -30,11 +30,11 @@ export type OutletRecords = { orders: ReportOrder[] } & {
   [T in Exclude<ReportTable, 'orders'>]: z.output<(typeof REPORT_TABLES)[T]>[];
 };
 
-type Row = { rowid: number; tbl: ReportTable; identity: string; payload: string; items: string | null };
+type Row = { rowid: number; rev: number; tbl: ReportTable; identity: string; payload: string; items: string | null };
 
 type Period = { start: number; end: number };
 
-const COLUMNS = 'rowid, tbl, identity, payload, items FROM sync_records';
+const COLUMNS = 'rowid, rev, tbl, identity, payload, items FROM sync_records';
 
 const TIMED_TABLES = "'payments', 'customer_deposits', 'expenses', 'invoice_payments', 'package_payments'";
 
@@ -84,28 +84,61 @@ const emptyRecords = (): OutletRecords => ({
   package_payments: [],
 });
 
-// The stored rows read as the phone reads them, each once, in the order given; a row that its
-// schema no longer reads is left out and counted.
-function parseRows(rows: Iterable<Row>, records: OutletRecords): number {
+// A stored row as read: its record, or null when its schema no longer reads it, and how many of
+// its order lines were left out.
+type Parsed = { rev: number; record: unknown; unread: number };
+
+const parsedOf = new WeakMap<object, Map<string, Map<number, Parsed>>>();
+
+// The rows `holder` has read of the outlet, by rowid: a row is read again only once its revision
+// changes, so that a push into a period costs the next report only what it brought. The outlets
+// least lately asked for are let go once the bound is passed.
+function parsedRows(holder: object, outletId: string, keptRows: number): Map<number, Parsed> {
+  let outlets = parsedOf.get(holder);
+  if (!outlets) {
+    outlets = new Map();
+    parsedOf.set(holder, outlets);
+  }
+  const found = outlets.get(outletId) ?? new Map<number, Parsed>();
+  outlets.delete(outletId);
+  outlets.set(outletId, found);
+  let total = 0;
+  for (const rows of outlets.values()) total += rows.size;
+  for (const [oldest, rows] of outlets) {
+    if (outlets.size <= 1 || total <= keptRows) break;
+    outlets.delete(oldest);
+    total -= rows.size;
+  }
+  return found;
+}
+
+// A stored row read as the phone reads it.
+function parseRow(row: Row): Parsed {
+  const parsed = REPORT_TABLES[row.tbl].safeParse(JSON.parse(row.payload));
+  if (!parsed.success) return { rev: row.rev, record: null, unread: 1 };
+  if (row.tbl !== 'orders') return { rev: row.rev, record: parsed.data, unread: 0 };
+  const items: OrderItem[] = [];
+  let unread = 0;
+  for (const item of JSON.parse(row.items ?? '[]') as unknown[]) {
+    const line = orderItemSchema.safeParse(item);
+    if (line.success) items.push(line.data as OrderItem);
+    else unread += 1;
+  }
+  // The parsed order is a record of its own, so the lines join it in place.
+  return { rev: row.rev, record: Object.assign(parsed.data as Order, { items }), unread };
+}
+
+// The rows' records in the order given; a row that its schema no longer reads is left out and counted.
+function parseRows(rows: Iterable<Row>, records: OutletRecords, known: Map<number, Parsed>): number {
   let unread = 0;
   for (const row of rows) {
-    const parsed = REPORT_TABLES[row.tbl].safeParse(JSON.parse(row.payload));
-    if (!parsed.success) {
-      unread += 1;
-      continue;
+    let parsed = known.get(row.rowid);
+    if (parsed?.rev !== row.rev) {
+      parsed = parseRow(row);
+      known.set(row.rowid, parsed);
     }
-    if (row.tbl !== 'orders') {
-      (records[row.tbl] as unknown[]).push(parsed.data);
-      continue;
-    }
-    const items: OrderItem[] = [];
-    for (const item of JSON.parse(row.items ?? '[]') as unknown[]) {
-      const line = orderItemSchema.safeParse(item);
-      if (line.success) items.push(line.data as OrderItem);
-      else unread += 1;
-    }
-    // The parsed order is a record of its own, so the lines join it in place.
-    records.orders.push(Object.assign(parsed.data as Order, { items }));
+    unread += parsed.unread;
+    if (parsed.record !== null) (records[row.tbl] as unknown[]).push(parsed.record);
   }
   return unread;
 }
@@ -113,12 +146,17 @@ function parseRows(rows: Iterable<Row>, records: OutletRecords): number {
 // The records of the report tables that the outlet's figures of [start, end) rest on: those of
 // the period by their own times, the drawers overlapping it, and the orders and invoices that its
 // payments name (for their numbers and whether they are void), which the builders otherwise pass by.
-function readPeriodRecords(db: Store, outletId: string, period: Period): { value: OutletRecords; rows: number } {
+function readPeriodRecords(
+  db: Store,
+  outletId: string,
+  period: Period,
+  known: Map<number, Parsed>,
+): { value: OutletRecords; rows: number } {
   const read = prepared(db);
   const span = { outletId, ...period };
   const money = read.money.all(span) as Row[];
   const records = emptyRecords();
-  let unread = parseRows(money, records);
+  let unread = parseRows(money, records, known);
 
   const named = read.orders.all(span) as Row[];
   const reached = new Set(named.map((row) => row.identity));
@@ -131,7 +169,7 @@ function readPeriodRecords(db: Store, outletId: string, period: Period): { value
   };
   wanted('orders', records.payments.map((payment) => payment.orderId));
   wanted('invoices', records.invoice_payments.map((payment) => payment.invoiceId));
-  unread += parseRows(named.sort((a, b) => a.rowid - b.rowid), records);
+  unread += parseRows(named.sort((a, b) => a.rowid - b.rowid), records, known);
   if (unread > 0) console.warn(`[reports] ${unread} stored records of outlet ${outletId} left out: unreadable`);
   return { value: records, rows: money.length + named.length };
 }
@@ -139,6 +177,6 @@ function readPeriodRecords(db: Store, outletId: string, period: Period): { value
 // The period's records as kept by `holder` since the outlet last changed, else read afresh.
 export function outletPeriodRecords(holder: object, db: Store, outletId: string, period: Period, keptRows: number): OutletRecords {
   return keptNow(holder, `records:${outletId}:${period.start}:${period.end}`, outletVersion(db, outletId), keptRows, () =>
-    readPeriodRecords(db, outletId, period),
+    readPeriodRecords(db, outletId, period, parsedRows(holder, outletId, keptRows)),
   );
 }
