@@ -87,6 +87,12 @@ function dispatch(pool: Pool): void {
   }
 }
 
+// The served backend starts its workers at once, so that the first report does not wait for them.
+export function startReportWorkers(backend: Backend): void {
+  const pool = poolOf(backend);
+  while (!pool.closed && pool.threads.length < POOL_SIZE) start(pool);
+}
+
 // One outlet's part of a report, computed by a worker over the server's store file.
 export function inWorker<T>(backend: Backend, task: OutletTask): Promise<T> {
   const pool = poolOf(backend);
