@@ -24,7 +24,7 @@ module.exports = {
       ...shared,
       displayName: 'logic',
       testEnvironment: 'node',
-      testMatch: ['<rootDir>/{data,sync,platform,server,features,ui,test}/**/*.test.ts'],
+      testMatch: ['<rootDir>/{data,sync,platform,server,features,ui,test,bench}/**/*.test.ts'],
       transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
       // ESM-only packages need the same transform as our own files.
       transformIgnorePatterns: ['/node_modules/(?!@noble/)'],

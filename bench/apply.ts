@@ -9,17 +9,17 @@ import type { DbHandle, SqliteBinding } from '@/platform/sqlite';
 import { createNodeSqlite } from '@/platform/sqlite/node';
 import { applyPulledChanges } from '@/sync/apply/apply-pulled';
 
-import { timed } from './measure';
+import { sized, timed } from './measure';
 import { MIXED_TABLES, mixedRecords } from './mixed-records';
 
-const ORDERS = 200;
+const ORDERS = sized(200);
 const AT = Date.UTC(2025, 5, 16, 3);
 const sync = (i: number) => ({ rev: i + 1, updated_at: AT + i, dirty: 0, remote_id: null });
 
 // 1,000 records: 200 customers, 200 orders with two items each and 200 payments.
 const page = (): ChangeSet => mixedRecords(ORDERS, AT, sync) as ChangeSet;
 
-const ROUNDS = 7;
+const ROUNDS = sized(7);
 
 async function migrated(binding: SqliteBinding, name: string): Promise<DbHandle> {
   const db = await binding.open(name);

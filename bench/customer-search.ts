@@ -10,9 +10,9 @@ import { createMemoryKeyValueStore } from '@/platform/key-value/memory';
 import { setSqliteBinding } from '@/platform/sqlite';
 import { createNodeSqlite } from '@/platform/sqlite/node';
 
-import { medianMs, RUNS, timed } from './measure';
+import { medianMs, RUNS, sized, timed } from './measure';
 
-const CUSTOMERS = 50_000;
+const CUSTOMERS = sized(50_000);
 
 // One in 25 is a business customer, one in 9 has no phone, one in 40 is hidden.
 const FILL = `

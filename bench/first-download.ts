@@ -10,11 +10,12 @@ import type { PushChangeSet } from '@/data/schema/sync-wire';
 import { startTestBackend } from '@/test/backend';
 
 import { browserDatabaseDigests } from './browser-database';
+import { sized } from './measure';
 import { mixedRecords } from './mixed-records';
 import { differingTables, digestText, type TableDigests } from './table-digest';
 
-const ORDERS = 100_000;
-const PUSH_BATCH = 5_000;
+const ORDERS = sized(100_000);
+const PUSH_BATCH = sized(5_000);
 const WEB_DIR = '.tmp/bench-web';
 const PULL = '**/sync/pull?**';
 const SIGN_IN = '**/auth/sign-in';

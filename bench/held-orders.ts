@@ -10,9 +10,9 @@ import { createMemoryKeyValueStore } from '@/platform/key-value/memory';
 import { setSqliteBinding } from '@/platform/sqlite';
 import { createNodeSqlite } from '@/platform/sqlite/node';
 
-import { medianMs, RUNS, timed } from './measure';
+import { medianMs, RUNS, sized, timed } from './measure';
 
-const ORDERS = 100_000;
+const ORDERS = sized(100_000);
 const HELD_EVERY = 50;
 const DAY_MS = 86_400_000;
 const START = new Date(2025, 0, 1).getTime();

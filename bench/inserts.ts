@@ -6,22 +6,25 @@ import { join } from 'node:path';
 import { withTransaction } from '@/data/db/transaction';
 import { createNodeSqlite } from '@/platform/sqlite/node';
 
-import { report, timed } from './measure';
+import { medianMs, report, RUNS, sized } from './measure';
 
-const ROWS = 10_000;
+const ROWS = sized(10_000);
 const TABLE = 'CREATE TABLE t (id TEXT PRIMARY KEY, name TEXT NOT NULL, amount INTEGER NOT NULL, at INTEGER NOT NULL)';
 const INSERT = 'INSERT INTO t (id, name, amount, at) VALUES (?, ?, ?, ?)';
 const row = (i: number) => [`id-${i}`, `Pelanggan ${i}`, i * 1000, 1_700_000_000_000 + i];
 
 // The handle layer (async calls, one transaction on the app's queue) against
-// better-sqlite3 used directly with one prepared statement.
+// better-sqlite3 used directly with one prepared statement. Each run adds its own rows to the
+// same table, on both sides alike; the figures are medians after a warm-up run.
 export async function benchInserts(): Promise<void> {
   const directory = mkdtempSync(join(tmpdir(), 'lmv-bench-'));
   const db = await createNodeSqlite(directory).open('layer.db');
   await db.exec(`PRAGMA journal_mode = WAL; ${TABLE}`);
-  const layerMs = await timed(() =>
+  let layerRuns = 0;
+  const layerMs = await medianMs(() =>
     withTransaction(db, async () => {
-      for (let i = 0; i < ROWS; i++) await db.run(INSERT, row(i));
+      const from = layerRuns++ * ROWS;
+      for (let i = from; i < from + ROWS; i++) await db.run(INSERT, row(i));
     }),
   );
   await db.close();
@@ -30,11 +33,13 @@ export async function benchInserts(): Promise<void> {
   raw.pragma('journal_mode = WAL');
   raw.exec(TABLE);
   const insert = raw.prepare(INSERT);
-  const referenceMs = await timed(() => {
+  let rawRuns = 0;
+  const referenceMs = await medianMs(async () => {
     raw.transaction(() => {
-      for (let i = 0; i < ROWS; i++) insert.run(...row(i));
+      const from = rawRuns++ * ROWS;
+      for (let i = from; i < from + ROWS; i++) insert.run(...row(i));
     })();
   });
   raw.close();
-  report(`${ROWS} inserts through withTransaction`, ROWS, layerMs, referenceMs, 'better-sqlite3 directly');
+  report(`${ROWS} inserts through withTransaction (median of ${RUNS})`, ROWS, layerMs, referenceMs, 'better-sqlite3 directly');
 }

@@ -13,7 +13,18 @@ export function report(name: string, rows: number, layerMs: number, referenceMs:
   );
 }
 
-export const RUNS = 7;
+// `npm run bench -- --quick` runs every benchmark at a fiftieth of its size and times it once,
+// only to show that it still runs to its end; its figures mean nothing then. run.ts passes the
+// setting on in the environment, so that benchmarks run in a child process take it too.
+export const QUICK = process.env.BENCH_QUICK === '1';
+const QUICK_SCALE = 1 / 50;
+
+// A fixture's row count or a count of repetitions, as this run takes it: at least one.
+export function sized(count: number): number {
+  return QUICK ? Math.max(1, Math.round(count * QUICK_SCALE)) : count;
+}
+
+export const RUNS = QUICK ? 1 : 7;
 
 // After one warm-up run, the median of RUNS timed runs: the machine is often shared.
 export async function medianMs(run: () => Promise<unknown>): Promise<number> {

@@ -9,9 +9,9 @@ import { SCHEMA_INDEXES, SCHEMA_TABLES } from '@/data/schema/tables';
 import type { SqliteBinding } from '@/platform/sqlite';
 import { createNodeSqlite } from '@/platform/sqlite/node';
 
-import { timed } from './measure';
+import { sized, timed } from './measure';
 
-const RUNS = 20;
+const RUNS = sized(20);
 const FINAL_DDL = [...SCHEMA_TABLES, ...SCHEMA_INDEXES].join(';\n');
 
 // The open step of the database layer, on a binding of its own.

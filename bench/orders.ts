@@ -12,9 +12,9 @@ import { createMemoryKeyValueStore } from '@/platform/key-value/memory';
 import { setSqliteBinding } from '@/platform/sqlite';
 import { createNodeSqlite } from '@/platform/sqlite/node';
 
-import { timed } from './measure';
+import { sized, timed } from './measure';
 
-const ORDERS = 2_000;
+const ORDERS = sized(2_000);
 const TABLES = ['orders', 'order_items', 'payments'] as const;
 
 const input = (i: number): NewOrderInput => ({

@@ -11,12 +11,12 @@ import { createMemoryKeyValueStore } from '@/platform/key-value/memory';
 import { setSqliteBinding } from '@/platform/sqlite';
 import { createNodeSqlite } from '@/platform/sqlite/node';
 
-import { medianMs, RUNS, timed } from './measure';
+import { medianMs, RUNS, sized, timed } from './measure';
 
-const CUSTOMERS = 5_000;
-const PACKAGES = 20_000;
-const ORDERS = 100_000;
-const DEEP_ROWS = 2_500;
+const CUSTOMERS = sized(5_000);
+const PACKAGES = sized(20_000);
+const ORDERS = sized(100_000);
+const DEEP_ROWS = sized(2_500);
 const DAY_MS = 86_400_000;
 const NOW = new Date(2025, 6, 1).getTime();
 
@@ -64,6 +64,14 @@ export async function benchPackageQuota(): Promise<void> {
   console.log(`package quota: reference SELECT * FROM customer_packages LIMIT 10: ${referenceMs.toFixed(3)} ms (median of ${RUNS})`);
   const cases: [string, () => Promise<unknown>][] = [
     ['board, first page', () => packagesRepo.listCustomerQuotaPage()],
+    // A write before each read makes the board graded again, as after a sale or an order.
+    [
+      'board, first page after a write',
+      async () => {
+        await db.run("UPDATE customer_packages SET dirty = dirty WHERE id = 'p-000000'");
+        return packagesRepo.listCustomerQuotaPage();
+      },
+    ],
     [`board, page after row ${DEEP_ROWS}`, () => packagesRepo.listCustomerQuotaPage({ cursor: deep.nextCursor })],
     ['customerQuotaSummary', () => packagesRepo.customerQuotaSummary()],
     ['listPlans', () => packagesRepo.listPlans()],

@@ -11,12 +11,12 @@ import { createMemoryKeyValueStore } from '@/platform/key-value/memory';
 import { setSqliteBinding } from '@/platform/sqlite';
 import { createNodeSqlite } from '@/platform/sqlite/node';
 
-import { medianMs, RUNS, timed } from './measure';
+import { medianMs, RUNS, sized, timed } from './measure';
 
-const CUSTOMERS = 5_000;
-const CONTRACTS = 300;
-const ORDERS = 100_000;
-const PICKUPS = 30_000;
+const CUSTOMERS = sized(5_000);
+const CONTRACTS = sized(300);
+const ORDERS = sized(100_000);
+const PICKUPS = sized(30_000);
 const DAY = 86_400_000;
 // Wednesday 4 March 2026, 08:00 in Jakarta.
 const NOW = Date.UTC(2026, 2, 4, 1);

@@ -11,9 +11,9 @@ import { createMemoryKeyValueStore } from '@/platform/key-value/memory';
 import { setSqliteBinding } from '@/platform/sqlite';
 import { createNodeSqlite } from '@/platform/sqlite/node';
 
-import { medianMs, RUNS, timed } from './measure';
+import { medianMs, RUNS, sized, timed } from './measure';
 
-const ITEMS = 20_000;
+const ITEMS = sized(20_000);
 
 // One in 20 is hidden, one in 50 deleted, one in 7 without category, one in 11 priced per m².
 const FILL = `

@@ -13,12 +13,12 @@ import { createMemoryKeyValueStore } from '@/platform/key-value/memory';
 import { setSqliteBinding } from '@/platform/sqlite';
 import { createNodeSqlite } from '@/platform/sqlite/node';
 
-import { medianMs, RUNS, timed } from './measure';
+import { medianMs, RUNS, sized, timed } from './measure';
 
-const ITEMS = 20_000;
+const ITEMS = sized(20_000);
 const SERVICES = 20;
-const DEEP_PAGE = 200;
-const GROUPED_ROWS = 1_000;
+const DEEP_PAGE = sized(200);
+const GROUPED_ROWS = sized(1_000);
 
 // One in 20 names carries "Linen" (the 5 % search), one in 10 items is hidden, one in 4 has no category.
 const FILL = `

@@ -2,10 +2,10 @@ import { buildLabels, labelBytes } from '@/data/printing/bag-labels';
 import { notaBytes } from '@/data/printing/nota-bytes';
 import { notaInput } from '@/test/receipt-fixtures';
 
-import { medianMs } from './measure';
+import { medianMs, sized } from './measure';
 
-const LABELS = 500;
-const RECEIPT_LINES = 200;
+const LABELS = sized(500);
+const RECEIPT_LINES = sized(200);
 
 // Filling a plain array with as many bytes is the floor any layout could reach.
 function filled(count: number): number {

@@ -13,10 +13,10 @@ import { createMemoryKeyValueStore } from '@/platform/key-value/memory';
 import { setSqliteBinding } from '@/platform/sqlite';
 import { createNodeSqlite } from '@/platform/sqlite/node';
 
-import { medianMs, RUNS, timed } from './measure';
+import { medianMs, RUNS, sized, timed } from './measure';
 
-const CUSTOMERS = 20_000;
-const ORDERS = 100_000;
+const CUSTOMERS = sized(20_000);
+const ORDERS = sized(100_000);
 const DAY_MS = 86_400_000;
 const START = new Date(2025, 0, 1).getTime();
 const NOW = START + 365 * DAY_MS;

@@ -2,9 +2,9 @@ import { qrisCrc16 } from '@/data/qris/crc';
 import { isLikelyQrisPayload, qrisWithAmount } from '@/data/qris/payload';
 import { encodeTag } from '@/data/qris/tags';
 
-import { medianMs } from './measure';
+import { medianMs, sized } from './measure';
 
-const CALLS = 5_000;
+const CALLS = sized(5_000);
 const PAYLOAD_LENGTH = 512;
 
 // The longest static payload a laundry may store: four full merchant templates and a filler.

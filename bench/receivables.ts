@@ -12,15 +12,15 @@ import { createMemoryKeyValueStore } from '@/platform/key-value/memory';
 import { setSqliteBinding } from '@/platform/sqlite';
 import { createNodeSqlite } from '@/platform/sqlite/node';
 
-import { medianMs, RUNS, timed } from './measure';
+import { medianMs, RUNS, sized, timed } from './measure';
 
-const CUSTOMERS = 5_000;
-const CONTRACTS = 200;
-const INVOICES = 3_000;
+const CUSTOMERS = sized(5_000);
+const CONTRACTS = sized(200);
+const INVOICES = sized(3_000);
 const LINES_PER_INVOICE = 4;
 const LINES = INVOICES * LINES_PER_INVOICE;
-const ORDERS = 100_000;
-const UNBILLED = 20_000;
+const ORDERS = sized(100_000);
+const UNBILLED = sized(20_000);
 const DAY = 86_400_000;
 // Wednesday 9 December 2026, 10:00 in Jakarta.
 const NOW = Date.UTC(2026, 11, 9, 3);

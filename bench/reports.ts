@@ -40,20 +40,20 @@ import { createNodeSqlite } from '@/platform/sqlite/node';
 
 import { referencePeriodReport } from '@/test/period-report-reference';
 
-import { medianMs, RUNS, timed } from './measure';
+import { medianMs, RUNS, sized, timed } from './measure';
 
 export const REPORT_YEAR_START = new Date(2025, 0, 1).getTime();
 export const REPORT_YEAR_END = new Date(2026, 0, 1).getTime();
 
 export const REPORT_YEAR_ROWS = {
-  orders: 40_000,
-  payments: 60_000,
-  expenses: 5_000,
-  deposits: 3_000,
-  packagePayments: 1_000,
-  sessions: 365,
-  invoices: 12,
-  customers: 2_000,
+  orders: sized(40_000),
+  payments: sized(60_000),
+  expenses: sized(5_000),
+  deposits: sized(3_000),
+  packagePayments: sized(1_000),
+  sessions: sized(365),
+  invoices: sized(12),
+  customers: sized(2_000),
 } as const;
 
 
@@ -153,9 +153,11 @@ SELECT printf('s-%03d', i), ${start} + (i - 1) * ${DAY_MS} + 25200000, 200000,
 FROM seq;
 
 ${seq(rows.invoices)}
-INSERT INTO invoices (id, number, customer_id, contract_id, period_start, period_end, subtotal, total, due_at, status, dirty)
+INSERT INTO invoices (id, number, customer_id, contract_id, period_start, period_end, subtotal, total, due_at, status,
+  issued_at, dirty)
 SELECT printf('inv-%02d', i), printf('INV-%02d', i), 'c-0100', 'k-1', ${start} + (i - 1) * ${30 * DAY_MS},
-  ${start} + i * ${30 * DAY_MS}, 3000000, 3000000, ${start} + i * ${30 * DAY_MS} + ${14 * DAY_MS}, 'paid', 0
+  ${start} + i * ${30 * DAY_MS}, 3000000, 3000000, ${start} + i * ${30 * DAY_MS} + ${14 * DAY_MS}, 'issued',
+  ${start} + i * ${30 * DAY_MS}, 0
 FROM seq;
 INSERT INTO invoice_payments (id, invoice_id, amount, method, paid_at, dirty)
 SELECT id || '-pay', id, total, 'transfer', due_at - ${DAY_MS}, 0 FROM invoices;

@@ -1,69 +1,51 @@
-import { benchApply } from './apply';
-import { benchBookkeeping } from './bookkeeping';
-import { benchCashHistory } from './cash-history';
-import { benchCustomerList } from './customer-list';
-import { benchCustomerSearch } from './customer-search';
-import { benchFirstDownload } from './first-download';
-import { benchHeldOrders } from './held-orders';
-import { benchInserts } from './inserts';
-import { benchLaundryList } from './laundry-list';
-import { benchMigrate } from './migrate';
-import { benchOrderLists } from './order-lists';
-import { benchOrders } from './orders';
-import { benchPackageQuota } from './package-quota';
-import { benchPickupRound } from './pickup-round';
-import { benchPriceItemPicker } from './price-item-picker';
-import { benchPriceList } from './price-list';
-import { benchPrinting } from './printing';
-import { benchPromoRecipients } from './promo-recipients';
-import { benchQris } from './qris';
-import { benchReceiptPicker } from './receipt-picker';
-import { benchReceivables } from './receivables';
-import { benchReports } from './reports';
-import { benchServerReports } from './server-reports';
-import { benchServerSync } from './server-sync';
-import { benchStock } from './stock';
-import { benchStockReport } from './stock-report';
-
-// The backend benchmark loads the app's client for its own address, so it runs before any
-// benchmark that loads the client through the screens' loaders.
-const BENCHMARKS: readonly (readonly [name: string, run: () => Promise<void>])[] = [
-  ['server-sync', benchServerSync],
-  ['stock-report', benchStockReport],
-  ['server-reports', benchServerReports],
-  ['inserts', benchInserts],
-  ['migrate', benchMigrate],
-  ['orders', benchOrders],
-  ['order-lists', benchOrderLists],
-  ['held-orders', benchHeldOrders],
-  ['laundry-list', benchLaundryList],
-  ['reports', benchReports],
-  ['bookkeeping', benchBookkeeping],
-  ['apply', benchApply],
-  ['first-download', benchFirstDownload],
-  ['qris', benchQris],
-  ['printing', benchPrinting],
-  ['receipt-picker', benchReceiptPicker],
-  ['promo-recipients', benchPromoRecipients],
-  ['customer-list', benchCustomerList],
-  ['package-quota', benchPackageQuota],
-  ['customer-search', benchCustomerSearch],
-  ['price-item-picker', benchPriceItemPicker],
-  ['price-list', benchPriceList],
-  ['cash-history', benchCashHistory],
-  ['stock', benchStock],
-  ['pickup-round', benchPickupRound],
-  ['receivables', benchReceivables],
+// Each benchmark's module loads only when its turn comes: the screens' loaders take the app's
+// client with them, and the client keeps the backend address of the moment it loads, so the
+// backend benchmark, which loads it for its own backend, comes first.
+const BENCHMARKS: readonly (readonly [name: string, load: () => Promise<() => Promise<void>>])[] = [
+  ['server-sync', async () => (await import('./server-sync')).benchServerSync],
+  ['stock-report', async () => (await import('./stock-report')).benchStockReport],
+  ['server-reports', async () => (await import('./server-reports')).benchServerReports],
+  ['inserts', async () => (await import('./inserts')).benchInserts],
+  ['migrate', async () => (await import('./migrate')).benchMigrate],
+  ['orders', async () => (await import('./orders')).benchOrders],
+  ['order-lists', async () => (await import('./order-lists')).benchOrderLists],
+  ['held-orders', async () => (await import('./held-orders')).benchHeldOrders],
+  ['laundry-list', async () => (await import('./laundry-list')).benchLaundryList],
+  ['reports', async () => (await import('./reports')).benchReports],
+  ['bookkeeping', async () => (await import('./bookkeeping')).benchBookkeeping],
+  ['apply', async () => (await import('./apply')).benchApply],
+  ['first-download', async () => (await import('./first-download')).benchFirstDownload],
+  ['qris', async () => (await import('./qris')).benchQris],
+  ['printing', async () => (await import('./printing')).benchPrinting],
+  ['receipt-picker', async () => (await import('./receipt-picker')).benchReceiptPicker],
+  ['promo-recipients', async () => (await import('./promo-recipients')).benchPromoRecipients],
+  ['customer-list', async () => (await import('./customer-list')).benchCustomerList],
+  ['package-quota', async () => (await import('./package-quota')).benchPackageQuota],
+  ['customer-search', async () => (await import('./customer-search')).benchCustomerSearch],
+  ['price-item-picker', async () => (await import('./price-item-picker')).benchPriceItemPicker],
+  ['price-list', async () => (await import('./price-list')).benchPriceList],
+  ['cash-history', async () => (await import('./cash-history')).benchCashHistory],
+  ['stock', async () => (await import('./stock')).benchStock],
+  ['pickup-round', async () => (await import('./pickup-round')).benchPickupRound],
+  ['receivables', async () => (await import('./receivables')).benchReceivables],
 ];
 
 // `npm run bench -- order-lists orders` runs the named ones alone; without names, every one.
+// `--quick` runs each at a small size, only to show that it still runs to its end.
 async function main(): Promise<void> {
-  const names = process.argv.slice(2);
+  const args = process.argv.slice(2);
+  const names = args.filter((arg) => arg !== '--quick');
   const unknown = names.filter((name) => !BENCHMARKS.some(([known]) => known === name));
   if (unknown.length > 0) {
     throw new Error(`unknown benchmark ${unknown.join(', ')}; known: ${BENCHMARKS.map(([known]) => known).join(', ')}`);
   }
-  for (const [name, run] of BENCHMARKS) if (names.length === 0 || names.includes(name)) await run();
+  // Through the environment, so that benchmarks in a child process run quick too (see measure.ts).
+  if (args.includes('--quick')) process.env.BENCH_QUICK = '1';
+  for (const [name, load] of BENCHMARKS) {
+    if (names.length > 0 && !names.includes(name)) continue;
+    const run = await load();
+    await run();
+  }
 }
 
 main().catch((error) => {

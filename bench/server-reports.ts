@@ -14,13 +14,13 @@ import type { Store } from '@/server/store/open';
 import { collectDirtyChanges } from '@/sync/collect';
 import { deviceIdentity, startTestBackend } from '@/test/backend';
 
-import { medianMs, timed } from './measure';
+import { medianMs, sized, timed } from './measure';
 import { fillReportYear, REPORT_YEAR_END, REPORT_YEAR_START } from './reports';
 import { call } from './stock-report';
 
 const OUTLETS = 3;
 const STOCK_ITEMS = 30;
-const MOVEMENTS = 120_000;
+const MOVEMENTS = sized(120_000);
 const PUSH_SLICE = 10_000;
 const AGAIN_RUNS = 5;
 

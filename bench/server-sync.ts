@@ -1,12 +1,12 @@
 import type { PushChangeSet } from '@/data/schema/sync-wire';
 import { deviceIdentity, startTestBackend } from '@/test/backend';
 
-import { report, timed } from './measure';
+import { report, sized, timed } from './measure';
 import { mixedRecords } from './mixed-records';
 
-const ORDERS = 2_000;
-const RECORDS = 10_000;
-const RUNS = 5;
+const ORDERS = sized(2_000);
+const RECORDS = ORDERS * 5;
+const RUNS = sized(5);
 const AT = Date.now() - 86_400_000;
 const sync = (i: number) => ({ rev: 0, updated_at: AT + i, dirty: 1, remote_id: null });
 

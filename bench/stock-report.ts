@@ -3,12 +3,12 @@ import { request } from 'node:http';
 import type { Store } from '@/server/store/open';
 import { deviceIdentity, startTestBackend } from '@/test/backend';
 
-import { medianMs, report } from './measure';
+import { medianMs, report, sized } from './measure';
 
 const OUTLETS = 3;
 const ITEMS = 30;
-const ORDERS = 40_000;
-const MOVEMENTS = 120_000;
+const ORDERS = sized(40_000);
+const MOVEMENTS = sized(120_000);
 const YEAR_START = new Date(2025, 0, 1).getTime();
 const YEAR_MS = 365 * 86_400_000;
 const sync = (at: number) => ({ updatedAt: at, rev: 1, dirty: false, remoteId: null });

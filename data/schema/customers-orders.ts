@@ -118,6 +118,10 @@ export const CUSTOMER_ORDER_INDEXES = [
   `CREATE INDEX IF NOT EXISTS idx_orders_live_search ON orders (created_at DESC, id DESC, ${ORDER_NAME_AND_NUMBER_SQL}) WHERE cancelled = 0`,
   'CREATE INDEX IF NOT EXISTS idx_orders_live_done ON orders (done_at) WHERE cancelled = 0 AND done_at IS NOT NULL',
   'CREATE INDEX IF NOT EXISTS idx_orders_live_customer ON orders (customer_id, created_at, total) WHERE cancelled = 0 AND customer_id IS NOT NULL',
+  // The pickup round finds each contract's last pickup and a span's pickups among the orders.
+  'CREATE INDEX IF NOT EXISTS idx_orders_live_pickups ON orders (contract_id, pickup_scheduled_at) WHERE cancelled = 0 AND contract_id IS NOT NULL',
+  // A package's used kilograms are the sum over its orders, read from the index alone.
+  'CREATE INDEX IF NOT EXISTS idx_orders_live_package ON orders (customer_package_id, package_kg) WHERE cancelled = 0 AND customer_package_id IS NOT NULL',
 ] as const;
 
 export const customerSchema = z.object({

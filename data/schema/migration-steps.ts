@@ -287,3 +287,5 @@ export const SCHEMA_V56_INDEXES = script(
     'idx_payments_live_order',
   ),
 );
+
+export const SCHEMA_V56_PICKUP_INDEX = script(...createIndexes('idx_orders_live_pickups', 'idx_orders_live_package'));

@@ -1,1 +1,4 @@
-export { defaultSqliteBinding } from './expo';
+import { expoSqliteBinding } from './expo';
+import type { SqliteBinding } from './types';
+
+export const defaultSqliteBinding = (): SqliteBinding => expoSqliteBinding();

@@ -49,10 +49,18 @@ export function expoDbHandle(db: SQLiteDatabase): DbHandle {
   };
 }
 
-// Android and web (WebAssembly SQLite persisted in the browser's private storage).
-export function defaultSqliteBinding(): SqliteBinding {
+// Android and web (WebAssembly SQLite persisted in the browser's private storage). `settings` run on each file as it opens, before any statement of the app reaches it;
+// `companions` are the suffixes of the files that go with a database file when it is removed.
+export function expoSqliteBinding(settings = '', companions: readonly string[] = []): SqliteBinding {
   return {
-    open: async (name) => expoDbHandle(await openDatabaseAsync(name)),
-    remove: (name) => deleteDatabaseAsync(name),
+    async open(name) {
+      const db = await openDatabaseAsync(name);
+      if (settings) await db.execAsync(settings);
+      return expoDbHandle(db);
+    },
+    async remove(name) {
+      await deleteDatabaseAsync(name);
+      for (const suffix of companions) await deleteDatabaseAsync(name + suffix);
+    },
   };
 }

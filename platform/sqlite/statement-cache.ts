@@ -13,9 +13,14 @@ export type StatementCache<S> = {
 
 export function statementCache<S>(prepare: (sql: string) => S, release: (statement: S) => void): StatementCache<S> {
   const kept = new Map<string, S>();
+  // A run of one text (the inserts of a batch) finds its statement newest already; moving it
+  // to the end of the order again would cost more than the run of a short statement.
+  let newest: string | null = null;
   return {
     take(sql) {
       let statement = kept.get(sql);
+      if (statement !== undefined && sql === newest) return statement;
+      newest = sql;
       if (statement === undefined) {
         statement = prepare(sql);
         if (kept.size >= KEPT_STATEMENTS) {
@@ -35,6 +40,7 @@ export function statementCache<S>(prepare: (sql: string) => S, release: (stateme
     clear() {
       const all = [...kept.values()];
       kept.clear();
+      newest = null;
       return all;
     },
   };

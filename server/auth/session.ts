@@ -2,7 +2,7 @@ import type { IncomingMessage } from 'node:http';
 
 import type { Role, StaffRole } from '@/data/domain/constants';
 
-import type { Backend } from '../backend';
+import type { Backend, Session, SessionBinding } from '../backend';
 import type { Store } from '../store/open';
 import { refusal } from '../http/refusal';
 import { hashSecret, newSecret } from './tokens';
@@ -10,19 +10,6 @@ import { hashSecret, newSecret } from './tokens';
 // A phone that meets 401 drops its session and its local database, so tokens live long.
 export const SESSION_LIFETIME_MS = 365 * 24 * 60 * 60 * 1000;
 const LAST_SEEN_STEP_MS = 60_000;
-
-export type SessionBinding = { orgId: string; outletId: string; userId: string; role: Role };
-
-// The staff role and name are read from the user record on every request, so a
-// change by the owner takes effect on the employee's next call.
-export type Session = SessionBinding & {
-  tokenHash: string;
-  expiresAt: number;
-  staffRole: StaffRole | null;
-  staffName: string;
-  email: string | null;
-  demo: boolean;
-};
 
 export function issueSession(db: Store, binding: SessionBinding, now: number, endsAt?: number): string {
   const token = newSecret();

@@ -1,9 +1,9 @@
 import { googlePushRequestSchema, type GoogleWritableField } from '@/data/schema/google-wire';
 
-import type { Backend } from '../backend';
+import { ANSWERED, type Backend, type Reply, type Route } from '../backend';
 import { outletInOrg } from '../accounts/outlets';
 import { answerOf, refusal } from '../http/refusal';
-import { ANSWERED, ownerRoute, publicRoute, type Reply, type Route } from '../http/route';
+import { ownerRoute, publicRoute } from '../http/route';
 import { authorised, googleReady, type GoogleReady } from './access';
 import {
   consentUrl,

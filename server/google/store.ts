@@ -3,7 +3,7 @@ import { randomUUID } from 'node:crypto';
 import type { GoogleChange, GoogleChangeState, GoogleWritableField } from '@/data/schema/google-wire';
 
 import { hashSecret, newSecret } from '../auth/tokens';
-import type { SessionBinding } from '../auth/session';
+import type { SessionBinding } from '../backend';
 import type { SchemaStep, Store } from '../store/open';
 import { seal, unseal } from './sealing';
 

@@ -4,6 +4,7 @@ import { join } from 'node:path';
 
 import { isHelpArticle, isHelpManifest } from '@/features/help/content/help-fetch';
 import type { HelpManifest } from '@/features/help/content/help-types';
+import { filterHelpManifest, type HelpReader } from '@/features/help/content/help-visibility';
 import { MODULES } from '@/server/modules';
 import { startTestBackend, type TestBackend } from '@/test/backend';
 
@@ -35,7 +36,7 @@ test('pictures go out with their image type', async () => {
 });
 
 test.each([
-  'index-finance.json',
+  'index-admin.json',
   'tidak-ada.json',
   '..%2Fapp.ts',
   '%2e%2e%2F%2e%2e%2Fpackage.json',
@@ -52,7 +53,7 @@ test.each([
 test('every guide of each sample manifest is a document named by its own slug', async () => {
   const folder = join(__dirname, '..', 'help-content');
   const manifests = readdirSync(folder).filter((name) => name.startsWith('index'));
-  expect(manifests.sort()).toEqual(['index-kasir.json', 'index-owner.json', 'index.json']);
+  expect(manifests.sort()).toEqual(['index-finance.json', 'index-kasir.json', 'index-owner.json', 'index.json']);
   for (const name of manifests) {
     const manifest = (await (await get(name)).json()) as HelpManifest;
     expect(manifest.articles.length).toBeGreaterThan(0);
@@ -62,6 +63,19 @@ test('every guide of each sample manifest is a document named by its own slug', 
       expect(manifest.categories.map((entry) => entry.id)).toContain(category);
     }
   }
+});
+
+// The help centre draws a chip for every category of the manifest, so each one must hold a
+// guide that the manifest's own reader sees.
+test.each<[string, HelpReader]>([
+  ['index.json', { role: null, staffRole: null }],
+  ['index-owner.json', { role: 'owner', staffRole: null }],
+  ['index-kasir.json', { role: 'employee', staffRole: 'cashier' }],
+  ['index-finance.json', { role: 'employee', staffRole: 'finance' }],
+])('every category of %s holds a guide its reader sees', async (name, reader) => {
+  const manifest = filterHelpManifest((await (await get(name)).json()) as HelpManifest, reader);
+  const empty = manifest.categories.filter(({ id }) => !manifest.articles.some((guide) => guide.category === id));
+  expect(empty).toEqual([]);
 });
 
 test('the sample pictures of every guide exist', async () => {

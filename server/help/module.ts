@@ -1,9 +1,9 @@
 import { readFile, realpath } from 'node:fs/promises';
 import { extname, join, sep } from 'node:path';
 
-import type { ServerModule } from '../backend';
+import { ANSWERED, type Reply, type RequestContext, type ServerModule } from '../backend';
 import { notFound } from '../http/refusal';
-import { ANSWERED, publicRoute, type Reply, type RequestContext } from '../http/route';
+import { publicRoute } from '../http/route';
 
 const CONTENT_FOLDER = join(__dirname, '..', 'help-content');
 

@@ -1,12 +1,11 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { authenticate, bearerToken } from '../auth/session';
-import type { Backend } from '../backend';
+import { ANSWERED, type Backend, type RequestContext, type Route } from '../backend';
 import { BULK_BODY_LIMIT, hasBody, isJsonBody, JSON_BODY_LIMIT, parseJsonBody, PUBLIC_BODY_LIMIT, readBytes } from './body';
 import { clientAddress, triesKey } from './client-address';
 import { answerOf, refusal } from './refusal';
 import { sendJson } from './reply';
-import { ANSWERED, type RequestContext, type Route } from './route';
 import { matchRoute } from './router';
 import { checkAppVersion } from './version-check';
 

@@ -1,4 +1,4 @@
-import type { Method, Route } from './route';
+import type { Method, Route } from '../backend';
 
 export type RouteMatch = { route: Route; params: Record<string, string> } | { allowed: Method[] } | null;
 

@@ -5,10 +5,10 @@ import { whatsappChatLink } from '@/data/whatsapp/chat-link';
 
 import { UPLOAD_LIFETIME_MS } from '../routes/files';
 import { hashSecret, newSecret } from '../auth/tokens';
-import type { Backend } from '../backend';
+import { ANSWERED, type Backend, type Reply, type Route } from '../backend';
 import { filePath, signedUrl } from '../files/signing';
 import { reserveFile } from '../files/store';
-import { ANSWERED, ownerRoute, publicRoute, sessionRoute, type Reply, type Route } from '../http/route';
+import { ownerRoute, publicRoute, sessionRoute } from '../http/route';
 import { pageFacts } from './page-facts';
 import { slugRefusal, updatedPage } from './page-update';
 import {

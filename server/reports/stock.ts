@@ -3,7 +3,7 @@ import type { z } from 'zod';
 
 import { roundHalfUp } from '@/data/format/round';
 import { balanceOf, isLowStock } from '@/data/repos/stock/rules';
-import { currentUnitCost, stockValue } from '@/data/repos/stock/valuation';
+import { currentUnitCost, stockValue, usageCost } from '@/data/repos/stock/valuation';
 import { inPeriod } from '@/data/reports/staff/in-period';
 import { orderItemSchema } from '@/data/schema/customers-orders';
 import { stockItemSchema, stockMovementSchema, type StockItem, type StockMovement } from '@/data/schema/incidents-stock';
@@ -104,11 +104,11 @@ export function outletStock(holder: object, db: Store, outletId: string, period:
     if (isLowStock(balanceOf(own), item.minQty)) lowCount += 1;
   }
 
-  let usageCost = 0;
+  const uses: StockMovement[] = [];
   const orders = new Set<string>();
   for (const movement of movements) {
     if (movement.direction !== 'out' || movement.reason !== 'pakai' || !inPeriod(movement.at, period)) continue;
-    usageCost += movement.qty * (movement.unitCost ?? 0);
+    uses.push(movement);
     if (movement.orderId) orders.add(movement.orderId);
   }
   let kilos = 0;
@@ -116,7 +116,7 @@ export function outletStock(holder: object, db: Store, outletId: string, period:
 
   return {
     valuation,
-    usageCost: roundHalfUp(usageCost),
+    usageCost: usageCost(uses),
     orderCount: orders.size,
     kgWashed: roundHalfUp(kilos, 2),
     lowCount,

@@ -1,5 +1,6 @@
 import { z } from 'zod';
 
+import type { Route } from '../backend';
 import { employeeSummary } from '../accounts/employees';
 import { orgOutlets } from '../accounts/outlets';
 import type { UserRow } from '../accounts/users';
@@ -7,7 +8,7 @@ import { sessionsEnded } from '../auth/session';
 import { signedUrl } from '../files/signing';
 import type { FileRow } from '../files/store';
 import { refusal } from '../http/refusal';
-import { ownerRoute, type Route } from '../http/route';
+import { ownerRoute } from '../http/route';
 import { PHOTO_LINK_LIFETIME_MS } from './files';
 
 const deletionSchema = z.object({ confirm: z.string() });

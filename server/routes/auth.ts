@@ -11,9 +11,9 @@ import { orgOutlets, userOutlets } from '../accounts/outlets';
 import { userById, userByIdentity, type UserRow } from '../accounts/users';
 import { issueSession } from '../auth/session';
 import { tryCounter } from '../auth/tries';
-import type { Backend } from '../backend';
+import type { Backend, Route, SessionContext } from '../backend';
 import { refusal } from '../http/refusal';
-import { publicRoute, sessionRoute, type Route, type SessionContext } from '../http/route';
+import { publicRoute, sessionRoute } from '../http/route';
 import { logoPathOf } from '../public-page/pages';
 
 const TRY_LIMIT = { max: 10, windowMs: 15 * 60_000 };

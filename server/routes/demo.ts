@@ -1,8 +1,9 @@
 import { z } from 'zod';
 
+import type { Route } from '../backend';
 import { exchangeDemoCode } from '../accounts/demo';
 import { refusal } from '../http/refusal';
-import { publicRoute, type Route } from '../http/route';
+import { publicRoute } from '../http/route';
 
 const exchangeSchema = z.object({ deviceId: z.string().min(1).max(200) });
 

@@ -1,8 +1,9 @@
 import { z } from 'zod';
 
+import { ANSWERED, type Route } from '../backend';
 import { readBytes } from '../http/body';
 import { refusal, forbidden, notFound } from '../http/refusal';
-import { ANSWERED, publicRoute, sessionRoute, type Route } from '../http/route';
+import { publicRoute, sessionRoute } from '../http/route';
 import { filePath, signatureHolds, signedUrl } from '../files/signing';
 import { fileByKey, reserveFile, type FileKind } from '../files/store';
 

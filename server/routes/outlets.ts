@@ -2,9 +2,10 @@ import { z } from 'zod';
 
 import { BUSINESS_TYPES } from '@/data/domain/constants';
 
+import type { Route } from '../backend';
 import { createOutlet, outletInOrg } from '../accounts/outlets';
 import { refusal } from '../http/refusal';
-import { ownerRoute, type Route } from '../http/route';
+import { ownerRoute } from '../http/route';
 
 const outletName = z.string().trim().min(1).max(80);
 const newOutletSchema = z.object({ name: outletName, businessType: z.enum(BUSINESS_TYPES) });

@@ -2,6 +2,7 @@ import type * as StaffReportRepo from '@/data/repos/staff-report';
 import { compareActivity, type StaffActivityItem, type StaffReportResult } from '@/data/reports/staff';
 import { daysInPeriod } from '@/data/reports/period/periods';
 import type { AuthSession } from '@/data/schema/account-wire';
+import { formatQty } from '@/data/texts/order-items';
 import type * as PeriodLoader from '@/features/reports/period/load-period-report';
 import { sessionLook } from '@/features/reports/per-cashier/sessions/session-figures';
 import { sessionRows } from '@/features/reports/per-cashier/sessions/session-rows';
@@ -178,6 +179,26 @@ test("the month's summary gives each outlet what its phone computes, and when it
     { id: b.laundryId, name: 'Cabang B', lastSyncedAt: pushedB, ...onPhone(phoneB) },
     { id: cId, name: 'Cabang C', lastSyncedAt: null, revenue: 0, expenses: 0, orders: 0, kiloKg: 0, finishedKiloKg: 0 },
   ]);
+});
+
+test.each<[string, number[][], string]>([
+  ['two orders of 2,3 and 4,1 kg', [[2.3], [4.1]], '6,4'],
+  ['one order of two lines of 0,1 and 0,2 kg', [[0.1, 0.2]], '0,3'],
+])("an outlet's row sums %s as they were weighed", async (_name, orders, kilos) => {
+  const { changes } = await reportPhone(
+    () => clock,
+    async (put) => {
+      for (const [index, weights] of orders.entries()) {
+        await order(put, `ow${index}`, { created_at: june(10, 9), done_at: june(12, 10), stage: 'diambil' }, weights);
+      }
+    },
+    async () => null,
+  );
+  identities += 1;
+  const owner = await api.signInWithGoogle(deviceIdentity(identities), 'Laundry Timbang');
+  await api.pushChanges(owner.token, pushOf(owner, changes));
+  const [row] = (await api.fetchOrgSummary(owner.token, JUNE.from, JUNE.to)).outlets;
+  expect([row?.kiloKg, row?.finishedKiloKg].map((kg) => formatQty(kg ?? -1))).toEqual([kilos, kilos]);
 });
 
 const flagged = (result: StaffReportResult, outletName: string, flags: Record<string, [boolean, boolean]>) =>

@@ -11,7 +11,8 @@ import {
 
 import type { OrgStaffCashOutlet, OrgStaffOutlet, OrgSummaryOutlet } from '@/data/schema/report-wire';
 
-import { ownerRoute, type Route } from '../http/route';
+import type { Route } from '../backend';
+import { ownerRoute } from '../http/route';
 import { keptActivity, keptPiece, outletOf } from '../reports/kept-pieces';
 import { reportRun } from '../reports/report-runs';
 import { outletsInScope } from '../reports/scope';

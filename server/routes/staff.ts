@@ -1,10 +1,11 @@
 import { employeeCodeIssueSchema, employeeStaffRoleSchema } from '@/data/schema/account-wire';
 
+import type { Route, SessionContext } from '../backend';
 import { employeeAt, employeeSummary, issueEmployeeCode, outletEmployees } from '../accounts/employees';
 import { orgOutlets, outletInOrg, type OutletRow } from '../accounts/outlets';
 import { endUserSessions, sessionsEnded } from '../auth/session';
 import { notFound, refusal } from '../http/refusal';
-import { ownerRoute, type Route, type SessionContext } from '../http/route';
+import { ownerRoute } from '../http/route';
 
 // Management reaches every outlet of the token's organisation; no outlet named is the token's own.
 function targetOutlet({ backend, session }: SessionContext, outletId: string | null | undefined): OutletRow {

@@ -1,7 +1,10 @@
+import type * as StockRepo from '@/data/repos/stock';
 import type * as ItemLists from '@/data/repos/stock/item-lists';
 import type * as StockReport from '@/data/repos/stock/stock-report';
 import type { AuthSession } from '@/data/schema/account-wire';
+import { orderHpp } from '@/features/order/materials/usage-figures';
 import type { SqlValue } from '@/platform/sqlite';
+import { AWKWARD_COSTS } from '@/test/awkward-costs';
 import { deviceIdentity, loadApi, refusalOf, startTestBackend, type Api, type TestBackend } from '@/test/backend';
 import { reportPhone, type Put } from '@/test/report-phone';
 import { hire, pushOf } from '@/test/sync-server';
@@ -131,6 +134,70 @@ test.each<[string, number, number, object]>([
 ])('%s', async (_name, from, to, melati) => {
   const { outlets } = await api.fetchOrgStockSummary(shared.owner.token, from, to);
   expect(outlets[0]).toMatchObject({ ...melati, lowCount: 0 });
+});
+
+// "Laundry Mawar": each awkward use on a day of its own, one order each, from an item bought twice
+// as much as is used, so that what is left is worth what was used.
+const dayOf = (index: number) => ({ from: jan(4 + index, 0), to: jan(5 + index, 0) });
+const WHOLE = { from: jan(1, 0), to: jan(10, 0) };
+
+async function fillMawar(put: Put) {
+  for (const [index, [qty, unitCost]] of AWKWARD_COSTS.entries()) {
+    const item = `bahan-${index}`;
+    const order = `order-${index}`;
+    const move = (id: string, fields: Record<string, SqlValue>) =>
+      put('stock_movements', { id: `${item}-${id}`, item_id: item, unit_cost: unitCost, ...fields });
+    await put('stock_items', { id: item, name: `Bahan ${index}`, unit: 'ml', avg_unit_cost: unitCost, last_unit_cost: unitCost });
+    await put('orders', { id: order, number: `A-${index}`, created_at: jan(3), estimate_at: jan(5) });
+    await move('in', { direction: 'in', reason: 'tambah', qty: Number((qty * 2).toFixed(3)), at: jan(2) });
+    await move('use', { direction: 'out', reason: 'pakai', qty, order_id: order, at: jan(4 + index, 10) });
+  }
+}
+
+// The phone's figures: per use, the order's materials, its row of the cost per order and the usage
+// of its day; over the whole range, each item's value in the report and in the flow.
+async function awkwardFigures() {
+  const stock = require('@/data/repos/stock') as typeof StockRepo;
+  const perUse = [];
+  for (const index of AWKWARD_COSTS.keys()) {
+    const { from, to } = dayOf(index);
+    perUse.push({
+      orderHpp: orderHpp(await stock.listOrderUsage(`order-${index}`)),
+      listOrderCosts: (await stock.listOrderCosts(from, to - 1)).map((row) => row.cost),
+      stockReport: (await stock.stockReport(from, to - 1)).usageCost,
+    });
+  }
+  const report = await stock.stockReport(WHOLE.from, WHOLE.to - 1);
+  const flow = await stock.stockFlow(WHOLE.from, WHOLE.to - 1);
+  const valueOf = (rows: readonly { itemId: string; value: number }[], index: number) =>
+    rows.find((row) => row.itemId === `bahan-${index}`)?.value;
+  return {
+    perUse,
+    values: [...AWKWARD_COSTS.keys()].map((index) => ({ stockReport: valueOf(report.rows, index), stockFlow: valueOf(flow.rows, index) })),
+    whole: { valuation: report.valuation, flowValuation: flow.valuation, usageCost: report.usageCost },
+  };
+}
+
+test('awkward products cost the same to the rupiah on the phone and in the backend, each rounded once', async () => {
+  const phone = await reportPhone(() => clock, fillMawar, awkwardFigures);
+  identities += 1;
+  const owner = await api.signInWithGoogle(deviceIdentity(identities), 'Laundry Mawar');
+  await api.pushChanges(owner.token, pushOf(owner, phone.changes));
+  const backendUse = [];
+  for (const index of AWKWARD_COSTS.keys()) {
+    const { from, to } = dayOf(index);
+    backendUse.push((await api.fetchOrgStockSummary(owner.token, from, to)).outlets[0]?.usageCost);
+  }
+  const whole = (await api.fetchOrgStockSummary(owner.token, WHOLE.from, WHOLE.to)).outlets[0];
+
+  expect({ ...phone.figures, backendUse, backendWhole: { valuation: whole?.valuation, usageCost: whole?.usageCost } }).toEqual({
+    perUse: AWKWARD_COSTS.map(([, , rupiah]) => ({ orderHpp: rupiah, listOrderCosts: [rupiah], stockReport: rupiah })),
+    values: AWKWARD_COSTS.map(([, , rupiah]) => ({ stockReport: rupiah, stockFlow: rupiah })),
+    // The values are rounded one by one and added; the uses are added exactly and rounded once.
+    whole: { valuation: 11_748, flowValuation: 11_748, usageCost: 11_747 },
+    backendUse: AWKWARD_COSTS.map(([, , rupiah]) => rupiah),
+    backendWhole: { valuation: 11_748, usageCost: 11_747 },
+  });
 });
 
 describe('refusals', () => {

@@ -1,8 +1,9 @@
 import { syncHistoryRequestSchema, syncPullRequestSchema, syncPushRequestSchema } from '@/data/schema/sync-wire';
 
+import { ANSWERED, type Route } from '../backend';
 import { refusal } from '../http/refusal';
 import { sendJsonText } from '../http/reply';
-import { ANSWERED, sessionRoute, type Route } from '../http/route';
+import { sessionRoute } from '../http/route';
 import { historyPage } from '../sync/history';
 import { pullPage } from '../sync/pull';
 import { takePush } from '../sync/push';

@@ -1,4 +1,5 @@
-import { publicRoute, type Route } from '../http/route';
+import type { Route } from '../backend';
+import { publicRoute } from '../http/route';
 import { policyAt } from '../http/version-check';
 
 export const VERSION_ROUTES: Route[] = [

@@ -1,7 +1,7 @@
 import type { ServerResponse } from 'node:http';
 
-import { sessionHolds, type Session } from '../auth/session';
-import type { Backend } from '../backend';
+import { sessionHolds } from '../auth/session';
+import type { Backend, Session } from '../backend';
 
 // Proxies and idle timers close a silent connection; a comment keeps it open.
 const KEEP_ALIVE_MS = 25_000;

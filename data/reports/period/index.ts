@@ -7,4 +7,5 @@ export type { ReportLine } from './line-groups';
 export { buildProductionView, type ProductionRow, type ProductionView } from './production-view';
 export { buildPromoView, type PromoRow, type PromoView } from './promo-view';
 export { buildQueueView, type QueueLoad, type QueueView } from './queue-view';
+export { roundQtySum } from './qty-sum';
 export { buildServiceView, type ServiceRow, type ServiceView } from './service-view';

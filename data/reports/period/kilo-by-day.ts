@@ -2,6 +2,7 @@ import { endOfDay, startOfDay } from '@/data/format/calendar';
 import type { Order } from '@/data/schema/customers-orders';
 
 import type { ReportLine } from './line-groups';
+import { roundQtySum } from './qty-sum';
 
 export type KiloDay = { key: string; label: string; start: number; value: number };
 
@@ -23,7 +24,7 @@ export function kiloByDay(
   }
   const days: KiloDay[] = [];
   for (let day = rangeStart; day < rangeEnd; day = endOfDay(day)) {
-    days.push({ key: String(day), label: String(new Date(day).getDate()), start: day, value: kgByDay.get(day) ?? 0 });
+    days.push({ key: String(day), label: String(new Date(day).getDate()), start: day, value: roundQtySum(kgByDay.get(day) ?? 0) });
   }
   return days;
 }

@@ -1,5 +1,7 @@
 import type { OrderItem } from '@/data/schema/customers-orders';
 
+import { roundQtySum } from './qty-sum';
+
 export type ReportLine = Pick<OrderItem, 'orderId' | 'kind' | 'name' | 'unit' | 'qty' | 'subtotal'>;
 
 export type LineGroup = Pick<OrderItem, 'kind' | 'name' | 'unit'> & {
@@ -23,5 +25,6 @@ export function groupLines(lines: readonly ReportLine[]): LineGroup[] {
     group.subtotal += line.subtotal;
     group.orderIds.add(line.orderId);
   }
+  for (const group of groups.values()) group.qty = roundQtySum(group.qty);
   return [...groups.values()];
 }

@@ -1,4 +1,5 @@
 import { groupLines, type LineGroup, type ReportLine } from './line-groups';
+import { roundQtySum } from './qty-sum';
 
 export type ProductionRow = Pick<LineGroup, 'key' | 'name' | 'kind' | 'unit' | 'qty'> & { orders: number };
 export type ProductionView = { kiloKg: number; units: number; orders: number; rows: ProductionRow[] };
@@ -13,8 +14,8 @@ export function buildProductionView(lines: readonly ReportLine[]): ProductionVie
     else units += group.qty;
   }
   return {
-    kiloKg,
-    units,
+    kiloKg: roundQtySum(kiloKg),
+    units: roundQtySum(units),
     orders: new Set(lines.map((line) => line.orderId)).size,
     rows: groups.map(({ key, name, kind, unit, qty, orderIds }) => ({
       key,

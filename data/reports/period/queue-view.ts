@@ -1,6 +1,7 @@
 import type { Order } from '@/data/schema/customers-orders';
 
 import type { ReportLine } from './line-groups';
+import { roundQtySum } from './qty-sum';
 
 export type QueueLoad = { percent: number; over: boolean };
 export type QueueView = {
@@ -22,7 +23,7 @@ export function buildQueueView(
   capacityKg: number,
 ): QueueView {
   const createdAt = new Map(openOrders.map((order) => [order.id, order.createdAt]));
-  let kiloKg = 0;
+  let kiloSum = 0;
   let todayKg = 0;
   let carryKg = 0;
   let units = 0;
@@ -31,17 +32,18 @@ export function buildQueueView(
       units += line.qty;
       continue;
     }
-    kiloKg += line.qty;
+    kiloSum += line.qty;
     const created = createdAt.get(line.orderId);
     if (created === undefined || created >= todayStart) todayKg += line.qty;
     else carryKg += line.qty;
   }
+  const kiloKg = roundQtySum(kiloSum);
   return {
     kiloKg,
-    units,
+    units: roundQtySum(units),
     orders: new Set(lines.map((line) => line.orderId)).size,
-    todayKg,
-    carryKg,
+    todayKg: roundQtySum(todayKg),
+    carryKg: roundQtySum(carryKg),
     load: capacityKg > 0 ? { percent: (kiloKg * 100) / capacityKg, over: kiloKg > capacityKg } : null,
   };
 }

@@ -98,3 +98,12 @@ test('a line of a void invoice pulled from another phone counts as no line; a li
   await fx.line('not-yet-pulled', lineAhead);
   expect((await fx.repo.listUnbilledOrders(customerId, ...october)).map((row) => row.id)).toEqual([voidedElsewhere]);
 });
+
+test('a line that bills no order, such as a fee, leaves every order as it was', async () => {
+  const { fx, customerId, usage } = await contractWorld();
+  const orderId = await fx.order(usage, customerId, { created_at: oct(2) });
+  await fx.line(await fx.invoice({ status: 'issued' }), null);
+  expect((await fx.repo.listUnbilledOrders(customerId, ...october)).map((row) => row.id)).toEqual([orderId]);
+  expect((await fx.repo.listUnbilledPickupGroups()).map((group) => group.orderCount)).toEqual([1]);
+  expect((await fx.repo.getReceivablesSummary()).unbilled).toBeGreaterThan(0);
+});

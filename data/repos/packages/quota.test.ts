@@ -1,4 +1,5 @@
 import { at, DAY, packagesCore } from '@/test/package-fixtures';
+import { PACKAGES_WITH_USE, USED_KG_SQL } from './usage';
 
 type Case = { usedKg?: number; startsAt?: number; endedBy?: number };
 
@@ -82,4 +83,59 @@ test('an empty board', async () => {
   const t = await packagesCore();
   expect(await t.repo.listCustomerQuotaPage()).toEqual({ rows: [], nextCursor: null });
   expect(await t.repo.customerQuotaSummary()).toEqual({ customers: 0, packages: 0, remainingKg: 0, flagged: 0, allPackages: 0 });
+});
+
+test("each package's used kilograms equal one grouped sum over all orders, to the last bit", async () => {
+  const t = await packagesCore();
+  const packages = [await t.sell(), await t.sell(), await t.sell()];
+  const weights = [0.1, 0.2, 2.3, 4.1, 1.15, 0.7];
+  for (const [i, kg] of weights.entries()) await t.order(packages[i % 2].id, kg, { cancelled: i === 5 ? 1 : 0 });
+  const grouped = await t.db.all<{ id: string; kg: number }>(
+    `SELECT p.id, COALESCE(used.kg, 0) AS kg FROM customer_packages p LEFT JOIN (
+       SELECT customer_package_id, SUM(package_kg) AS kg FROM orders
+       WHERE cancelled = 0 AND customer_package_id IS NOT NULL GROUP BY customer_package_id
+     ) used ON used.customer_package_id = p.id ORDER BY p.id`,
+  );
+  const sought = await t.db.all<{ id: string; kg: number }>(`SELECT p.id, ${USED_KG_SQL} AS kg FROM ${PACKAGES_WITH_USE} ORDER BY p.id`);
+  expect(sought).toEqual(grouped);
+  expect(grouped.map((row) => row.kg)).toContain(0);
+});
+
+describe('the kept board', () => {
+  test('a sale, an order taken from a package and a package ending each show on the next page read', async () => {
+    const t = await packagesCore();
+    await t.customer('cust-1', 'Budi');
+    const sold = await t.sell({}, { customerId: 'cust-1' });
+    const severities = async () => (await t.repo.listCustomerQuotaPage()).rows.map((row) => [row.customerId, row.severity]);
+    expect(await severities()).toEqual([['cust-1', 2]]);
+    await t.order(sold.id, 8.5);
+    expect(await severities()).toEqual([['cust-1', 0]]);
+    await t.sell({ validDays: 60 }, { customerId: 'cust-2' });
+    expect(await severities()).toEqual([['cust-1', 0], ['cust-2', 2]]);
+    t.setTime(sold.endsAt);
+    expect(await severities()).toEqual([['cust-2', 2]]);
+  });
+
+  test('pages read one after another hold the same rows as one long page, and a cursor of a changed board goes on after its place', async () => {
+    const t = await packagesCore();
+    for (let i = 0; i < 9; i += 1) {
+      const sold = await t.sell({}, { customerId: `cust-${i}`, startsAt: at(10) - i * DAY });
+      if (i % 3 === 0) await t.order(sold.id, 9);
+    }
+    const whole = (await t.repo.listCustomerQuotaPage({ limit: 50 })).rows.map((row) => row.customerId);
+    const paged: string[] = [];
+    let cursor: string | null = null;
+    do {
+      const page = await t.repo.listCustomerQuotaPage({ limit: 2, cursor });
+      paged.push(...page.rows.map((row) => row.customerId));
+      cursor = page.nextCursor;
+    } while (cursor);
+    expect(paged).toEqual(whole);
+
+    const first = await t.repo.listCustomerQuotaPage({ limit: 3 });
+    const gone = first.rows[2].customerId;
+    await t.db.run('UPDATE customer_packages SET cancelled_at = ? WHERE customer_id = ?', [at(10), gone]);
+    const next = await t.repo.listCustomerQuotaPage({ limit: 50, cursor: first.nextCursor });
+    expect(next.rows.map((row) => row.customerId)).toEqual(whole.slice(3));
+  });
 });

@@ -2,7 +2,7 @@ import { buildPage, decodeCursor, pageSize, type Page, type PageOptions } from '
 import { getDb } from '@/data/db/database';
 import { roundHalfUp } from '@/data/format/round';
 import { now } from '@/platform/clock';
-import type { SqlValue } from '@/platform/sqlite';
+import type { DbHandle } from '@/platform/sqlite';
 
 import { PACKAGES_WITH_USE, USED_KG_SQL } from './usage';
 
@@ -41,7 +41,7 @@ type BoardRow = {
 
 // Names `graded` (one row per package not cancelled) and `board` (one per customer); two bound
 // values, both now. The remainders are not rounded here.
-const BOARD_CTE = `WITH base AS (
+const BOARD_CTE = `WITH base AS MATERIALIZED (
     SELECT p.id, p.customer_id, p.plan_name, p.starts_at, p.ends_at,
       p.included_kg + p.bonus_kg - ${USED_KG_SQL} AS raw_left
     FROM ${PACKAGES_WITH_USE} WHERE p.cancelled_at IS NULL
@@ -63,30 +63,53 @@ function cursorBound(key: string | number): [number, number] | null {
   return Number.isFinite(severity) && Number.isFinite(endsAt) ? [severity, endsAt] : null;
 }
 
-export async function listCustomerQuotaPage(options: PageOptions = {}): Promise<Page<CustomerQuotaRow>> {
-  const size = pageSize(options);
-  const cursor = decodeCursor(options.cursor);
-  const bound = cursor ? cursorBound(cursor.key) : null;
-  const at = now();
-  const params: SqlValue[] = [at, at];
-  let after = '';
-  if (cursor && bound) {
-    after = 'WHERE (board.severity, board.ends_at, board.customer_id) > (?, ?, ?)';
-    params.push(...bound, cursor.id);
-  }
-  const db = await getDb();
+// The board of one moment, kept while this handle sees no write and no package starts or ends, the
+// only moments at which a grade can change: a later page is then a slice of the kept board rather
+// than a grading of every package again.
+type KeptBoard = { generation: string; at: number; until: number; rows: BoardRow[] };
+const keptBoards = new WeakMap<DbHandle, KeptBoard>();
+
+async function boardAt(db: DbHandle, at: number): Promise<BoardRow[]> {
+  const written = await db.first<{ changes: number; version: number }>(
+    'SELECT total_changes() AS changes, (SELECT data_version FROM pragma_data_version()) AS version',
+  );
+  const generation = `${written?.changes}|${written?.version}`;
+  const kept = keptBoards.get(db);
+  if (kept && kept.generation === generation && kept.at <= at && at < kept.until) return kept.rows;
   const rows = await db.all<BoardRow>(
     `${BOARD_CTE}
      SELECT board.*, COALESCE(c.name, 'Pelanggan') AS customer_name,
        (SELECT g.plan_name FROM graded g WHERE g.customer_id = board.customer_id AND g.severity <> 3
         ORDER BY g.severity, g.ends_at, g.id LIMIT 1) AS flagged_plan_name
      FROM board LEFT JOIN customers c ON c.id = board.customer_id
-     ${after}
-     ORDER BY board.severity, board.ends_at, board.customer_id LIMIT ?`,
-    [...params, size + 1],
+     ORDER BY board.severity, board.ends_at, board.customer_id`,
+    [at, at],
   );
+  const next = await db.first<{ until: number | null }>(
+    `SELECT MIN(t) AS until FROM (
+       SELECT starts_at AS t FROM customer_packages WHERE cancelled_at IS NULL AND starts_at > ?
+       UNION ALL SELECT ends_at FROM customer_packages WHERE cancelled_at IS NULL AND ends_at > ?)`,
+    [at, at],
+  );
+  keptBoards.set(db, { generation, at, until: next?.until ?? Infinity, rows });
+  return rows;
+}
+
+// Ids are ASCII, so the text order of JavaScript is the byte order the board was sorted in.
+function isAfter(row: BoardRow, [severity, endsAt]: [number, number], id: string): boolean {
+  if (row.severity !== severity) return row.severity > severity;
+  if (row.ends_at !== endsAt) return row.ends_at > endsAt;
+  return row.customer_id > id;
+}
+
+export async function listCustomerQuotaPage(options: PageOptions = {}): Promise<Page<CustomerQuotaRow>> {
+  const size = pageSize(options);
+  const cursor = decodeCursor(options.cursor);
+  const bound = cursor ? cursorBound(cursor.key) : null;
+  const board = await boardAt(await getDb(), now());
+  const start = cursor && bound ? board.findIndex((row) => isAfter(row, bound, cursor.id)) : 0;
   return buildPage(
-    rows,
+    start < 0 ? [] : board.slice(start, start + size + 1),
     size,
     (row) => ({ key: `${row.severity}|${row.ends_at}`, id: row.customer_id }),
     (row) => ({

@@ -6,14 +6,13 @@ export type PackageState = 'cancelled' | 'scheduled' | 'exhausted' | 'expired' |
 
 export type CustomerPackageView = CustomerPackage & { usedKg: number; remainingKg: number; state: PackageState };
 
-// `customer_packages p` joined to the unrounded kilograms of each package's orders that are not
-// cancelled, as `used.kg` (null when none).
-export const PACKAGES_WITH_USE = `customer_packages p LEFT JOIN (
-  SELECT customer_package_id AS package_id, SUM(package_kg) AS kg FROM orders
-  WHERE cancelled = 0 AND customer_package_id IS NOT NULL GROUP BY customer_package_id
-) used ON used.package_id = p.id`;
+// `customer_packages p`, and the unrounded kilograms of its orders that are not cancelled (0 when
+// none). Each package's sum is sought in idx_orders_live_package, so a read of a few packages never
+// sums the orders of all of them; the orders are met in the same order as a whole scan would.
+export const PACKAGES_WITH_USE = 'customer_packages p';
 
-export const USED_KG_SQL = 'COALESCE(used.kg, 0)';
+export const USED_KG_SQL = `COALESCE((SELECT SUM(o.package_kg) FROM orders o
+  WHERE o.cancelled = 0 AND o.customer_package_id = p.id), 0)`;
 
 // Not cancelled, not ended and kilograms left; one that has not started yet counts. One bound value: now.
 export const RUNNING_PACKAGE_SQL = `(p.cancelled_at IS NULL AND p.ends_at > ? AND p.included_kg + p.bonus_kg > ${USED_KG_SQL})`;

@@ -125,6 +125,28 @@ describe('listPickupsForDay', () => {
   });
 });
 
+describe('listPickupsForDays', () => {
+  test("a week read at once equals each day read alone, manual pickups, skips and later starts included", async () => {
+    const setup = await freshPickups();
+    const every3 = await setup.addContract({}, { name: 'Tiap 3 hari' });
+    const daily = await setup.addContract({ pickupFrequency: 'daily' }, { name: 'Harian' });
+    await setup.addContract({ pickupFrequency: 'daily', startAt: june(6) }, { name: 'Mulai Jumat' });
+    await setup.addContract({ pickupFrequency: 'weekly', pickupWeekdays: [1, 4] }, { name: 'Senin Kamis' });
+    await setup.addPickupOrder(every3.contractId, june(1, 14));
+    await setup.addPickupOrder(every3.contractId, june(6, 9));
+    await setup.addPickupOrder(every3.contractId, june(8, 9), { cancelled: true });
+    await setup.addPickupOrder(daily.contractId, june(4, 8), { total: 40_000 });
+    await setup.addPickupOrder(daily.contractId, june(4, 16), { total: 25_000 });
+    await setup.pickups.skipPickup(daily.contractId, june(5), 'Tutup');
+    setup.setTime(june(5, 12));
+    const week = Array.from({ length: 7 }, (_, offset) => june(3 + offset, 10));
+    const dayByDay = [];
+    for (const day of week) dayByDay.push(...(await setup.pickups.listPickupsForDay(day)));
+    expect(dayByDay.length).toBeGreaterThan(7);
+    expect(await setup.pickups.listPickupsForDays(week)).toEqual(dayByDay);
+  });
+});
+
 describe('skipPickup and unskipPickup', () => {
   test('one live skip row per contract and day; unskipping marks it deleted; a new skip makes a new row', async () => {
     const setup = await freshPickups();

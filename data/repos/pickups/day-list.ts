@@ -35,52 +35,89 @@ export function photoCountOf(photos: SqlValue | undefined): number {
   return jsonArray(photos).length;
 }
 
-// Candidates are read in one query each, whatever the number of contracts.
 export async function listPickupsForDay(time: number): Promise<PickupDayRow[]> {
-  const from = startOfDay(time);
-  const to = endOfDay(time);
+  return listPickupsForDays([time]);
+}
+
+// Each read runs once for the whole span, whatever the number of days and contracts; a day's
+// last earlier pickup is the span's last one before it, or the last one before the span.
+export async function listPickupsForDays(times: readonly number[]): Promise<PickupDayRow[]> {
+  if (times.length === 0) return [];
+  const days = times.map((time) => ({ from: startOfDay(time), to: endOfDay(time) }));
+  const spanFrom = Math.min(...days.map((day) => day.from));
+  const spanTo = Math.max(...days.map((day) => day.to));
   const db = await getDb();
   const { closedDays } = await loadSettings(db);
   const contracts = (
     await db.all<SqlRow>(
       "SELECT * FROM contracts WHERE status = 'active' AND pickup_mode <> 'dropoff' AND start_at < ?",
-      [to],
+      [spanTo],
     )
   ).map(mapContractRow);
   if (contracts.length === 0) return [];
 
   const customers = new Map(
-    (await db.all<SqlRow>('SELECT * FROM customers')).map(mapCustomerRow).map((customer) => [customer.id, customer]),
+    (
+      await db.all<SqlRow>(
+        `SELECT * FROM customers WHERE id IN (
+           SELECT customer_id FROM contracts WHERE status = 'active' AND pickup_mode <> 'dropoff' AND start_at < ?)`,
+        [spanTo],
+      )
+    )
+      .map(mapCustomerRow)
+      .map((customer) => [customer.id, customer]),
   );
-  const lastPickups = new Map(
+  const lastBeforeSpan = new Map(
     (
       await db.all<{ contract_id: string; last_at: number }>(
         `SELECT contract_id, MAX(pickup_scheduled_at) AS last_at FROM orders
          WHERE cancelled = 0 AND contract_id IS NOT NULL AND pickup_scheduled_at < ? GROUP BY contract_id`,
-        [from],
+        [spanFrom],
       )
     ).map((row) => [row.contract_id, row.last_at]),
   );
-  // With several orders on one day (manual pickups) the first one made stands for the day.
-  const dayOrders = new Map<string, DayOrder>();
-  const orderRows = await db.all<DayOrder>(
-    `SELECT id, number, total, created_at, photos, contract_id FROM orders
+  const spanOrders = await db.all<DayOrder & { pickup_scheduled_at: number }>(
+    `SELECT id, number, total, created_at, photos, contract_id, pickup_scheduled_at FROM orders
      WHERE cancelled = 0 AND contract_id IS NOT NULL AND pickup_scheduled_at >= ? AND pickup_scheduled_at < ?
      ORDER BY created_at, id`,
-    [from, to],
+    [spanFrom, spanTo],
   );
-  for (const order of orderRows) if (!dayOrders.has(order.contract_id)) dayOrders.set(order.contract_id, order);
-  const skipReasons = new Map(
-    (
-      await db.all<{ contract_id: string; reason: string }>(
-        'SELECT contract_id, reason FROM pickup_skips WHERE deleted = 0 AND scheduled_date = ?',
-        [dateKey(from)],
-      )
-    ).map((row) => [row.contract_id, row.reason]),
+  const skipRows = await db.all<{ contract_id: string; reason: string; scheduled_date: string }>(
+    `SELECT contract_id, reason, scheduled_date FROM pickup_skips
+     WHERE deleted = 0 AND scheduled_date IN (${days.map(() => '?').join(', ')})`,
+    days.map((day) => dateKey(day.from)),
   );
 
+  return days.flatMap(({ from, to }) => {
+    const lastPickups = new Map(lastBeforeSpan);
+    // With several orders on one day (manual pickups) the first one made stands for the day.
+    const dayOrders = new Map<string, DayOrder>();
+    for (const order of spanOrders) {
+      const at = order.pickup_scheduled_at;
+      if (at < from && at > (lastPickups.get(order.contract_id) ?? -Infinity)) lastPickups.set(order.contract_id, at);
+      if (at >= from && at < to && !dayOrders.has(order.contract_id)) dayOrders.set(order.contract_id, order);
+    }
+    const key = dateKey(from);
+    const skipReasons = new Map(
+      skipRows.filter((row) => row.scheduled_date === key).map((row) => [row.contract_id, row.reason]),
+    );
+    return dayRows(contracts, customers, from, lastPickups, dayOrders, skipReasons, closedDays, to);
+  });
+}
+
+function dayRows(
+  contracts: readonly Contract[],
+  customers: ReadonlyMap<string, Customer>,
+  from: number,
+  lastPickups: ReadonlyMap<string, number>,
+  dayOrders: ReadonlyMap<string, DayOrder>,
+  skipReasons: ReadonlyMap<string, string>,
+  closedDays: readonly number[],
+  to: number,
+): PickupDayRow[] {
   const rows: PickupDayRow[] = [];
   for (const contract of contracts) {
+    if (contract.startAt >= to) continue;
     const customer = customers.get(contract.customerId);
     const [due] = nextPickupDates(contract, from, 1, lastPickups.get(contract.id) ?? null, [], closedDays);
     if (due !== from || !customer) continue;

@@ -1,7 +1,7 @@
 export { dateKey } from '@/data/format/calendar';
 
 export { confirmPickup, type PickupConfirmation, type PickupItem } from './confirm';
-export { listPickupsForDay, type PickupDayRow } from './day-list';
+export { listPickupsForDay, listPickupsForDays, type PickupDayRow } from './day-list';
 export { addWorkingDays, computeEstimate, isClosedDay, nextOpenDay } from './open-days';
 export { orderFlowFor } from './order-flow';
 export { nextPickupDates, pickupStatus, type PickupSchedule, type PickupStatus } from './schedule';

@@ -9,12 +9,49 @@ export const MOVEMENT_PAGE_SIZE = 50;
 
 export type StockMovementWithBalance = StockMovement & { balanceAfter: number; orderNumber: string | null };
 
-// Each movement with the item's balance right after it, over every reason, in (at, id) order.
-const MOVEMENTS_WITH_BALANCE_SQL = `SELECT m.*,
-  (SELECT o.number FROM orders o WHERE o.id = m.order_id) AS order_number,
-  SUM(CASE WHEN m.direction = 'in' THEN m.qty ELSE -m.qty END)
-    OVER (ORDER BY m.at, m.id ROWS UNBOUNDED PRECEDING) AS balance_after
-FROM stock_movements m WHERE m.item_id = ?`;
+type MovementStep = { id: string; direction: string; qty: number };
+
+const signedQty = (step: MovementStep) => (step.direction === 'in' ? step.qty : -step.qty);
+
+// The newest rows of an item, in (at, id) order from the newest, each with the item's balance
+// right after it over every reason. Only the rows shown are read with their order numbers: the
+// balance after the newest one is one sum over the history, and each older one steps back from it
+// through the movements between them, so a page costs the same far back as at the top.
+async function readMovementsWithBalance(
+  db: DbHandle,
+  itemId: string,
+  conditions: readonly string[],
+  params: readonly SqlValue[],
+  limit: number,
+): Promise<SqlRow[]> {
+  const rows = await db.all<SqlRow>(
+    `SELECT m.*, (SELECT o.number FROM orders o WHERE o.id = m.order_id) AS order_number
+     FROM stock_movements m WHERE m.item_id = ? ${conditions.map((condition) => `AND ${condition}`).join(' ')}
+     ORDER BY m.at DESC, m.id DESC LIMIT ?`,
+    [itemId, ...params, limit],
+  );
+  if (rows.length === 0) return rows;
+  const newest = rows[0];
+  const oldest = rows[rows.length - 1];
+  const total = await db.first<{ balance: number | null }>(
+    `SELECT SUM(CASE WHEN direction = 'in' THEN qty ELSE -qty END) AS balance FROM stock_movements
+     WHERE item_id = ? AND (at < ? OR (at = ? AND id <= ?))`,
+    [itemId, newest.at, newest.at, newest.id],
+  );
+  const steps = await db.all<MovementStep>(
+    `SELECT id, direction, qty FROM stock_movements
+     WHERE item_id = ? AND (at < ? OR (at = ? AND id <= ?)) AND (at > ? OR (at = ? AND id >= ?))
+     ORDER BY at DESC, id DESC`,
+    [itemId, newest.at, newest.at, newest.id, oldest.at, oldest.at, oldest.id],
+  );
+  const balances = new Map<string, number>();
+  let balance = total?.balance ?? 0;
+  for (const step of steps) {
+    balances.set(step.id, balance);
+    balance -= signedQty(step);
+  }
+  return rows.map((row) => ({ ...row, balance_after: balances.get(row.id as string) ?? 0 }));
+}
 
 function mapMovementWithBalance(row: SqlRow): StockMovementWithBalance {
   return {
@@ -43,11 +80,7 @@ export async function listOrderMovements(orderId: string): Promise<StockMovement
 }
 
 export async function listMovementsWithBalance(itemId: string, limit = 100): Promise<StockMovementWithBalance[]> {
-  const db = await getDb();
-  const rows = await db.all(`SELECT * FROM (${MOVEMENTS_WITH_BALANCE_SQL}) ORDER BY at DESC, id DESC LIMIT ?`, [
-    itemId,
-    limit,
-  ]);
+  const rows = await readMovementsWithBalance(await getDb(), itemId, [], [], limit);
   return rows.map(mapMovementWithBalance);
 }
 
@@ -59,23 +92,18 @@ export async function listMovementsPage(
 ): Promise<Page<StockMovementWithBalance>> {
   const size = pageSize({ ...options, limit: options.limit ?? MOVEMENT_PAGE_SIZE });
   const conditions: string[] = [];
-  const params: SqlValue[] = [itemId];
+  const params: SqlValue[] = [];
   if (reason !== 'semua') {
-    conditions.push('reason = ?');
+    conditions.push('m.reason = ?');
     params.push(reason);
   }
   const cursor = decodeCursor(options.cursor);
   const key = Number(cursor?.key);
   // A key that does not read as a number starts the list again, like any unreadable cursor.
   if (cursor && Number.isFinite(key)) {
-    conditions.push('(at < ? OR (at = ? AND id < ?))');
+    conditions.push('(m.at < ? OR (m.at = ? AND m.id < ?))');
     params.push(key, key, cursor.id);
   }
-  const db = await getDb();
-  const rows = await db.all(
-    `SELECT * FROM (${MOVEMENTS_WITH_BALANCE_SQL}) ${conditions.length ? `WHERE ${conditions.join(' AND ')}` : ''}
-     ORDER BY at DESC, id DESC LIMIT ?`,
-    [...params, size + 1],
-  );
+  const rows = await readMovementsWithBalance(await getDb(), itemId, conditions, params, size + 1);
   return buildPage(rows, size, (row: SqlRow) => ({ key: row.at as number, id: row.id as string }), mapMovementWithBalance);
 }

@@ -249,6 +249,43 @@ describe('movement history', () => {
     expect((await core.repo.listMovementsPage(itemId)).rows.map((row) => row.id)).toEqual(['m5', 'm4', 'm3', 'm2', 'm1']);
   });
 
+  test('every page of every filter equals the running balance over the whole history', async () => {
+    const core = await stockCore();
+    const itemId = await core.item('Pewangi');
+    const reasons = ['tambah', 'pakai', 'pakai', 'koreksi', 'batal', 'pakai'] as const;
+    for (let i = 0; i < 60; i += 1) {
+      await core.insert('stock_movements', {
+        id: `m${String(i).padStart(2, '0')}`,
+        item_id: itemId,
+        direction: i % 3 === 0 || reasons[i % 6] === 'batal' ? 'in' : 'out',
+        qty: [0.1, 0.2, 1.15, 2.675, 0.005][i % 5],
+        reason: reasons[i % 6],
+        // Runs of equal times, so the id decides the order inside them.
+        at: T0 + Math.floor(i / 4) * 1000,
+      });
+    }
+    const reference = await core.db.all<{ id: string; balance_after: number }>(
+      `SELECT id, SUM(CASE WHEN direction = 'in' THEN qty ELSE -qty END) OVER (ORDER BY at, id ROWS UNBOUNDED PRECEDING)
+         AS balance_after FROM stock_movements WHERE item_id = ?`,
+      [itemId],
+    );
+    const expected = new Map(reference.map((row) => [row.id, Math.round(row.balance_after * 1000) / 1000]));
+    for (const reason of ['semua', 'pakai', 'koreksi', 'batal']) {
+      const seen: string[] = [];
+      let cursor: string | null | undefined;
+      do {
+        const page = await core.repo.listMovementsPage(itemId, reason, { limit: 7, cursor });
+        for (const row of page.rows) expect([row.id, row.balanceAfter]).toEqual([row.id, expected.get(row.id)]);
+        seen.push(...page.rows.map((row) => row.id));
+        cursor = page.nextCursor;
+      } while (cursor);
+      const wanted = reference.filter((_, i) => reason === 'semua' || reasons[i % 6] === reason).map((row) => row.id);
+      expect(seen).toEqual(wanted.reverse());
+    }
+    const preview = await core.repo.listMovementsWithBalance(itemId, 5);
+    expect(preview.map((row) => row.balanceAfter)).toEqual(preview.map((row) => expected.get(row.id)));
+  });
+
   test('listOrderMovements lists the movements of one order, oldest first', async () => {
     const core = await stockCore();
     const { orderId } = await history(core);

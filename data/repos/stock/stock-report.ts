@@ -3,8 +3,8 @@ import { roundHalfUp } from '@/data/format/round';
 
 import { listStockAdvice, type StockAdvice } from './advice';
 import { listStockItems } from './item-lists';
-import { readKilosWashed, SIGNED_QTY_SQL } from './report-sql';
-import { currentUnitCost, stockValue, sumValues } from './valuation';
+import { readOrdersWashed, SIGNED_QTY_SQL, USE_IN_RANGE_SQL } from './report-sql';
+import { currentUnitCost, stockValue, sumValues, usageCost } from './valuation';
 
 export type StockValueRow = {
   itemId: string;
@@ -28,8 +28,10 @@ export type StockReport = {
   advice: StockAdvice[];
 };
 
-const PERIOD_USAGE_SQL =
-  "FROM stock_movements m WHERE m.direction = 'out' AND m.reason = 'pakai' AND m.at BETWEEN ? AND ?";
+const PERIOD_USAGE_SQL = `FROM stock_movements m WHERE ${USE_IN_RANGE_SQL}`;
+// Read by a scan of the range: walking the whole order index for its distinct ids is slower.
+const PERIOD_ORDERS_SQL = `SELECT DISTINCT m.order_id FROM stock_movements m NOT INDEXED
+  WHERE ${USE_IN_RANGE_SQL} AND m.order_id IS NOT NULL`;
 
 // Usage counts gross: later returns and corrections are not taken off, and archived items' usage stays in.
 export async function stockReport(start: number, end: number): Promise<StockReport> {
@@ -41,8 +43,9 @@ export async function stockReport(start: number, end: number): Promise<StockRepo
     [end],
   );
   const balanceAtEnd = new Map(balances.map((row) => [row.item_id, Number(row.balance)]));
-  const usage = await db.first<{ cost: number | null; orders: number }>(
-    `SELECT SUM(m.qty * COALESCE(m.unit_cost, 0)) AS cost, COUNT(DISTINCT m.order_id) AS orders ${PERIOD_USAGE_SQL}`,
+  // Grouped by quantity and cost, so that the exact products are taken once per kind of use.
+  const usage = await db.all<{ qty: number; unit_cost: number | null; count: number }>(
+    `SELECT m.qty, m.unit_cost, COUNT(*) AS count ${PERIOD_USAGE_SQL} GROUP BY m.qty, m.unit_cost`,
     period,
   );
   const counts = await db.first<{ restocked: number; corrections: number }>(
@@ -51,7 +54,7 @@ export async function stockReport(start: number, end: number): Promise<StockRepo
      FROM stock_movements m WHERE m.at BETWEEN ? AND ?`,
     period,
   );
-  const kgWashed = await readKilosWashed(db, `SELECT m.order_id ${PERIOD_USAGE_SQL}`, period);
+  const washed = await readOrdersWashed(db, PERIOD_ORDERS_SQL, period);
   const rows = items.map((item): StockValueRow => {
     const balance = balanceAtEnd.get(item.id) ?? 0;
     const unitCost = currentUnitCost(item);
@@ -62,11 +65,11 @@ export async function stockReport(start: number, end: number): Promise<StockRepo
     start,
     end,
     valuation: sumValues(rows),
-    usageCost: roundHalfUp(Number(usage?.cost ?? 0)),
+    usageCost: usageCost(usage.map((row) => ({ qty: Number(row.qty), unitCost: row.unit_cost, count: row.count }))),
     restockItems: counts?.restocked ?? 0,
     corrections: counts?.corrections ?? 0,
-    orderCount: usage?.orders ?? 0,
-    kgWashed: roundHalfUp(kgWashed, 2),
+    orderCount: washed.orders,
+    kgWashed: roundHalfUp(washed.kg, 2),
     rows,
     advice: await listStockAdvice(end),
   };

@@ -1,7 +1,8 @@
 import { getDb } from '@/data/db/database';
-import { roundHalfUp } from '@/data/format/round';
 
+import { USE_IN_RANGE_SQL } from './report-sql';
 import { correctionMovementId } from './rules';
+import { usageCost, type UsageCostLine } from './valuation';
 
 export type OrderUsageRow = {
   movementId: string;
@@ -55,23 +56,38 @@ export async function listOrderUsage(orderId: string): Promise<OrderUsageRow[]> 
     }));
 }
 
-// Gross usage: corrections and cancellation returns are not taken off.
+type CostRow = { order_id: string; number: string; customer_name: string; at: number; qty: number; unit_cost: number | null };
+
+// Gross usage: corrections and cancellation returns are not taken off. The newest orders are chosen
+// first; their uses are then read one by one and costed as exact products.
 export async function listOrderCosts(from: number, to: number, limit = 100): Promise<OrderMaterialCost[]> {
   const db = await getDb();
-  const rows = await db.all<{ order_id: string; number: string; customer_name: string; at: number; cost: number }>(
-    `SELECT o.id AS order_id, o.number, o.customer_name, MIN(m.at) AS at, SUM(m.qty * COALESCE(m.unit_cost, 0)) AS cost
-     FROM stock_movements m JOIN orders o ON o.id = m.order_id
-     WHERE m.direction = 'out' AND m.reason = 'pakai' AND m.at BETWEEN ? AND ?
-     GROUP BY o.id
-     ORDER BY at DESC, o.id DESC
-     LIMIT ?`,
-    [from, to, limit],
+  const rows = await db.all<CostRow>(
+    `WITH newest AS (
+       SELECT o.id AS order_id, o.number, o.customer_name, MIN(m.at) AS at
+       FROM stock_movements m JOIN orders o ON o.id = m.order_id
+       WHERE ${USE_IN_RANGE_SQL}
+       GROUP BY o.id
+       ORDER BY at DESC, o.id DESC
+       LIMIT ?)
+     SELECT n.order_id, n.number, n.customer_name, n.at, m.qty, m.unit_cost
+     FROM newest n JOIN stock_movements m ON m.order_id = n.order_id
+     WHERE ${USE_IN_RANGE_SQL}
+     ORDER BY n.at DESC, n.order_id DESC`,
+    [from, to, limit, from, to],
   );
-  return rows.map((row) => ({
-    orderId: row.order_id,
-    number: row.number,
-    customerName: row.customer_name,
-    at: row.at,
-    cost: roundHalfUp(Number(row.cost)),
+  const uses = new Map<string, { order: CostRow; lines: UsageCostLine[] }>();
+  for (const row of rows) {
+    const line = { qty: Number(row.qty), unitCost: row.unit_cost };
+    const found = uses.get(row.order_id);
+    if (found) found.lines.push(line);
+    else uses.set(row.order_id, { order: row, lines: [line] });
+  }
+  return [...uses.values()].map(({ order, lines }) => ({
+    orderId: order.order_id,
+    number: order.number,
+    customerName: order.customer_name,
+    at: order.at,
+    cost: usageCost(lines),
   }));
 }

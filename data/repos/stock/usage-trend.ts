@@ -2,7 +2,7 @@ import { getDb } from '@/data/db/database';
 import { roundHalfUp } from '@/data/format/round';
 import { now as clockNow } from '@/platform/clock';
 
-import { KILO_AMOUNT_SQL, readKilosWashed, SIGNED_QTY_SQL } from './report-sql';
+import { KILO_AMOUNT_SQL, readOrdersWashed, SIGNED_QTY_SQL } from './report-sql';
 import { roundQty } from './rules';
 import { daysLeft, usageRate, usageWindowStart, type UsageRate } from './usage-stats';
 
@@ -41,7 +41,7 @@ export async function itemUsageTrend(itemId: string, now: number = clockNow()): 
     `SELECT SUM(${SIGNED_QTY_SQL}) AS balance FROM stock_movements m WHERE m.item_id = ?`,
     [itemId],
   );
-  const billedUnits = roundQty(await readKilosWashed(db, WINDOW_ORDERS_SQL, window));
+  const billedUnits = roundQty((await readOrdersWashed(db, WINDOW_ORDERS_SQL, window)).kg);
   const recipes = await db.first<{ n: number }>(
     'SELECT COUNT(*) AS n FROM stock_usage WHERE item_id = ? AND qty_per_unit > 0',
     [itemId],

@@ -1,7 +1,8 @@
 import { formatRupiah } from '@/data/format/rupiah';
-import { roundedProduct, roundHalfUp } from '@/data/format/round';
+import { roundedProduct } from '@/data/format/round';
 import type { OrderUsageRow } from '@/data/repos/stock';
 import { formatStockAmount } from '@/data/repos/stock/rules';
+import { usageCost } from '@/data/repos/stock/valuation';
 
 export type SummaryTexts = { caption: string; figure: string; note: string };
 
@@ -9,14 +10,7 @@ const NO_ROWS = 'Belum ada bahan yang tercatat untuk cucian ini.';
 
 export const countedRows = (rows: readonly OrderUsageRow[]) => rows.filter((row) => !row.corrected);
 
-const MILLI = 1000;
-
-// Rounded once over the sum, so many small lines do not drift from the total. Each product is
-// taken exactly, as the decimals it is written as, to the thousandth of a rupiah.
-export function orderHpp(rows: readonly OrderUsageRow[]): number {
-  const milli = countedRows(rows).reduce((sum, row) => sum + roundedProduct(row.qty, row.unitCost ?? 0, MILLI), 0);
-  return roundHalfUp(milli / MILLI);
-}
+export const orderHpp = (rows: readonly OrderUsageRow[]) => usageCost(countedRows(rows));
 
 export function summaryTexts(rows: readonly OrderUsageRow[], owner: boolean): SummaryTexts {
   const count = `${countedRows(rows).length} bahan`;

@@ -12,7 +12,10 @@ import { useSyncStream } from '@/sync/stream/use-sync-stream';
 import { deferredCalls } from '@/test/deferred';
 import { routeStub } from '@/test/route-stub';
 
+import { HubsLayout, unstable_settings as hubsSettings } from '../hubs/hubs-layout';
+
 import { AppLayout } from './app-layout';
+import { Index } from './index-route';
 
 jest.mock('@/data/db/database', () => ({ ...jest.requireActual('@/data/db/database'), openOutletDatabase: jest.fn() }));
 jest.mock('@/sync/driver/bootstrap', () => ({ needsBootstrap: jest.fn() }));
@@ -21,10 +24,18 @@ jest.mock('@/sync/stream/use-sync-stream', () => ({ useSyncStream: jest.fn() }))
 const opened = jest.mocked(openOutletDatabase);
 const asked = jest.mocked(needsBootstrap);
 const ROUTES = {
+  index: Index,
   '(app)/_layout': AppLayout,
   '(app)/(hubs)/beranda': routeStub('beranda'),
+  '(app)/pelanggan/[id]': routeStub('profil pelanggan'),
   '(auth)/masuk': routeStub('masuk'),
   '(auth)/menyiapkan': routeStub('menyiapkan'),
+};
+
+const WITH_HUBS = {
+  ...ROUTES,
+  '(app)/(hubs)/_layout': { default: HubsLayout, unstable_settings: hubsSettings },
+  '(app)/(hubs)/lainnya': routeStub('lainnya'),
 };
 
 const start = { session: useSession.getState(), sync: useSync.getState(), update: useAppUpdate.getState() };
@@ -57,18 +68,35 @@ test('a signed-in outlet shows its screen under the dock and starts the backgrou
   expect(opened).toHaveBeenCalledWith('out-a');
 });
 
-test('after an outlet switch the spinner stays until the new outlet answers; the old late answer is dropped', async () => {
+test('an outlet switch waits on the start route; the old outlet\'s late answer is dropped', async () => {
   const selection = deferredCalls<[string], void>();
   opened.mockImplementation(selection.fn);
   renderRouter(ROUTES, { initialUrl: '/beranda' });
   await act(async () => useSession.setState({ laundryId: 'out-b' }));
-  asked.mockResolvedValueOnce(true).mockResolvedValueOnce(false);
+  asked.mockResolvedValueOnce(true).mockResolvedValue(false);
   await act(async () => selection.pending[0].resolve());
   expect(screen.getByLabelText('Memuat')).toBeOnTheScreen();
   expect(screen.queryByText('beranda')).toBeNull();
-  await act(async () => selection.pending[1].resolve());
+  expect(screen).toHavePathname('/');
+  opened.mockResolvedValue(undefined);
+  await act(async () => selection.pending.forEach((call) => call.resolve()));
   expect(await screen.findByText('beranda')).toBeOnTheScreen();
   expect(screen).toHavePathname('/beranda');
+});
+
+test.each([
+  ['a screen of the stack', ROUTES, '/pelanggan/c-1', 'profil pelanggan'],
+  ['a hub', WITH_HUBS, '/lainnya', 'lainnya'],
+])('while the outlet opens, %s waits in its place and draws once it may', async (_, routes, url, shown) => {
+  const selection = deferredCalls<[string], void>();
+  opened.mockImplementation(selection.fn);
+  renderRouter(routes, { initialUrl: url });
+  await act(async () => undefined);
+  expect(screen.getByLabelText('Memuat')).toBeOnTheScreen();
+  expect(screen.queryByText(shown)).toBeNull();
+  await act(async () => selection.pending[0].resolve());
+  expect(await screen.findByText(shown)).toBeOnTheScreen();
+  expect(screen).toHavePathname(url);
 });
 
 test('a pending first download of the outlet leads to it', async () => {

@@ -3,6 +3,8 @@ import { StyleSheet } from 'react-native';
 
 import { colors } from '@/ui/tokens';
 
+import { frameWaitLayout } from '../guards/frame-wait';
+
 // Back from "peringatan" or "lainnya" goes to "beranda", also when a hub was reached directly.
 export const unstable_settings = { anchor: 'beranda' };
 
@@ -15,6 +17,7 @@ export function HubsLayout() {
     <Tabs
       backBehavior="firstRoute"
       tabBar={noTabBar}
+      screenLayout={frameWaitLayout}
       screenOptions={{ headerShown: false, animation: 'none', sceneStyle: styles.scene }}
     />
   );

@@ -1,5 +1,6 @@
 import { router } from 'expo-router';
 import { useState } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { userMessage } from '@/data/core/user-message';
 import type { BusinessType } from '@/data/domain/constants';
@@ -7,6 +8,7 @@ import { createOutlet } from '@/sync/api/staff';
 import { useSession } from '@/sync/session/store';
 import { getToken } from '@/sync/session/token';
 import { AppText, BusinessTypePicker, Button, LabeledInput, NoticeBanner, Screen, SectionLabel } from '@/ui/kit';
+import { typography } from '@/ui/tokens';
 
 export function TambahCabangScreen() {
   const [name, setName] = useState('');
@@ -46,6 +48,7 @@ export function TambahCabangScreen() {
       <LabeledInput
         label="Nama cabang"
         placeholder="Contoh: Cabang 2 — Pasar Minggu"
+        style={styles.name}
         value={name}
         onChangeText={setName}
         autoCapitalize="words"
@@ -63,3 +66,8 @@ export function TambahCabangScreen() {
     </Screen>
   );
 }
+
+// The example names a branch in full on a phone's width, which the fields' larger type cannot hold.
+const styles = StyleSheet.create({
+  name: { fontSize: typography.body.fontSize, lineHeight: typography.body.lineHeight },
+});

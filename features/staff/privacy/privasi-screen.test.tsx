@@ -230,6 +230,24 @@ describe('the deletion', () => {
   });
 });
 
+test.each<[string, string, string, RegExp]>([
+  ['the export', 'Unduh Data', 'Hapus Akun', /\/account\/export$/],
+  ['the deletion', 'Hapus Akun', 'Unduh Data', /\/account$/],
+])('while %s runs the other button is disabled and pressing it starts nothing', async (_label, first, other, url) => {
+  const late = deferred<{ ok: boolean; status: number; text: () => Promise<string> }>();
+  fetchMock.mockImplementationOnce(() => late.promise);
+  const user = setup();
+  await user.press(screen.getByRole('checkbox', { name: TICK }));
+  await user.press(screen.getByRole('button', { name: first }));
+  expect(screen.getByRole('button', { name: other })).toBeDisabled();
+  await user.press(screen.getByRole('button', { name: other }));
+  expect(fetchMock).toHaveBeenCalledTimes(1);
+  expect(fetchMock.mock.calls[0][0]).toMatch(url);
+  await act(async () => late.resolve({ ok: false, status: 500, text: async () => '{}' }));
+  expect(await screen.findByText('Server sedang bermasalah. Coba lagi sebentar.')).toBeOnTheScreen();
+  expect(screen.getByRole('button', { name: other })).toBeEnabled();
+});
+
 test.each([
   ['opens it', undefined, [PRIVACY_POLICY_URL]],
   ['shows nothing when that fails', new Error('no browser'), []],

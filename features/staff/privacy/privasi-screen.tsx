@@ -64,6 +64,7 @@ export function PrivasiScreen() {
           title="Unduh Data"
           size="lg"
           loading={running === 'export'}
+          disabled={running === 'delete'}
           onPress={() => void run('export')}
         />
       }
@@ -90,7 +91,7 @@ export function PrivasiScreen() {
         title="Hapus Akun"
         variant="destructive"
         size="lg"
-        disabled={!understood}
+        disabled={!understood || running === 'export'}
         loading={running === 'delete'}
         onPress={() => void run('delete')}
       />

@@ -6,8 +6,7 @@ import type { PickupDayRow } from '@/data/repos/pickups';
 import { rangeDays, type PickupRange } from './round-entries';
 
 export async function loadPickupRound(range: PickupRange, today: number): Promise<PickupDayRow[]> {
-  const days = await Promise.all(rangeDays(range, today).map((day) => pickupsRepo.listPickupsForDay(day)));
-  return days.flat();
+  return pickupsRepo.listPickupsForDays(rangeDays(range, today));
 }
 
 export async function loadPickupContracts(today: number): Promise<ContractListRow[]> {

@@ -22,7 +22,7 @@ jest.mock('@/data/repos/directory', () => {
     pickupsRepo: {
       ...actual.pickupsRepo,
       skipPickup: jest.fn(actual.pickupsRepo.skipPickup),
-      listPickupsForDay: jest.fn(actual.pickupsRepo.listPickupsForDay),
+      listPickupsForDays: jest.fn(actual.pickupsRepo.listPickupsForDays),
     },
     contractsRepo: { ...actual.contractsRepo, listContracts: jest.fn(actual.contractsRepo.listContracts) },
   };
@@ -121,7 +121,7 @@ describe('ranges and search', () => {
   test('a failing reload on return says so and keeps the entries', async () => {
     await contract();
     await open();
-    jest.mocked(pickupsRepo.listPickupsForDay).mockRejectedValueOnce(new UserError('Database terkunci.'));
+    jest.mocked(pickupsRepo.listPickupsForDays).mockRejectedValueOnce(new UserError('Database terkunci.'));
     act(() => focusAgain());
     expect(await screen.findByText('Gagal memuat')).toBeOnTheScreen();
     expect(screen.getByText('Database terkunci.')).toBeOnTheScreen();

@@ -9,7 +9,8 @@ export type HeaderChipProps = {
   accessibilityLabel: string;
   accessibilityHint: string;
   onPress: () => void;
-  // A chip whose label is always short keeps it whole; the other gives way on a narrow row.
+  // A chip whose label is always short keeps it whole on one line; the other gives way on a
+  // narrow row and takes a second line rather than cut a name short.
   keepWhole?: boolean;
 };
 
@@ -26,7 +27,7 @@ export function HeaderChip({ icon, label, accessibilityLabel, accessibilityHint,
       style={[styles.chip, keepWhole ? styles.whole : null]}
     >
       <Icon name={icon} size={18} color={colors.primary} />
-      <AppText variant="bodyStrong" numberOfLines={1} style={styles.label}>
+      <AppText variant="bodyStrong" numberOfLines={keepWhole ? 1 : 2} style={styles.label}>
         {label}
       </AppText>
       <Icon name="chevronDown" size={18} color={colors.primary} />

@@ -1,4 +1,4 @@
-import { roundHalfUp } from '@/data/format/round';
+import { roundQtySum } from '@/data/reports/period';
 import type { OrgSummaryOutlet, OrgSummaryReport } from '@/data/schema/report-wire';
 
 export type OrgSummaryTotals = {
@@ -10,9 +10,6 @@ export type OrgSummaryTotals = {
   finishedKiloKg: number;
   remaining: number;
 };
-
-// Adding the outlets' weights must not show binary noise such as 0,30000000000000004 kg.
-const weight = (kg: number) => roundHalfUp(kg, 3);
 
 // A chosen outlet that the server does not list counts nowhere; the rows keep the server's order.
 export function orgSummaryTotals(report: OrgSummaryReport, selected: readonly string[]): OrgSummaryTotals {
@@ -27,8 +24,8 @@ export function orgSummaryTotals(report: OrgSummaryReport, selected: readonly st
     revenue,
     expenses,
     orders: sum('orders'),
-    kiloKg: weight(sum('kiloKg')),
-    finishedKiloKg: weight(sum('finishedKiloKg')),
+    kiloKg: roundQtySum(sum('kiloKg')),
+    finishedKiloKg: roundQtySum(sum('finishedKiloKg')),
     remaining: revenue - expenses,
   };
 }

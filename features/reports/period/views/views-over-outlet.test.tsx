@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 
 import { getDb } from '@/data/db/database';
 import { daysInPeriod } from '@/data/reports/period/periods';
+import { periodReportText } from '@/data/reports/period/report-text';
 import type { SqlValue } from '@/platform/sqlite';
 import { localTime as at } from '@/test/local-time';
 import { viewPropsOf } from '@/test/period-report-records';
@@ -12,6 +13,8 @@ import { CustomersView } from './customers-view';
 import { ExpensesView } from './expenses-view';
 import { ProductionView } from './production-view';
 import { ServicesView } from './services-view';
+import { SummaryView } from './summary-view';
+import { WorkloadView } from './workload-view';
 
 jest.mock('expo-router', () => require('@/test/router-mock'));
 jest.mock('@/sync/driver/operations', () => ({ ensureOrderHistory: jest.fn(() => Promise.resolve(0)) }));
@@ -33,8 +36,8 @@ async function outlet() {
   };
   const order = (columns: Record<string, SqlValue>) =>
     insert('orders', { number: `A-${rows + 1}`, estimate_at: MAY.from, dirty: 0, ...columns });
-  const load = async () => {
-    const report = await loadPeriodReport({ ...MAY, key: 'month', days: daysInPeriod(MAY), serverPath: false, today: at(2025, 6, 15) });
+  const load = async (today = at(2025, 6, 15)) => {
+    const report = await loadPeriodReport({ ...MAY, key: 'month', days: daysInPeriod(MAY), serverPath: false, today });
     return viewPropsOf(report!, 'month', MAY.from);
   };
   const line = (orderId: string, kind: string, name: string, unit: string, qty: number, unitPrice: number) =>
@@ -105,5 +108,49 @@ describe('the views over a loaded outlet', () => {
     expect(titles).toEqual(['Listrik', 'Listrik', 'Token']);
     expect(screen.getByText('2 transaksi')).toBeTruthy();
     expect(screen.getAllByText('10 Mei')).toHaveLength(2);
+  });
+
+  // Every weight of the period, once as orders taken and finished in it and once as open orders
+  // taken after it, which make today's queue on the last day of May.
+  test.each<[string, number[][], string]>([
+    ['two orders of 2,3 and 4,1 kg', [[2.3], [4.1]], '6,4'],
+    ['one order of two lines of 0,1 and 0,2 kg', [[0.1, 0.2]], '0,3'],
+  ])('%s read as weighed on every view and in the text', async (_name, orders, kilos) => {
+    const { order, line, load } = await outlet();
+    for (const weights of orders) {
+      const finished = await order({ created_at: at(2025, 5, 20, 9), done_at: at(2025, 5, 30, 9), total: 1 });
+      const open = await order({ created_at: at(2025, 6, 1, 9), total: 1 });
+      for (const weight of weights) {
+        await line(finished, 'kiloan', 'Reguler', 'kilo', weight, 7000);
+        await line(open, 'kiloan', 'Reguler', 'kilo', weight, 7000);
+      }
+    }
+    const props = await load(at(2025, 5, 31, 12));
+    const shown = (view: React.ReactElement) => {
+      const { toJSON, unmount } = render(view);
+      const text = JSON.stringify(toJSON());
+      unmount();
+      return text;
+    };
+    const texts = {
+      summary: shown(<SummaryView {...props} />),
+      production: shown(<ProductionView {...props} />),
+      workload: shown(<WorkloadView {...props} />),
+      services: shown(<ServicesView report={props.report} />),
+      message: periodReportText('MEI 2025', props.report, props.figures),
+    };
+    // Every weight shown, but the empty carry-over from yesterday.
+    const weightsIn = (text: string) =>
+      [...text.matchAll(/(\d+(?:[,.]\d+)?) (?:kg|kilo)\b/g)].map((found) => found[1]).filter((weight) => weight !== '0');
+    expect(Object.fromEntries(Object.entries(texts).map(([name, text]) => [name, [...new Set(weightsIn(text))]]))).toEqual({
+      summary: [kilos],
+      production: [kilos],
+      workload: [kilos],
+      services: [kilos.replace(',', '.')],
+      message: [kilos],
+    });
+    expect(texts.message).toContain(`Cucian masuk: ${kilos} kg\nCucian selesai: ${kilos} kg`);
+    expect(texts.message).toContain(`Antrean saat ini: ${kilos} kg`);
+    expect(props.report.recentKilo.map((day) => day.value)).toEqual([0, 0, 0, 0, 0, Number(kilos.replace(',', '.')), 0]);
   });
 });
