@@ -4,6 +4,7 @@ import { dirname } from 'node:path';
 import { createDemoInvite } from './accounts/demo';
 import { openBackend, startBackend } from './app';
 import { GOOGLE_DOUBLE_SETTING, optionsFromEnvironment, startCheck } from './config';
+import { startReportWorkers } from './reports/report-pool';
 
 const [command = 'serve', ...rest] = process.argv.slice(2);
 const args = command.startsWith('--') ? [command, ...rest] : rest;
@@ -36,6 +37,7 @@ async function serve() {
   for (const warning of check.warnings) console.warn(warning);
   const google = await googleDoubleOf();
   const running = await startBackend(options);
+  startReportWorkers(running.backend);
   const mode = options.development ? ' (development)' : '';
   console.log(`[server] ${running.origin}${mode}`);
   for (const signal of ['SIGINT', 'SIGTERM'] as const) {

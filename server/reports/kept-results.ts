@@ -1,13 +1,13 @@
-import type { Backend } from '../backend';
 import type { Store } from '../store/open';
 
 // Bounds on what is kept: in all, the records behind the kept results, and how many results.
-const KEPT_ROWS = 600_000;
+export const KEPT_ROWS = 600_000;
 const KEPT_RESULTS = 64;
 
 type Entry = { version: string; value: unknown; rows: number };
 
-const keptOf = new WeakMap<Backend, Map<string, Entry>>();
+// Each holder (the backend, a report worker) keeps its own results.
+const keptOf = new WeakMap<object, Map<string, Entry>>();
 
 const versions = new WeakMap<Store, ReturnType<Store['prepare']>>();
 
@@ -25,33 +25,63 @@ export function outletVersion(db: Store, outletId: string): string {
   return `${rev ?? 0}:${removed}`;
 }
 
-// The result kept under `key` while its version holds, else computed afresh and kept in place of
-// the oldest ones once the bounds are reached.
+function keptIn(holder: object): Map<string, Entry> {
+  let kept = keptOf.get(holder);
+  if (!kept) {
+    kept = new Map();
+    keptOf.set(holder, kept);
+  }
+  return kept;
+}
+
+// The result kept under `key` while its version holds, else undefined.
+function foundKept(kept: Map<string, Entry>, key: string, version: string): Entry | undefined {
+  const found = kept.get(key);
+  kept.delete(key);
+  if (found?.version !== version) return undefined;
+  kept.set(key, found);
+  return found;
+}
+
+// Kept in place of the oldest ones once the bounds are reached.
+function keep(kept: Map<string, Entry>, key: string, entry: Entry, keptRows: number): void {
+  kept.set(key, entry);
+  let total = 0;
+  for (const held of kept.values()) total += held.rows;
+  for (const [oldest, held] of kept) {
+    if (kept.size <= 1 || (total <= keptRows && kept.size <= KEPT_RESULTS)) break;
+    kept.delete(oldest);
+    total -= held.rows;
+  }
+}
+
+// The result kept under `key` while its version holds, else computed afresh and kept.
 export async function keptResult<T>(
-  backend: Backend,
+  holder: object,
   key: string,
   version: string,
   compute: () => Promise<{ value: T; rows: number }>,
 ): Promise<T> {
-  let kept = keptOf.get(backend);
-  if (!kept) {
-    kept = new Map();
-    keptOf.set(backend, kept);
-  }
-  const found = kept.get(key);
-  kept.delete(key);
-  if (found?.version === version) {
-    kept.set(key, found);
-    return found.value as T;
-  }
+  const kept = keptIn(holder);
+  const found = foundKept(kept, key, version);
+  if (found) return found.value as T;
   const { value, rows } = await compute();
-  kept.set(key, { version, value, rows });
-  let total = 0;
-  for (const entry of kept.values()) total += entry.rows;
-  for (const [oldest, entry] of kept) {
-    if (kept.size <= 1 || (total <= KEPT_ROWS && kept.size <= KEPT_RESULTS)) break;
-    kept.delete(oldest);
-    total -= entry.rows;
-  }
+  keep(kept, key, { version, value, rows }, KEPT_ROWS);
+  return value;
+}
+
+// The same, computed at once; `keptRows` bounds what this holder keeps.
+export function keptNow<T>(
+  holder: object,
+  key: string,
+  version: string,
+  keptRows: number,
+  compute: () => { value: T; rows: number },
+): T {
+  const kept = keptIn(holder);
+  const found = foundKept(kept, key, version);
+  if (found) return found.value as T;
+  const { value, rows } = compute();
+  keep(kept, key, { version, value, rows }, keptRows);
   return value;
 }

@@ -6,21 +6,6 @@ import type { Store } from '../store/open';
 // Connections kept for the next reports; more run at once only while several organisations ask.
 const IDLE_READERS = 4;
 
-// A report gives the event loop back this often, so that no other request waits behind it for long.
-const SLICE_MS = 20;
-
-// Awaited between small pieces of work; it waits only once the slice is used up.
-export type Pace = () => Promise<void>;
-
-function paceOf(): Pace {
-  let since = performance.now();
-  return async () => {
-    if (performance.now() - since < SLICE_MS) return;
-    await new Promise((resolve) => setImmediate(resolve));
-    since = performance.now();
-  };
-}
-
 type Runs = { idle: Store[]; turns: Map<string, Promise<unknown>> };
 
 const runsOf = new WeakMap<Backend, Runs>();
@@ -38,15 +23,15 @@ function runs(backend: Backend): Runs {
   return found;
 }
 
-// A report reads through a connection of its own, in one read transaction held across its
-// slices: it sees all of a push that lands meanwhile or none of it, and the writes go on.
-async function inSnapshot<T>(backend: Backend, read: (db: Store, pace: Pace) => Promise<T>): Promise<T> {
+// A report finds its outlets and their versions through a connection of its own, in one read
+// transaction held while the workers compute, and the writes go on.
+async function inSnapshot<T>(backend: Backend, read: (db: Store) => Promise<T>): Promise<T> {
   const { idle } = runs(backend);
   const reader = idle.pop() ?? new Database(backend.db.name, { readonly: true, fileMustExist: true });
   reader.pragma('busy_timeout = 5000');
   reader.exec('BEGIN');
   try {
-    return await read(reader, paceOf());
+    return await read(reader);
   } finally {
     reader.exec('COMMIT');
     if (backend.db.open && idle.length < IDLE_READERS) idle.push(reader);
@@ -56,7 +41,7 @@ async function inSnapshot<T>(backend: Backend, read: (db: Store, pace: Pace) => 
 
 // One report of an organisation at a time: a second one waits for the first, whose results it
 // then finds among the kept ones when it asks the same.
-export function reportRun<T>(backend: Backend, orgId: string, read: (db: Store, pace: Pace) => Promise<T>): Promise<T> {
+export function reportRun<T>(backend: Backend, orgId: string, read: (db: Store) => Promise<T>): Promise<T> {
   const { turns } = runs(backend);
   const mine = (turns.get(orgId) ?? Promise.resolve()).then(() => inSnapshot(backend, read));
   const done = mine.then(

@@ -52,17 +52,20 @@ export function orgStaffReport(outlets: OrgStaffOutlet[]): OrgStaffReport {
   return { outlets, totals, personCount: keys.size };
 }
 
-// The person's items at every outlet, newest first; items of one moment keep the outlets' order.
-export function staffActivityItems(
-  inputs: readonly OutletInput[],
+// The person's items at one outlet, newest first.
+export function outletActivityItems(
+  { outlet, input }: OutletInput,
   request: Pick<StaffActivityRequest, 'key' | 'filter'>,
 ): OrgStaffActivityItem[] {
-  return inputs
-    .flatMap(({ outlet, input }) =>
-      buildStaffActivity(input, request.key).map((item) => ({ ...item, outletName: outlet.name })),
-    )
+  return buildStaffActivity(input, request.key)
+    .map((item) => ({ ...item, outletName: outlet.name }))
     .filter((item) => request.filter === 'all' || item.kind === request.filter)
     .sort(compareActivity);
+}
+
+// The person's items at every outlet, newest first; items of one moment keep the outlets' order.
+export function staffActivityItems(outlets: readonly (readonly OrgStaffActivityItem[])[]): OrgStaffActivityItem[] {
+  return outlets.flat().sort(compareActivity);
 }
 
 export function staffActivityPage(

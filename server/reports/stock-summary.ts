@@ -6,9 +6,8 @@ import type { Backend } from '../backend';
 import type { Store } from '../store/open';
 import { lastSyncedAt } from '../sync/sync-times';
 
-import { keptResult, outletVersion } from './kept-results';
-import type { Pace } from './report-runs';
-import { outletStock, type OutletStock } from './stock';
+import { keptPiece, outletOf } from './kept-pieces';
+import type { OutletStock } from './stock';
 
 // Each outlet's stock figures with when it last synchronised, and their sums; the kilograms are
 // summed in the totals alone.
@@ -17,17 +16,13 @@ export async function orgStockSummary(
   db: Store,
   outlets: readonly OutletRow[],
   period: { start: number; end: number },
-  pace: Pace,
 ): Promise<OrgStockSummary> {
-  const figures: { outlet: OutletRow; stock: OutletStock }[] = [];
-  for (const outlet of outlets) {
-    const key = `stock:${outlet.id}:${period.start}:${period.end}`;
-    const stock = await keptResult(backend, key, outletVersion(db, outlet.id), async () => ({
-      value: await outletStock(db, outlet.id, period, pace),
-      rows: 1,
-    }));
-    figures.push({ outlet, stock });
-  }
+  const figures = await Promise.all(
+    outlets.map(async (outlet) => ({
+      outlet,
+      stock: await keptPiece<OutletStock>(backend, db, { kind: 'stock', outlet: outletOf(outlet), period }),
+    })),
+  );
   const sum = (pick: (stock: (typeof figures)[number]['stock']) => number) =>
     figures.reduce((total, entry) => total + pick(entry.stock), 0);
   return {

@@ -11,7 +11,7 @@ import type { OrgStockOutlet } from '@/data/schema/report-wire';
 
 import type { Store } from '../store/open';
 
-import type { Pace } from './report-runs';
+import { movementHistory, type HeldMovement } from './stock-history';
 
 type Period = { start: number; end: number };
 
@@ -19,7 +19,6 @@ export type OutletStock = Omit<OrgStockOutlet, 'id' | 'name' | 'lastSyncedAt'> &
 
 type Statements = {
   payloads: Database.Statement<[string, string]>;
-  history: Database.Statement<[string]>;
   period: Database.Statement<[string, number, number]>;
   orderItems: Database.Statement<[string, string]>;
 };
@@ -31,15 +30,6 @@ function prepared(db: Store): Statements {
   if (!found) {
     found = {
       payloads: db.prepare<[string, string]>('SELECT payload FROM sync_records WHERE outlet_id = ? AND tbl = ? ORDER BY rowid').pluck(),
-      // A quantity read as its JSON text, so that it is the number JSON.parse makes of it.
-      history: db.prepare<[string]>(
-        `SELECT rowid, payload ->> '$.itemId' AS itemId, payload ->> '$.direction' AS direction, payload -> '$.qty' AS qty,
-           report_at AS at
-         FROM sync_records
-         WHERE outlet_id = ? AND tbl = 'stock_movements' AND report_at IS NOT NULL
-           AND json_type(payload, '$.itemId') = 'text' AND json_type(payload, '$.direction') = 'text'
-           AND json_type(payload, '$.qty') IN ('integer', 'real') AND json_type(payload, '$.at') = 'integer'`,
-      ),
       period: db.prepare<[string, number, number]>(
         "SELECT rowid, payload FROM sync_records WHERE outlet_id = ? AND tbl = 'stock_movements' AND report_at >= ? AND report_at < ?",
       ),
@@ -65,29 +55,15 @@ type Stored<T> = T & { rowid: number };
 const byRowid = <T extends { rowid: number }>(rows: T[]) => rows.sort((a, b) => a.rowid - b.rowid);
 
 // The period's movements, each checked by its schema, in the order they were first stored.
-async function periodMovements(db: Store, outletId: string, period: Period, pace: Pace) {
+function periodMovements(db: Store, outletId: string, period: Period) {
   const read: Stored<StockMovement>[] = [];
   const unread = new Set<number>();
   for (const row of prepared(db).period.iterate(outletId, period.start, period.end) as IterableIterator<{ rowid: number; payload: string }>) {
-    await pace();
     const parsed = stockMovementSchema.safeParse(JSON.parse(row.payload));
     if (parsed.success) read.push({ ...parsed.data, rowid: row.rowid });
     else unread.add(row.rowid);
   }
   return { movements: byRowid(read), unread };
-}
-
-type Held = Stored<Pick<StockMovement, 'itemId' | 'direction' | 'qty' | 'at'>>;
-
-// The whole history, for the balances, by the few fields they take; the period's rows that their
-// schema does not read are left out, like the rows whose fields are of the wrong kind.
-async function movementHistory(db: Store, outletId: string, unread: ReadonlySet<number>, pace: Pace) {
-  const rows: Held[] = [];
-  for (const row of prepared(db).history.iterate(outletId) as IterableIterator<Held & { qty: string }>) {
-    await pace();
-    if (!unread.has(row.rowid)) rows.push({ ...row, qty: Number(row.qty) });
-  }
-  return byRowid(rows);
 }
 
 // What the scale showed, else the line quantity, over the kilo lines of one stored order.
@@ -105,12 +81,15 @@ const signed = (movement: Pick<StockMovement, 'direction' | 'qty'>) => (movement
 
 // One outlet's stock figures as its phone's stock report computes them, over [start, end): the
 // value at the end at today's cost of the items in use, the gross usage cost (archived items'
-// usage included) and the orders and kilograms it served, and the items low by their whole history.
-export async function outletStock(db: Store, outletId: string, period: Period, pace: Pace): Promise<OutletStock> {
+// usage included) and the orders and kilograms it served, and the items low by their whole history
+// (the period's rows that their schema does not read left out of it). The history is kept by
+// `holder` between reports.
+export function outletStock(holder: object, db: Store, outletId: string, period: Period, keptRows: number): OutletStock {
   const items: StockItem[] = readTable(db, outletId, 'stock_items', stockItemSchema).filter((item) => !item.archived);
-  const { movements, unread } = await periodMovements(db, outletId, period, pace);
-  const byItem = new Map<string, Held[]>();
-  for (const movement of await movementHistory(db, outletId, unread, pace)) {
+  const { movements, unread } = periodMovements(db, outletId, period);
+  const byItem = new Map<string, HeldMovement[]>();
+  for (const movement of movementHistory(holder, db, outletId, keptRows)) {
+    if (unread.has(movement.rowid)) continue;
     const list = byItem.get(movement.itemId);
     if (list) list.push(movement);
     else byItem.set(movement.itemId, [movement]);
@@ -133,10 +112,7 @@ export async function outletStock(db: Store, outletId: string, period: Period, p
     if (movement.orderId) orders.add(movement.orderId);
   }
   let kilos = 0;
-  for (const orderId of orders) {
-    await pace();
-    kilos += orderKilos(db, outletId, orderId);
-  }
+  for (const orderId of orders) kilos += orderKilos(db, outletId, orderId);
 
   return {
     valuation,

@@ -104,6 +104,31 @@ test('a payment pushed into the period is in the next answers; one deleted on th
   }
 });
 
+test('the stock figures take in a movement pushed, changed on the phone and gone from the store', async () => {
+  const { running, api } = await serve(join(folder, 'stock.db'));
+  try {
+    const owner = await ownerWithJune(api);
+    const figures = async () => {
+      const { usageCost, lowCount, orderCount } = (await api.fetchOrgStockSummary(owner.token, JUNE.from, JUNE.to)).outlets[0];
+      return { usageCost, lowCount, orderCount };
+    };
+    const used = (qty: number) =>
+      pushOf(owner, { stock_movements: [{ ...(changes.stock_movements?.[1] as object), id: 'm3', qty, at: june(15) }] } as PushChangeSet);
+    expect(await figures()).toEqual({ usageCost: 660, lowCount: 0, orderCount: 1 });
+
+    await api.pushChanges(owner.token, used(600));
+    expect(await figures()).toEqual({ usageCost: 660 + 13_200, lowCount: 1, orderCount: 1 });
+
+    await api.pushChanges(owner.token, used(100));
+    expect(await figures()).toEqual({ usageCost: 660 + 2_200, lowCount: 0, orderCount: 1 });
+
+    running.backend.db.prepare("DELETE FROM sync_records WHERE tbl = 'stock_movements' AND identity = 'm3'").run();
+    expect(await figures()).toEqual({ usageCost: 660, lowCount: 0, orderCount: 1 });
+  } finally {
+    await running.close();
+  }
+});
+
 test('a store filled before the report times existed answers as one filled after, and opens again unchanged', async () => {
   const before = MODULES.map((module) =>
     module.name === 'sync' ? { ...module, schema: module.schema?.filter((step) => step.name !== 'sync-3') } : module,

@@ -1,0 +1,104 @@
+import { availableParallelism } from 'node:os';
+import { join } from 'node:path';
+import { Worker } from 'node:worker_threads';
+
+import type { Backend } from '../backend';
+
+import { KEPT_ROWS } from './kept-results';
+import type { OutletTask } from './outlet-pieces';
+import type { WorkerAnswer, WorkerSettings } from './report-worker';
+
+// A few workers compute the outlets' parts of reports side by side, leaving a core to the server.
+const POOL_SIZE = Math.max(1, Math.min(4, availableParallelism() - 1));
+
+// Workers load the TypeScript modules through tsx, as the server itself runs, under jest too.
+const BOOT = `require(${JSON.stringify(require.resolve('tsx/cjs/api'))}).register();
+require(${JSON.stringify(join(__dirname, 'report-worker.ts'))});`;
+
+type Job = { task: OutletTask; resolve: (value: unknown) => void; reject: (error: Error) => void };
+type Thread = { worker: Worker; job: Job | null };
+// `homes` is the worker that last computed for an outlet, which keeps its records and history.
+type Pool = { file: string; threads: Thread[]; queue: Job[]; homes: Map<string, Thread>; closed: boolean };
+
+const pools = new WeakMap<Backend, Pool>();
+
+function poolOf(backend: Backend): Pool {
+  let pool = pools.get(backend);
+  if (!pool) {
+    const made: Pool = { file: backend.db.name, threads: [], queue: [], homes: new Map(), closed: false };
+    backend.closing.push(() => {
+      made.closed = true;
+      for (const job of made.queue.splice(0)) job.reject(new Error('the server is closing'));
+      for (const thread of made.threads.splice(0)) {
+        thread.job?.reject(new Error('the server is closing'));
+        void thread.worker.terminate();
+      }
+    });
+    pools.set(backend, made);
+    pool = made;
+  }
+  return pool;
+}
+
+// A worker that fails fails its job and leaves the pool; the next job starts another.
+function leave(pool: Pool, thread: Thread, error: Error): void {
+  if (!pool.threads.includes(thread)) return;
+  pool.threads.splice(pool.threads.indexOf(thread), 1);
+  for (const [outletId, home] of pool.homes) if (home === thread) pool.homes.delete(outletId);
+  thread.job?.reject(error);
+  thread.job = null;
+  void thread.worker.terminate();
+  dispatch(pool);
+}
+
+function start(pool: Pool): Thread {
+  const settings: WorkerSettings = { file: pool.file, keptRows: Math.floor(KEPT_ROWS / POOL_SIZE) };
+  const thread: Thread = { worker: new Worker(BOOT, { eval: true, execArgv: [], workerData: settings }), job: null };
+  thread.worker.unref();
+  thread.worker.on('message', (answer: WorkerAnswer) => {
+    const job = thread.job;
+    thread.job = null;
+    if (job) {
+      if ('error' in answer) job.reject(new Error(answer.error));
+      else job.resolve(answer.value);
+    }
+    dispatch(pool);
+  });
+  thread.worker.on('error', (error) => leave(pool, thread, error));
+  thread.worker.on('exit', (code) => leave(pool, thread, new Error(`a report worker stopped (${code})`)));
+  pool.threads.push(thread);
+  return thread;
+}
+
+// Each idle worker takes the first waiting job of an outlet it is home to, else the first job
+// whose home is busy or gone; a new worker starts while none is idle and the pool is not full.
+function dispatch(pool: Pool): void {
+  while (!pool.closed && pool.queue.length > 0) {
+    let idle = pool.threads.filter((thread) => thread.job === null);
+    if (idle.length === 0 && pool.threads.length < POOL_SIZE) idle = [start(pool)];
+    if (idle.length === 0) return;
+    const homed = pool.queue.findIndex((job) => idle.includes(pool.homes.get(job.task.outlet.id) as Thread));
+    const at = homed >= 0 ? homed : 0;
+    const [job] = pool.queue.splice(at, 1);
+    const thread = homed >= 0 ? (pool.homes.get(job.task.outlet.id) as Thread) : idle[0];
+    thread.job = job;
+    pool.homes.set(job.task.outlet.id, thread);
+    thread.worker.postMessage(job.task satisfies OutletTask);
+  }
+}
+
+// The served backend starts its workers at once, so that the first report does not wait for them.
+export function startReportWorkers(backend: Backend): void {
+  const pool = poolOf(backend);
+  while (!pool.closed && pool.threads.length < POOL_SIZE) start(pool);
+}
+
+// One outlet's part of a report, computed by a worker over the server's store file.
+export function inWorker<T>(backend: Backend, task: OutletTask): Promise<T> {
+  const pool = poolOf(backend);
+  if (pool.closed) return Promise.reject(new Error('the server is closing'));
+  return new Promise<T>((resolve, reject) => {
+    pool.queue.push({ task, resolve: resolve as (value: unknown) => void, reject });
+    dispatch(pool);
+  });
+}
