@@ -53,8 +53,6 @@ async function phoneYear(): Promise<ChangeSet> {
   const changes = await collectDirtyChanges(db);
   setClock(null);
   await closeAllHandles();
-  // The fixture writes a status the phone never stores; its invoices count as issued ones.
-  for (const invoice of (changes.invoices ?? []) as Wire[]) if (invoice.status === 'paid') invoice.status = 'issued';
   return changes;
 }
 
