@@ -5,9 +5,12 @@ import { freshDataCore } from '@/test/data-core';
 import { PULLED_AT, pulled } from '@/test/pulled-records';
 
 type Failing = { sql: RegExp; error: Error } | null;
+// A write of the phone's own that lands just before the apply's statement matching `sql`.
+type Meanwhile = { sql: RegExp; write: (db: DbHandle) => Promise<unknown> } | null;
 
 async function load() {
   let failing: Failing = null;
+  let meanwhile: Meanwhile = null;
   const core = freshDataCore({
     binding: (base) => ({
       ...base,
@@ -18,14 +21,27 @@ async function load() {
         };
         return {
           ...db,
-          run: async (sql, params) => (guard(sql), db.run(sql, params)),
+          run: async (sql, params) => {
+            guard(sql);
+            const pending = meanwhile?.sql.test(sql) ? meanwhile : null;
+            if (pending) {
+              meanwhile = null;
+              await pending.write(db);
+            }
+            return db.run(sql, params);
+          },
         };
       },
     }),
   });
   const db = await core.getDb();
   const { applyPulledChanges } = require('@/sync/apply/apply-pulled') as typeof Apply;
-  return { db, applyPulledChanges, failOn: (next: Failing) => (failing = next) };
+  return {
+    db,
+    applyPulledChanges,
+    failOn: (next: Failing) => (failing = next),
+    writeMeanwhile: (next: Meanwhile) => (meanwhile = next),
+  };
 }
 
 async function insert(db: DbHandle, table: string, columns: SqlRow): Promise<void> {
@@ -131,6 +147,28 @@ describe('local unpushed edits win', () => {
       await applyPulledChanges(row.changes as ChangeSet);
       expect((await db.first<{ v: string }>(row.read))?.v).toBe(expected);
     }
+  });
+
+  // The phone's one-statement writes (a stage, a pickup) do not wait for the apply's transaction.
+  test('an order changed on the phone while its pulled version is being applied keeps the change and its items', async () => {
+    const { db, applyPulledChanges, writeMeanwhile } = await load();
+    await insert(db, 'orders', { ...localOrder('o-1', 'A-1'), stage: 'dicuci', customer_name: 'Lokal' });
+    await insert(db, 'order_items', localItem('i-old', 'o-1'));
+    writeMeanwhile({
+      sql: /^INSERT INTO orders/,
+      write: (handle) => handle.run("UPDATE orders SET stage = 'siap', done_at = 5, dirty = 1 WHERE id = 'o-1'"),
+    });
+    await applyPulledChanges({
+      orders: [pulled('orders', { id: 'o-1', number: 'A-1', stage: 'dicuci', customer_name: 'Server' })],
+      order_items: [pulled('order_items', { id: 'i-new', order_id: 'o-1' })],
+    });
+    expect(await db.first('SELECT stage, done_at, customer_name, dirty FROM orders')).toEqual({
+      stage: 'siap',
+      done_at: 5,
+      customer_name: 'Lokal',
+      dirty: 1,
+    });
+    expect(await ids(db, 'SELECT id FROM order_items')).toEqual(['i-old']);
   });
 
   test('a pulled row is stored clean with the pulled bookkeeping', async () => {

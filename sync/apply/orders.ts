@@ -9,7 +9,9 @@ import { mergePulledPhotos, ownPhotosOnly } from './merge-photos';
 import { parkUnit, parkedKey, readParkedUnit, unparkUnits } from './parked-units';
 import { isPulledRecord, tableWriter, writeRecords, type PulledRecord } from './table-writer';
 
-const ORDER_WRITER = tableWriter('orders', { target: 'id', dirtyGuard: false });
+// The guard holds for the phone's one-statement writes (a stage, a pickup), which do not wait
+// for the apply's transaction and can land between its reads and its writes.
+const ORDER_WRITER = tableWriter('orders', { target: 'id', dirtyGuard: true });
 const ITEM_WRITER = tableWriter('order_items', { target: 'id', dirtyGuard: false });
 
 const itemsOf = (changes: ChangeSet, orderId: string): PulledRecord[] =>
@@ -198,7 +200,16 @@ async function placeOrders(
   }
   await insertOrders(ctx, pending);
   if (applied.size === 0) return;
-  await db.run(`DELETE FROM order_items WHERE ${inIdList('order_id')}`, [idListParam([...applied])]);
-  const items = ((changes.order_items ?? []) as PulledRecord[]).filter((item) => applied.has(String(item.orderId)));
+  // An order changed on the phone meanwhile kept its row, so it keeps its items too.
+  const written = new Set(
+    (
+      await db.all<{ id: string }>(`SELECT id FROM orders WHERE ${inIdList('id')} AND dirty = 0`, [
+        idListParam([...applied]),
+      ])
+    ).map((row) => row.id),
+  );
+  if (written.size === 0) return;
+  await db.run(`DELETE FROM order_items WHERE ${inIdList('order_id')}`, [idListParam([...written])]);
+  const items = ((changes.order_items ?? []) as PulledRecord[]).filter((item) => written.has(String(item.orderId)));
   await writeRecords(db, ITEM_WRITER, items);
 }
