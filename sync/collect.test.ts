@@ -1,5 +1,5 @@
 import type * as Clock from '@/platform/clock';
-import type { DbHandle } from '@/platform/sqlite';
+import type { DbHandle, SqlValue } from '@/platform/sqlite';
 import type * as Collect from '@/sync/collect';
 import type * as Meta from '@/sync/meta';
 import type * as Pending from '@/sync/pending-changes';
@@ -118,6 +118,34 @@ describe('acknowledging a push', () => {
     await db.run('UPDATE settings SET dirty = 1');
     await markPushed(await collectDirtyChanges(), { accepted: { settings: accepted }, revs: {} });
     expect((await db.first<{ dirty: number }>('SELECT dirty FROM settings WHERE id = 1'))?.dirty).toBe(dirty);
+  });
+
+  // A stage or a pickup is one statement of its own, which lands between the acknowledgement's reads and writes.
+  test('a row written while its push is being acknowledged keeps its mark', async () => {
+    const { db, collectDirtyChanges, markPushed } = await load();
+    await addOrder(db, 'o-1');
+    await addCustomer(db, 'c-1');
+    const pushed = await collectDirtyChanges();
+    const writes: Record<string, string> = {
+      orders: "UPDATE orders SET stage = 'siap', dirty = 1 WHERE id = 'o-1'",
+      customers: "UPDATE customers SET name = 'Sari W', dirty = 1 WHERE id = 'c-1'",
+    };
+    const racing: DbHandle = {
+      ...db,
+      all: async <T,>(sql: string, params?: SqlValue[]) => {
+        const rows = await db.all<T>(sql, params);
+        const table = /^SELECT \* FROM (\w+) WHERE/.exec(sql)?.[1];
+        const write = table ? writes[table] : undefined;
+        if (table && write) {
+          delete writes[table];
+          await db.run(write);
+        }
+        return rows;
+      },
+    };
+    await markPushed(pushed, { accepted: { orders: ['o-1'], customers: ['c-1'] }, revs: {} }, racing);
+    expect(await db.first('SELECT stage, dirty FROM orders')).toEqual({ stage: 'siap', dirty: 1 });
+    expect(await db.first('SELECT name, dirty FROM customers')).toEqual({ name: 'Sari W', dirty: 1 });
   });
 
   test('the settings revision is the first of its map; templates are acknowledged by key', async () => {

@@ -2,7 +2,7 @@ import { getDb } from '@/data/db/database';
 import { withTransaction } from '@/data/db/transaction';
 import { SYNC_TABLES, type ChangeSet, type SyncPushResponse, type SyncTable } from '@/data/schema/sync-wire';
 import { now } from '@/platform/clock';
-import type { DbHandle, SqlRow } from '@/platform/sqlite';
+import type { DbHandle, SqlRow, SqlValue } from '@/platform/sqlite';
 import { SINGLE_ROW_TABLES, identityOf, keyColumnOf } from '@/sync/convert/tables';
 import { toWire } from '@/sync/convert/wire';
 import { idListParam, inIdList } from '@/sync/id-list';
@@ -86,9 +86,9 @@ function currentFingerprint(table: SyncTable, row: SqlRow, items: Map<string, Wi
   }
 }
 
-// The accepted rows that still hold what was pushed; a row written again since its
-// collection, even within the same millisecond, keeps its mark for the next push.
-async function unchangedRows(db: DbHandle, table: SyncTable, ids: readonly string[], pushed: ChangeSet) {
+// Splits the accepted rows that were pushed into those that still hold what was pushed and
+// those written again since their collection, even within the same millisecond.
+async function sortPushedRows(db: DbHandle, table: SyncTable, ids: readonly string[], pushed: ChangeSet) {
   const sent = new Map<string, string>();
   const sentItems = groupItems((pushed.order_items ?? []) as Wire[]);
   for (const record of (pushed[table] ?? []) as Wire[]) {
@@ -96,28 +96,37 @@ async function unchangedRows(db: DbHandle, table: SyncTable, ids: readonly strin
     sent.set(identityOf(table, record), fingerprint(record, items));
   }
   const wanted = ids.filter((id) => sent.has(id));
-  if (wanted.length === 0) return [];
+  if (wanted.length === 0) return null;
   const single = SINGLE_ROW_TABLES.includes(table);
   const key = keyColumnOf(table);
-  const rows = single
-    ? await db.all(`SELECT * FROM ${table} WHERE id = 1`)
-    : await db.all(`SELECT * FROM ${table} WHERE ${inIdList(key)}`, [idListParam(wanted)]);
+  const where = single ? 'id = 1' : inIdList(key);
+  const params = single ? [] : [idListParam(wanted)];
+  // Cleared before the rows are read: a write of the phone's own that lands meanwhile (a stage,
+  // a pickup: one statement, outside this transaction) marks its row again by itself.
+  await db.run(`UPDATE ${table} SET dirty = 0 WHERE ${where}`, params);
+  const rows = await db.all(`SELECT * FROM ${table} WHERE ${where}`, params);
   const items =
     table === 'orders'
       ? groupItems((await db.all(ITEMS_OF_ORDERS_SQL, [idListParam(wanted)])).map((row) => toWire('order_items', row)))
       : new Map<string, Wire[]>();
-  return rows
-    .filter((row) => {
-      const id = single ? '1' : String(row[key]);
-      return currentFingerprint(table, row, items) === sent.get(id);
-    })
-    .map((row) => row[key]);
+  const unchanged: SqlValue[] = [];
+  const changed: SqlValue[] = [];
+  for (const row of rows) {
+    const id = single ? '1' : String(row[key]);
+    // Every pushed row was collected marked, as it would read still had it not been cleared.
+    const collected = { ...row, dirty: 1 };
+    (currentFingerprint(table, collected, items) === sent.get(id) ? unchanged : changed).push(row[key]);
+  }
+  return { key, unchanged, changed };
 }
 
 async function acknowledge(db: DbHandle, table: SyncTable, ids: readonly string[], pushed: ChangeSet, at: number) {
-  const unchanged = await unchangedRows(db, table, ids, pushed);
+  const sorted = await sortPushedRows(db, table, ids, pushed);
+  if (!sorted) return;
+  const { key, unchanged, changed } = sorted;
+  if (changed.length > 0) await db.run(`UPDATE ${table} SET dirty = 1 WHERE ${inIdList(key)}`, [idListParam(changed)]);
   if (unchanged.length === 0) return;
-  await db.run(`UPDATE ${table} SET dirty = 0, updated_at = ? WHERE ${inIdList(keyColumnOf(table))}`, [
+  await db.run(`UPDATE ${table} SET updated_at = ? WHERE ${inIdList(key)} AND dirty = 0`, [
     at,
     idListParam(unchanged),
   ]);
