@@ -99,6 +99,15 @@ const writes: [string, (f: Fixture) => Promise<unknown>][] = [
   ["a package's start reached", async ({ t, sold }) => t.setTime(sold.later.startsAt)],
   ["a package's end reached", async ({ t, sold }) => t.setTime(sold.ending.endsAt)],
   [
+    'a package sold and read, then its start reached before any other start or end',
+    async ({ t }) => {
+      const sold = await t.sell({ name: 'Besok' }, { customerId: 'cust-6', startsAt: at(10) + DAY });
+      await takeOrder(t, sold.id, 9);
+      await pages(t);
+      t.setTime(sold.startsAt);
+    },
+  ],
+  [
     'a write of another connection to the file',
     async ({ t, orders }) => {
       const { LEGACY_DB_NAME } = require('@/data/db/files') as typeof Files;
