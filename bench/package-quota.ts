@@ -62,6 +62,7 @@ export async function benchPackageQuota(): Promise<void> {
 
   const referenceMs = await medianMs(() => db.all('SELECT * FROM customer_packages LIMIT 10'));
   console.log(`package quota: reference SELECT * FROM customer_packages LIMIT 10: ${referenceMs.toFixed(3)} ms (median of ${RUNS})`);
+  let taken = 0;
   const cases: [string, () => Promise<unknown>][] = [
     ['board, first page', () => packagesRepo.listCustomerQuotaPage()],
     // A write before each read makes the board graded again, as after a sale or an order.
@@ -69,6 +70,18 @@ export async function benchPackageQuota(): Promise<void> {
       'board, first page after a write',
       async () => {
         await db.run("UPDATE customer_packages SET dirty = dirty WHERE id = 'p-000000'");
+        return packagesRepo.listCustomerQuotaPage();
+      },
+    ],
+    [
+      'board, first page after an order taken from a package',
+      async () => {
+        taken += 1;
+        await db.run(
+          `INSERT INTO orders (id, number, customer_id, created_at, estimate_at, customer_package_id, package_kg, dirty)
+           VALUES (?, ?, 'c-00001', ?, ?, 'p-000001', 0.5, 0)`,
+          [`o-taken-${taken}`, `B-${taken}`, NOW, NOW],
+        );
         return packagesRepo.listCustomerQuotaPage();
       },
     ],

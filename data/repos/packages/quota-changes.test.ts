@@ -1,0 +1,149 @@
+import type * as Files from '@/data/db/files';
+import type { SqlValue } from '@/platform/sqlite';
+import { at, DAY, packagesCore } from '@/test/package-fixtures';
+
+type Core = Awaited<ReturnType<typeof packagesCore>>;
+
+// Five customers with a package in every state, and orders taken from them.
+async function boardFixture() {
+  const t = await packagesCore();
+  for (const [id, name] of [['cust-1', 'Budi'], ['cust-2', 'Citra'], ['cust-3', 'Dewi'], ['cust-4', 'Eko'], ['cust-5', 'Fajar']]) {
+    await t.customer(id, name);
+  }
+  const sold = {
+    fine: await t.sell({ name: 'Reguler' }, { customerId: 'cust-1' }),
+    low: await t.sell({ name: 'Hemat' }, { customerId: 'cust-1', startsAt: at(10) - DAY }),
+    half: await t.sell({ name: 'Setengah', validDays: 60 }, { customerId: 'cust-2' }),
+    empty: await t.sell({ name: 'Kosong' }, { customerId: 'cust-3', startsAt: at(10) - 2 * DAY }),
+    later: await t.sell({ name: 'Nanti' }, { customerId: 'cust-4', startsAt: at(10) + 3 * DAY }),
+    ending: await t.sell({ name: 'Segera' }, { customerId: 'cust-5', startsAt: at(10) - 25 * DAY }),
+  };
+  const orders = {
+    fine: await t.order(sold.fine.id, 3.3),
+    low: await t.order(sold.low.id, 8.45),
+    half: await t.order(sold.half.id, 5.15),
+    empty: await t.order(sold.empty.id, 10),
+  };
+  await t.order(sold.ending.id, 1.2);
+  await t.order(sold.later.id, 9);
+  return { t, sold, orders };
+}
+
+type Fixture = Awaited<ReturnType<typeof boardFixture>>;
+
+// Reads the shared handle afresh each time: the board from scratch is read over a reopened one.
+const run = async (t: Core, sql: string, params: SqlValue[]) => (await t.core.getDb()).run(sql, params);
+
+let orderCount = 0;
+async function takeOrder(t: Core, packageId: string, packageKg: number) {
+  orderCount += 1;
+  await run(
+    t,
+    `INSERT INTO orders (id, number, created_at, estimate_at, customer_package_id, package_kg)
+     VALUES (?, ?, ?, ?, ?, ?)`,
+    [`late-${orderCount}`, `B-${orderCount}`, at(10), at(10), packageId, packageKg],
+  );
+}
+
+async function pages(t: Core) {
+  const read = [];
+  let cursor: string | null = null;
+  do {
+    const page = await t.repo.listCustomerQuotaPage({ limit: 2, cursor });
+    read.push(page);
+    cursor = page.nextCursor;
+  } while (cursor);
+  return read;
+}
+
+// A new handle holds no board: every package is graded again.
+async function pagesFromScratch(t: Core) {
+  await t.core.closeAllHandles();
+  return pages(t);
+}
+
+const writes: [string, (f: Fixture) => Promise<unknown>][] = [
+  ['an order taken from a package', ({ t, sold }) => takeOrder(t, sold.half.id, 3.4)],
+  ['an order cancelled', ({ t, orders }) => run(t, 'UPDATE orders SET cancelled = 1 WHERE id = ?', [orders.empty])],
+  ["an order's kilograms edited", ({ t, orders }) => run(t, 'UPDATE orders SET package_kg = 9.6 WHERE id = ?', [orders.fine])],
+  [
+    'an order moved to the package of another customer',
+    ({ t, sold, orders }) => run(t, 'UPDATE orders SET customer_package_id = ? WHERE id = ?', [sold.half.id, orders.low]),
+  ],
+  ['an order taken off its package', ({ t, orders }) => run(t, 'UPDATE orders SET customer_package_id = NULL WHERE id = ?', [orders.low])],
+  ['an order deleted', ({ t, orders }) => run(t, 'DELETE FROM orders WHERE id = ?', [orders.empty])],
+  ['a package cancelled', ({ t, sold }) => t.repo.cancelPackage({ packageId: sold.low.id })],
+  ['a package sold to a customer without one', ({ t }) => t.sell({ name: 'Baru' }, { customerId: 'cust-6' })],
+  ['a package sold to a customer with one', ({ t }) => t.sell({ name: 'Tambah', validDays: 14 }, { customerId: 'cust-3' })],
+  ['a package ended early', ({ t, sold }) => run(t, 'UPDATE customer_packages SET ends_at = ? WHERE id = ?', [at(9), sold.half.id])],
+  [
+    'a package started later',
+    ({ t, sold }) => run(t, 'UPDATE customer_packages SET starts_at = ? WHERE id = ?', [at(10) + DAY, sold.low.id]),
+  ],
+  ['a package given bonus kilograms', ({ t, sold }) => run(t, 'UPDATE customer_packages SET bonus_kg = 2.5 WHERE id = ?', [sold.empty.id])],
+  [
+    'a package moved to another customer',
+    ({ t, sold }) => run(t, "UPDATE customer_packages SET customer_id = 'cust-4' WHERE id = ?", [sold.low.id]),
+  ],
+  ['a package deleted', ({ t, sold }) => run(t, 'DELETE FROM customer_packages WHERE id = ?', [sold.ending.id])],
+  ['a customer renamed', ({ t }) => run(t, "UPDATE customers SET name = 'Citra Dewi' WHERE id = 'cust-2'", [])],
+  ['a customer deleted', ({ t }) => run(t, "DELETE FROM customers WHERE id = 'cust-1'", [])],
+  [
+    'writes of several customers in one transaction',
+    async ({ t, sold, orders }) =>
+      t.core.withTransaction(await t.core.getDb(), async () => {
+        await takeOrder(t, sold.fine.id, 5);
+        await run(t, 'UPDATE orders SET cancelled = 1 WHERE id = ?', [orders.half]);
+      }),
+  ],
+  ["a package's start reached", async ({ t, sold }) => t.setTime(sold.later.startsAt)],
+  ["a package's end reached", async ({ t, sold }) => t.setTime(sold.ending.endsAt)],
+  [
+    'a package sold and read, then its start reached before any other start or end',
+    async ({ t }) => {
+      const sold = await t.sell({ name: 'Besok' }, { customerId: 'cust-6', startsAt: at(10) + DAY });
+      await takeOrder(t, sold.id, 9);
+      await pages(t);
+      t.setTime(sold.startsAt);
+    },
+  ],
+  [
+    'a write of another connection to the file',
+    async ({ t, orders }) => {
+      const { LEGACY_DB_NAME } = require('@/data/db/files') as typeof Files;
+      const other = await t.core.binding.open(LEGACY_DB_NAME);
+      await other.run('UPDATE orders SET cancelled = 1 WHERE id = ?', [orders.low]);
+      await other.close();
+    },
+  ],
+];
+
+test.each(writes)('after %s, every page of the kept board equals the board graded from scratch', async (_name, write) => {
+  const fixture = await boardFixture();
+  const before = await pages(fixture.t);
+  await write(fixture);
+  const kept = await pages(fixture.t);
+  expect(kept).not.toEqual(before);
+  expect(kept).toEqual(await pagesFromScratch(fixture.t));
+});
+
+test('writes one after another, each followed by a read, leave the kept board equal to one graded from scratch', async () => {
+  const fixture = await boardFixture();
+  for (const [name, write] of writes) {
+    await write(fixture);
+    const kept = await pages(fixture.t);
+    expect({ name, pages: await pagesFromScratch(fixture.t) }).toEqual({ name, pages: kept });
+  }
+});
+
+test('a rolled-back transaction that set up the watch leaves the next read graded from scratch', async () => {
+  const { t, sold } = await boardFixture();
+  await t.core
+    .withTransaction(t.db, async () => {
+      await pages(t);
+      throw new Error('rolled back');
+    })
+    .catch(() => undefined);
+  await takeOrder(t, sold.half.id, 4);
+  expect(await pages(t)).toEqual(await pagesFromScratch(t));
+});
