@@ -14,7 +14,8 @@ const POOL_SIZE = Math.max(1, Math.min(4, availableParallelism() - 1));
 type Job = { task: OutletTask; resolve: (value: unknown) => void; reject: (error: Error) => void };
 type Thread = { worker: Worker; job: Job | null };
 // `homes` is the worker that last computed for an outlet, which keeps its records and history;
-// `code` is the workers' script once it is made; `full` holds every worker started from then.
+// `code` is the workers' script once it is made; `full` holds every worker started from then;
+// `stopped` is why the pool takes no more jobs.
 type Pool = {
   file: string;
   code: string | null;
@@ -22,7 +23,7 @@ type Pool = {
   threads: Thread[];
   queue: Job[];
   homes: Map<string, Thread>;
-  closed: boolean;
+  stopped: Error | null;
 };
 
 const pools = new WeakMap<Backend, Pool>();
@@ -30,9 +31,9 @@ const pools = new WeakMap<Backend, Pool>();
 function poolOf(backend: Backend): Pool {
   let pool = pools.get(backend);
   if (!pool) {
-    const made: Pool = { file: backend.db.name, code: null, full: false, threads: [], queue: [], homes: new Map(), closed: false };
+    const made: Pool = { file: backend.db.name, code: null, full: false, threads: [], queue: [], homes: new Map(), stopped: null };
     const close = (error: Error) => {
-      made.closed = true;
+      made.stopped = error;
       for (const job of made.queue.splice(0)) job.reject(error);
       for (const thread of made.threads.splice(0)) {
         thread.job?.reject(error);
@@ -88,7 +89,7 @@ function start(pool: Pool, code: string): Thread {
 // whose home is busy or gone; a new worker starts while none is idle and the pool is not full.
 function dispatch(pool: Pool): void {
   const { code } = pool;
-  while (code !== null && !pool.closed && pool.queue.length > 0) {
+  while (code !== null && pool.stopped === null && pool.queue.length > 0) {
     let idle = pool.threads.filter((thread) => thread.job === null);
     if (idle.length === 0 && pool.threads.length < POOL_SIZE) idle = [start(pool, code)];
     if (idle.length === 0) return;
@@ -104,7 +105,7 @@ function dispatch(pool: Pool): void {
 
 function fill(pool: Pool): void {
   const { code } = pool;
-  while (pool.full && code !== null && !pool.closed && pool.threads.length < POOL_SIZE) start(pool, code);
+  while (pool.full && code !== null && pool.stopped === null && pool.threads.length < POOL_SIZE) start(pool, code);
 }
 
 // The served backend starts its workers at once, as soon as their script is made, so that the
@@ -118,7 +119,7 @@ export function startReportWorkers(backend: Backend): void {
 // One outlet's part of a report, computed by a worker over the server's store file.
 export function inWorker<T>(backend: Backend, task: OutletTask): Promise<T> {
   const pool = poolOf(backend);
-  if (pool.closed) return Promise.reject(new Error('the server is closing'));
+  if (pool.stopped) return Promise.reject(pool.stopped);
   return new Promise<T>((resolve, reject) => {
     pool.queue.push({ task, resolve: resolve as (value: unknown) => void, reject });
     dispatch(pool);
