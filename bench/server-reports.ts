@@ -1,4 +1,5 @@
-import { mkdtempSync } from 'node:fs';
+import { deepStrictEqual } from 'node:assert/strict';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -14,6 +15,7 @@ import type { Store } from '@/server/store/open';
 import { collectDirtyChanges } from '@/sync/collect';
 import { deviceIdentity, startTestBackend } from '@/test/backend';
 
+import { startFreshServer } from './fresh-server';
 import { medianMs, sized, timed } from './measure';
 import { fillReportYear, REPORT_YEAR_END, REPORT_YEAR_START } from './reports';
 import { call } from './stock-report';
@@ -113,11 +115,15 @@ const ms = (value: number) => `${value.toFixed(1)} ms`;
 
 // The owner's cross-outlet reports over three outlets of a year of the reports fixture pushed
 // through /sync/push (one outlet pushed, copied to two more), first asked and asked again, each
-// beside a plain read and parse of its period's rows; and how long another organisation waits
-// for /auth/me and a small push while four year reports are computed.
+// beside a plain read and parse of its period's rows; how long another organisation waits for
+// /auth/me and a small push while four year reports are computed; and the summary asked at once
+// of a server freshly started over the same store.
 export async function benchServerReports(): Promise<void> {
   const changes = await phoneYear();
-  const running = await startTestBackend();
+  const folder = mkdtempSync(join(tmpdir(), 'lmv-bench-server-store-'));
+  const dataFile = join(folder, 'backend.db');
+  const running = await startTestBackend({ dataFile });
+  let closed = false;
   try {
     const { origin, backend } = running;
     const owner = await call<{ token: string; laundryId: string }>(origin, '/auth/sign-in', {
@@ -235,7 +241,28 @@ export async function benchServerReports(): Promise<void> {
     const stock = ask(`/reports/stock?from=${quarter[0]}&to=${quarter[1]}`);
     const first = await timed(async () => void (await stock()));
     await line('/reports/stock, the last quarter', first, await againMs(stock), await floorMs('quarter', quarter, true));
-  } finally {
+
+    // Each period asked once more of this server, to hold the fresh servers' answers against.
+    const before = new Map<string, { answer: unknown; floor: number }>();
+    for (const [name, [from, to]] of Object.entries(periods)) {
+      before.set(name, { answer: await ask(`/reports/summary?from=${from}&to=${to}`)(), floor: await floorMs(name, [from, to]) });
+    }
+    closed = true;
     await running.close();
+    for (const [name, [from, to]] of Object.entries(periods)) {
+      const server = await startFreshServer(dataFile);
+      try {
+        let answer: unknown = null;
+        const answered = await timed(async () => void (answer = await call(server.origin, `/reports/summary?from=${from}&to=${to}`, { token: owner.token })));
+        const { answer: expected, floor } = before.get(name) as { answer: unknown; floor: number };
+        deepStrictEqual(answer, expected);
+        console.log(`server-reports: fresh server, /reports/summary, ${name}: first ${ms(answered)} vs floor (plain read and JSON.parse of the period's rows) ${ms(floor)}`);
+      } finally {
+        await server.stop();
+      }
+    }
+  } finally {
+    if (!closed) await running.close();
+    rmSync(folder, { recursive: true, force: true });
   }
 }

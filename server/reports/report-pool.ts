@@ -1,5 +1,4 @@
 import { availableParallelism } from 'node:os';
-import { join } from 'node:path';
 import { Worker } from 'node:worker_threads';
 
 import type { Backend } from '../backend';
@@ -7,33 +6,49 @@ import type { Backend } from '../backend';
 import { KEPT_ROWS } from './kept-results';
 import type { OutletTask } from './outlet-pieces';
 import type { WorkerAnswer, WorkerSettings } from './report-worker';
+import { reportWorkerCode } from './worker-code';
 
 // A few workers compute the outlets' parts of reports side by side, leaving a core to the server.
 const POOL_SIZE = Math.max(1, Math.min(4, availableParallelism() - 1));
 
-// Workers load the TypeScript modules through tsx, as the server itself runs, under jest too.
-const BOOT = `require(${JSON.stringify(require.resolve('tsx/cjs/api'))}).register();
-require(${JSON.stringify(join(__dirname, 'report-worker.ts'))});`;
-
 type Job = { task: OutletTask; resolve: (value: unknown) => void; reject: (error: Error) => void };
 type Thread = { worker: Worker; job: Job | null };
-// `homes` is the worker that last computed for an outlet, which keeps its records and history.
-type Pool = { file: string; threads: Thread[]; queue: Job[]; homes: Map<string, Thread>; closed: boolean };
+// `homes` is the worker that last computed for an outlet, which keeps its records and history;
+// `code` is the workers' script once it is made; `full` holds every worker started from then;
+// `stopped` is why the pool takes no more jobs.
+type Pool = {
+  file: string;
+  code: string | null;
+  full: boolean;
+  threads: Thread[];
+  queue: Job[];
+  homes: Map<string, Thread>;
+  stopped: Error | null;
+};
 
 const pools = new WeakMap<Backend, Pool>();
 
 function poolOf(backend: Backend): Pool {
   let pool = pools.get(backend);
   if (!pool) {
-    const made: Pool = { file: backend.db.name, threads: [], queue: [], homes: new Map(), closed: false };
-    backend.closing.push(() => {
-      made.closed = true;
-      for (const job of made.queue.splice(0)) job.reject(new Error('the server is closing'));
+    const made: Pool = { file: backend.db.name, code: null, full: false, threads: [], queue: [], homes: new Map(), stopped: null };
+    const close = (error: Error) => {
+      made.stopped = error;
+      for (const job of made.queue.splice(0)) job.reject(error);
       for (const thread of made.threads.splice(0)) {
-        thread.job?.reject(new Error('the server is closing'));
+        thread.job?.reject(error);
         void thread.worker.terminate();
       }
-    });
+    };
+    backend.closing.push(() => close(new Error('the server is closing')));
+    void reportWorkerCode().then(
+      (code) => {
+        made.code = code;
+        fill(made);
+        dispatch(made);
+      },
+      (error: Error) => close(new Error(`the report workers cannot start: ${error.message}`)),
+    );
     pools.set(backend, made);
     pool = made;
   }
@@ -51,9 +66,9 @@ function leave(pool: Pool, thread: Thread, error: Error): void {
   dispatch(pool);
 }
 
-function start(pool: Pool): Thread {
+function start(pool: Pool, code: string): Thread {
   const settings: WorkerSettings = { file: pool.file, keptRows: Math.floor(KEPT_ROWS / POOL_SIZE) };
-  const thread: Thread = { worker: new Worker(BOOT, { eval: true, execArgv: [], workerData: settings }), job: null };
+  const thread: Thread = { worker: new Worker(code, { eval: true, execArgv: [], workerData: settings }), job: null };
   thread.worker.unref();
   thread.worker.on('message', (answer: WorkerAnswer) => {
     const job = thread.job;
@@ -73,9 +88,10 @@ function start(pool: Pool): Thread {
 // Each idle worker takes the first waiting job of an outlet it is home to, else the first job
 // whose home is busy or gone; a new worker starts while none is idle and the pool is not full.
 function dispatch(pool: Pool): void {
-  while (!pool.closed && pool.queue.length > 0) {
+  const { code } = pool;
+  while (code !== null && pool.stopped === null && pool.queue.length > 0) {
     let idle = pool.threads.filter((thread) => thread.job === null);
-    if (idle.length === 0 && pool.threads.length < POOL_SIZE) idle = [start(pool)];
+    if (idle.length === 0 && pool.threads.length < POOL_SIZE) idle = [start(pool, code)];
     if (idle.length === 0) return;
     const homed = pool.queue.findIndex((job) => idle.includes(pool.homes.get(job.task.outlet.id) as Thread));
     const at = homed >= 0 ? homed : 0;
@@ -87,16 +103,23 @@ function dispatch(pool: Pool): void {
   }
 }
 
-// The served backend starts its workers at once, so that the first report does not wait for them.
+function fill(pool: Pool): void {
+  const { code } = pool;
+  while (pool.full && code !== null && pool.stopped === null && pool.threads.length < POOL_SIZE) start(pool, code);
+}
+
+// The served backend starts its workers at once, as soon as their script is made, so that the
+// first report does not wait for them.
 export function startReportWorkers(backend: Backend): void {
   const pool = poolOf(backend);
-  while (!pool.closed && pool.threads.length < POOL_SIZE) start(pool);
+  pool.full = true;
+  fill(pool);
 }
 
 // One outlet's part of a report, computed by a worker over the server's store file.
 export function inWorker<T>(backend: Backend, task: OutletTask): Promise<T> {
   const pool = poolOf(backend);
-  if (pool.closed) return Promise.reject(new Error('the server is closing'));
+  if (pool.stopped) return Promise.reject(pool.stopped);
   return new Promise<T>((resolve, reject) => {
     pool.queue.push({ task, resolve: resolve as (value: unknown) => void, reject });
     dispatch(pool);
