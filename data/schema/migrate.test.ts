@@ -165,10 +165,10 @@ describe('final shape', () => {
     },
   );
 
-  test('a file of the current version without the report indexes gains them, its rows and version kept', async () => {
+  test('a file of the current version without the open-work index gains it, its rows and version kept', async () => {
     const db = await migratedAt(SCHEMA_VERSION);
     await insert(db, 'orders', order('o1', { total: 9000 }));
-    await db.exec('DROP INDEX idx_orders_live_open; DROP INDEX idx_payments_live_paid');
+    await db.exec('DROP INDEX idx_orders_live_open');
     const before = await contents(db);
     await migrate(db);
     const after = await contents(db);

@@ -90,8 +90,6 @@ export const MONEY_INDEXES = [
   // Holds what every paid sum of an order reads, so the sums over all orders never visit the rows.
   'CREATE INDEX IF NOT EXISTS idx_payments_live_order ON payments (order_id, amount) WHERE deleted = 0',
   'CREATE INDEX IF NOT EXISTS idx_payments_paid_at ON payments (paid_at)',
-  // Holds what the period report sums by day and method, so a year of payments is read from the index alone.
-  'CREATE INDEX IF NOT EXISTS idx_payments_live_paid ON payments (paid_at, method, amount) WHERE deleted = 0',
   'CREATE INDEX IF NOT EXISTS idx_payments_dirty ON payments (dirty) WHERE dirty = 1',
   'CREATE INDEX IF NOT EXISTS idx_customer_deposits_customer ON customer_deposits (customer_id, at)',
   'CREATE INDEX IF NOT EXISTS idx_customer_deposits_deleted_at ON customer_deposits (deleted, at)',

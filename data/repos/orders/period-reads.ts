@@ -36,27 +36,17 @@ async function linesWhere(condition: string, params: SqlValue[], orders = 'order
   }));
 }
 
+// A year holds tens of thousands of orders: the rows come out of the statement in their final
+// shape, with nothing mapped after.
 export async function listPeriodOrders(from: number, to: number): Promise<PeriodOrderRow[]> {
-  const rows = await (await getDb()).all<{
-    id: string;
-    total: number | null;
-    discount: number | null;
-    package_discount: number | null;
-    promotion_name: string | null;
-    created_at: number;
-  }>(
-    `SELECT id, total, discount, package_discount, promotion_name, created_at FROM ${LIVE_CREATED}
+  return (await getDb()).all<PeriodOrderRow>(
+    `SELECT id, coalesce(total, 0) AS total, coalesce(discount, 0) AS discount,
+       coalesce(package_discount, 0) AS packageDiscount, coalesce(promotion_name, '') AS promotionName,
+       created_at AS createdAt
+     FROM ${LIVE_CREATED}
      WHERE cancelled = 0 AND created_at >= ? AND created_at < ? ORDER BY created_at DESC, id DESC`,
     [from, to],
   );
-  return rows.map((row) => ({
-    id: row.id,
-    total: row.total ?? 0,
-    discount: row.discount ?? 0,
-    packageDiscount: row.package_discount ?? 0,
-    promotionName: row.promotion_name ?? '',
-    createdAt: row.created_at,
-  }));
 }
 
 export function listLinesOfOrdersDone(from: number, to: number): Promise<ReportLine[]> {
@@ -72,11 +62,12 @@ const setColumns = (set: string, condition: string) => `
   min(CASE WHEN ${condition} THEN order_items.rowid END) AS ${set}_first,
   sum(CASE WHEN ${condition} THEN order_items.qty END) AS ${set}_qty,
   sum(CASE WHEN ${condition} THEN order_items.subtotal END) AS ${set}_subtotal,
-  count(DISTINCT CASE WHEN ${condition} THEN order_items.order_id END) AS ${set}_orders`;
+  count(DISTINCT CASE WHEN ${condition} THEN orders.rowid END) AS ${set}_orders`;
 
 // The lines of a year's orders come to tens of thousands, taken and finished mostly the same ones,
 // and the report shows only their groups: both lists are grouped in one pass over the lines. A
-// list's groups stand in the order its lines first show them.
+// list's groups stand in the order its lines first show them. Orders are told apart by their
+// rowid, which stands for the id one to one and is cheaper to keep distinct.
 const LINE_GROUPS_SQL = `
 SELECT order_items.kind, coalesce(order_items.name, '') AS name, order_items.unit,
   ${setColumns('created', CREATED)},

@@ -52,7 +52,7 @@ export async function listPaymentDaySumsBetween(from: number, to: number): Promi
   const rows = await (await getDb()).all<{ paid_at: number; amount: number; method: PaymentMethod }>(
     `WITH span(start, end) AS (SELECT value, lead(value) OVER (ORDER BY key) FROM json_each(?))
      SELECT span.start AS paid_at, payments.method, SUM(payments.amount) AS amount
-     FROM span JOIN payments INDEXED BY idx_payments_live_paid
+     FROM span JOIN payments
        ON payments.deleted = 0 AND payments.paid_at >= span.start AND payments.paid_at < span.end
      GROUP BY span.start, payments.method`,
     [JSON.stringify([from, ...midnightsBetween(from, to), to])],

@@ -1,4 +1,5 @@
 import type * as Orders from '@/data/repos/orders';
+import type { DbHandle, SqlValue } from '@/platform/sqlite';
 import { DAY, orderRowsCore, T0 } from '@/test/order-rows';
 
 // Open work as the report read it before, walking the tables.
@@ -38,4 +39,41 @@ test('open work reads as the plain statements read it: cancelled and finished le
   expect(open.orders.map((order) => order.id)).toEqual(['o-new', 'o-c', 'o-b', 'o-a', 'o-old']);
   expect(open.lines).toEqual(await core.db.all(PLAIN_OPEN_LINES));
   expect(open.lines).toHaveLength(5);
+});
+
+// The period's orders as the report read them before, mapped after the statement.
+async function plainPeriodOrders(db: DbHandle, from: number, to: number) {
+  const rows = await db.all<{ id: string; total: number; discount: number; package_discount: number; promotion_name: string; created_at: number }>(
+    `SELECT id, total, discount, package_discount, promotion_name, created_at FROM orders NOT INDEXED
+     WHERE cancelled = 0 AND created_at >= ? AND created_at < ? ORDER BY created_at DESC, id DESC`,
+    [from, to],
+  );
+  return rows.map((row) => ({
+    id: row.id,
+    total: row.total,
+    discount: row.discount,
+    packageDiscount: row.package_discount,
+    promotionName: row.promotion_name,
+    createdAt: row.created_at,
+  }));
+}
+
+test.each([
+  ['the day', T0, T0 + DAY],
+  ['its first instant', T0, T0 + 1],
+  ['a span without orders', T0 + 5 * DAY, T0 + 6 * DAY],
+])('the orders taken in %s read as the mapped statement read them', async (_name, from, to) => {
+  const core = await orderRowsCore();
+  const orders: [id: string, createdAt: number, columns: Record<string, SqlValue>][] = [
+    ['o-first', T0, { total: 30_000, discount: 5000, promotion_id: 'pr-1', promotion_name: 'Hemat' }],
+    ['o-tie-b', T0 + 10, { total: 20_000, package_discount: 7000 }],
+    ['o-tie-a', T0 + 10, { total: 15_000 }],
+    ['o-cancelled', T0 + 20, { total: 99_000, cancelled: 1 }],
+    ['o-before', T0 - 1, { total: 99_000 }],
+    ['o-end', T0 + DAY, { total: 99_000 }],
+    ['o-last', T0 + DAY - 1, { total: 0, discount: 1000 }],
+  ];
+  for (const [id, createdAt, columns] of orders) await core.order({ id, created_at: createdAt, ...columns });
+  const repo = require('@/data/repos/orders') as typeof Orders;
+  expect(await repo.listPeriodOrders(from, to)).toEqual(await plainPeriodOrders(core.db, from, to));
 });
