@@ -122,6 +122,8 @@ export const CUSTOMER_ORDER_INDEXES = [
   'CREATE INDEX IF NOT EXISTS idx_orders_live_pickups ON orders (contract_id, pickup_scheduled_at) WHERE cancelled = 0 AND contract_id IS NOT NULL',
   // A package's used kilograms are the sum over its orders, read from the index alone.
   'CREATE INDEX IF NOT EXISTS idx_orders_live_package ON orders (customer_package_id, package_kg) WHERE cancelled = 0 AND customer_package_id IS NOT NULL',
+  // Open work is a few hundred orders among a year of finished ones; the reports read it whole.
+  'CREATE INDEX IF NOT EXISTS idx_orders_live_open ON orders (created_at DESC, id DESC) WHERE cancelled = 0 AND done_at IS NULL',
 ] as const;
 
 export const customerSchema = z.object({

@@ -165,6 +165,18 @@ describe('final shape', () => {
     },
   );
 
+  test('a file of the current version without the open-work index gains it, its rows and version kept', async () => {
+    const db = await migratedAt(SCHEMA_VERSION);
+    await insert(db, 'orders', order('o1', { total: 9000 }));
+    await db.exec('DROP INDEX idx_orders_live_open');
+    const before = await contents(db);
+    await migrate(db);
+    const after = await contents(db);
+    expect(after.version).toBe(SCHEMA_VERSION);
+    expect(after.rows).toEqual(before.rows);
+    expect(after.schema).toEqual((await contents(await migratedAt(SCHEMA_VERSION))).schema);
+  });
+
   test('an old file with rows opened twice is unchanged the second time', async () => {
     const db = await fixtureAt(1);
     await insert(db, 'orders', order('o1', { paid: 1, total: 9000, cancelled: 1 }));

@@ -100,6 +100,7 @@ const EVERY_OPEN_STEPS: readonly Step[] = [
   steps.SCHEMA_V55_PROMOTION_COLUMNS,
   steps.SCHEMA_V56_INDEXES,
   steps.SCHEMA_V56_PICKUP_INDEX,
+  steps.SCHEMA_V56_OPEN_WORK_INDEX,
 ];
 
 async function readVersion(db: DbHandle): Promise<number> {

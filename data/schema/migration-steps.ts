@@ -289,3 +289,5 @@ export const SCHEMA_V56_INDEXES = script(
 );
 
 export const SCHEMA_V56_PICKUP_INDEX = script(...createIndexes('idx_orders_live_pickups', 'idx_orders_live_package'));
+
+export const SCHEMA_V56_OPEN_WORK_INDEX = script(...createIndexes('idx_orders_live_open'));

@@ -14,12 +14,14 @@ export type DoneOrderRow = Pick<Order, 'id' | 'doneAt'>;
 type LineRow = { order_id: string; kind: ReportLine['kind']; name: string | null; unit: ReportLine['unit']; qty: number; subtotal: number };
 
 const LIVE_CREATED = 'orders INDEXED BY idx_orders_live_created';
+// Open work is read through its own index, never by a pass over every order or line.
+const LIVE_OPEN = 'orders INDEXED BY idx_orders_live_open';
 
-async function linesWhere(condition: string, params: SqlValue[]): Promise<ReportLine[]> {
+async function linesWhere(condition: string, params: SqlValue[], orders = 'orders'): Promise<ReportLine[]> {
   const rows = await (await getDb()).all<LineRow>(
     `SELECT order_items.order_id, order_items.kind, order_items.name, order_items.unit, order_items.qty,
        order_items.subtotal
-     FROM order_items JOIN orders ON orders.id = order_items.order_id
+     FROM ${orders} JOIN order_items ON order_items.order_id = orders.id
      WHERE orders.cancelled = 0 AND ${condition}
      ORDER BY order_items.rowid`,
     params,
@@ -34,27 +36,17 @@ async function linesWhere(condition: string, params: SqlValue[]): Promise<Report
   }));
 }
 
+// A year holds tens of thousands of orders: the rows come out of the statement in their final
+// shape, with nothing mapped after.
 export async function listPeriodOrders(from: number, to: number): Promise<PeriodOrderRow[]> {
-  const rows = await (await getDb()).all<{
-    id: string;
-    total: number | null;
-    discount: number | null;
-    package_discount: number | null;
-    promotion_name: string | null;
-    created_at: number;
-  }>(
-    `SELECT id, total, discount, package_discount, promotion_name, created_at FROM ${LIVE_CREATED}
+  return (await getDb()).all<PeriodOrderRow>(
+    `SELECT id, coalesce(total, 0) AS total, coalesce(discount, 0) AS discount,
+       coalesce(package_discount, 0) AS packageDiscount, coalesce(promotion_name, '') AS promotionName,
+       created_at AS createdAt
+     FROM ${LIVE_CREATED}
      WHERE cancelled = 0 AND created_at >= ? AND created_at < ? ORDER BY created_at DESC, id DESC`,
     [from, to],
   );
-  return rows.map((row) => ({
-    id: row.id,
-    total: row.total ?? 0,
-    discount: row.discount ?? 0,
-    packageDiscount: row.package_discount ?? 0,
-    promotionName: row.promotion_name ?? '',
-    createdAt: row.created_at,
-  }));
 }
 
 export function listLinesOfOrdersDone(from: number, to: number): Promise<ReportLine[]> {
@@ -63,25 +55,29 @@ export function listLinesOfOrdersDone(from: number, to: number): Promise<ReportL
 
 const CREATED = 'orders.created_at >= ? AND orders.created_at < ?';
 const DONE = 'orders.done_at >= ? AND orders.done_at < ?';
+// Each side of the OR names the live orders in full, so that each finds its own index (taken and
+// finished) rather than the whole table being walked for a month.
+const TAKEN_OR_FINISHED = `(orders.cancelled = 0 AND ${CREATED}) OR (orders.cancelled = 0 AND ${DONE})`;
 const setColumns = (set: string, condition: string) => `
   min(CASE WHEN ${condition} THEN order_items.rowid END) AS ${set}_first,
   sum(CASE WHEN ${condition} THEN order_items.qty END) AS ${set}_qty,
   sum(CASE WHEN ${condition} THEN order_items.subtotal END) AS ${set}_subtotal,
-  count(DISTINCT CASE WHEN ${condition} THEN order_items.order_id END) AS ${set}_orders`;
+  count(DISTINCT CASE WHEN ${condition} THEN orders.rowid END) AS ${set}_orders`;
 
 // The lines of a year's orders come to tens of thousands, taken and finished mostly the same ones,
 // and the report shows only their groups: both lists are grouped in one pass over the lines. A
-// list's groups stand in the order its lines first show them.
+// list's groups stand in the order its lines first show them. Orders are told apart by their
+// rowid, which stands for the id one to one and is cheaper to keep distinct.
 const LINE_GROUPS_SQL = `
 SELECT order_items.kind, coalesce(order_items.name, '') AS name, order_items.unit,
   ${setColumns('created', CREATED)},
   ${setColumns('done', DONE)}
 FROM order_items JOIN orders ON orders.id = order_items.order_id
-WHERE orders.cancelled = 0 AND ((${CREATED}) OR (${DONE}))
+WHERE ${TAKEN_OR_FINISHED}
 GROUP BY order_items.kind, coalesce(order_items.name, ''), order_items.unit`;
 const LINED_ORDERS_SQL = `
 SELECT coalesce(sum(${CREATED}), 0) AS created, coalesce(sum(${DONE}), 0) AS done
-FROM orders WHERE orders.cancelled = 0 AND ((${CREATED}) OR (${DONE}))
+FROM orders WHERE (${TAKEN_OR_FINISHED})
   AND EXISTS (SELECT 1 FROM order_items WHERE order_items.order_id = orders.id)`;
 
 type LineGroupRow = Pick<LineGroup, 'kind' | 'name' | 'unit'> & Record<string, number | null>;
@@ -120,9 +116,9 @@ export async function listPeriodLineGroups(from: number, to: number): Promise<{ 
 export async function listOpenOrderRows(): Promise<{ orders: OpenOrderRow[]; lines: ReportLine[] }> {
   const [rows, lines] = await Promise.all([
     (await getDb()).all<{ id: string; created_at: number }>(
-      `SELECT id, created_at FROM ${LIVE_CREATED} WHERE cancelled = 0 AND done_at IS NULL ORDER BY created_at DESC, id DESC`,
+      `SELECT id, created_at FROM ${LIVE_OPEN} WHERE cancelled = 0 AND done_at IS NULL ORDER BY created_at DESC, id DESC`,
     ),
-    linesWhere('orders.done_at IS NULL', []),
+    linesWhere('orders.done_at IS NULL', [], LIVE_OPEN),
   ]);
   return { orders: rows.map((row) => ({ id: row.id, createdAt: row.created_at })), lines };
 }

@@ -61,6 +61,46 @@ test('listOrderCustomerBreakdown: walk-ins form one retail row, largest total fi
   ]);
 });
 
+// The breakdown as it was read before, joining every order to its customer, walking the tables.
+const PLAIN_BREAKDOWN = `SELECT o.customer_id AS customerId, MIN(o.customer_name) AS name, COALESCE(MIN(c.type), 'retail') AS type,
+    COUNT(*) AS orders, SUM(o.total) AS total
+  FROM orders o NOT INDEXED LEFT JOIN customers c NOT INDEXED ON c.id = o.customer_id
+  WHERE o.cancelled = 0 AND o.created_at >= ? AND o.created_at < ?
+  GROUP BY o.customer_id
+  ORDER BY total DESC, orders DESC, o.customer_id`;
+
+test.each([
+  ['the week', FROM, TO],
+  ['its first instant', FROM, FROM + 1],
+  ['a span from before', FROM - 10 * DAY, TO + DAY],
+  ['a span without orders', TO + 2 * DAY, TO + 3 * DAY],
+])('listOrderCustomerBreakdown of %s reads as the join over every order read it', async (_name, from, to) => {
+  const core = await setup();
+  await core.insert('customers', { id: 'b1', name: 'Hotel Melati', type: 'b2b' });
+  await core.insert('customers', { id: 'r1', name: 'Sari', type: 'retail' });
+  await core.insert('customers', { id: 'r2', name: 'Budi', type: 'retail' });
+  await core.insert('customers', { id: 'r3', name: 'Wati', type: 'retail' });
+  const orders: [customerId: string | null, name: string, total: number, createdAt: number, cancelled?: 1][] = [
+    ['b1', 'Hotel Melati', 30_000, FROM],
+    ['b1', 'Melati', 10_000, FROM + 1],
+    ['r1', 'Sari', 20_000, FROM + 2],
+    ['r1', 'Sari', 20_000, FROM + 3],
+    ['r2', 'Budi', 40_000, FROM + 4],
+    ['r3', 'Wati', 20_000, FROM + 5],
+    ['r3', 'Wati', 20_000, FROM + 6],
+    [null, 'Tamu', 25_000, FROM + 7],
+    [null, '', 15_000, FROM + 8],
+    ['gone', 'Lama', 40_000, FROM + 9],
+    ['r2', 'Budi', 99_000, FROM + 10, 1],
+    ['b1', 'Hotel Melati', 99_000, FROM - 1],
+    ['r1', 'Sari', 99_000, TO],
+  ];
+  for (const [customerId, name, total, createdAt, cancelled] of orders) {
+    await core.order({ customer_id: customerId, customer_name: name, total, created_at: createdAt, cancelled: cancelled ?? 0 });
+  }
+  expect(await core.listOrderCustomerBreakdown(from, to)).toEqual(await core.db.all(PLAIN_BREAKDOWN, [from, to]));
+});
+
 test('sumDiscountBetween and kiloanKgBetween count live orders created in the period', async () => {
   const core = await setup();
   const inPeriod = await core.order({ discount: 5_000, created_at: FROM });

@@ -59,19 +59,17 @@ export async function listCustomerOrderStats(from: number, to: number): Promise<
   );
 }
 
-// Walk-in orders (no customer) form a single group.
+// Walk-in orders (no customer) form a single group. The orders are grouped first, so a customer's
+// type is looked up once for the group rather than once for every order of a year.
 export async function listOrderCustomerBreakdown(from: number, to: number): Promise<CustomerBreakdownRow[]> {
   const db = await getDb();
   return db.all<CustomerBreakdownRow>(
-    `SELECT o.customer_id AS customerId,
-       MIN(o.customer_name) AS name,
-       COALESCE(MIN(c.type), 'retail') AS type,
-       COUNT(*) AS orders,
-       SUM(o.total) AS total
-     FROM orders o LEFT JOIN customers c ON c.id = o.customer_id
-     WHERE o.cancelled = 0 AND o.created_at >= ? AND o.created_at < ?
-     GROUP BY o.customer_id
-     ORDER BY total DESC, orders DESC, o.customer_id`,
+    `SELECT o.customerId, o.name, COALESCE(c.type, 'retail') AS type, o.orders, o.total
+     FROM (SELECT customer_id AS customerId, MIN(customer_name) AS name, COUNT(*) AS orders, SUM(total) AS total
+           FROM orders WHERE cancelled = 0 AND created_at >= ? AND created_at < ?
+           GROUP BY customer_id) AS o
+       LEFT JOIN customers c ON c.id = o.customerId
+     ORDER BY o.total DESC, o.orders DESC, o.customerId`,
     [from, to],
   );
 }

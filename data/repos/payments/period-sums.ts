@@ -1,5 +1,6 @@
 import { getDb } from '@/data/db/database';
 import { MONEY_IN_METHODS, type PaymentMethod } from '@/data/domain/constants';
+import { startOfDay } from '@/data/format/calendar';
 import { roundHalfUp } from '@/data/format/round';
 import { RECEIVED_BETWEEN_SQL } from '@/data/repos/invoices/billing-sql';
 import { mapPaymentRow, type Payment } from '@/data/schema/money';
@@ -34,10 +35,27 @@ export function sumByMethodBetween(from: number, to: number, method: PaymentMeth
 
 export type ReceivedAmount = Pick<Payment, 'paidAt' | 'amount' | 'method'>;
 
-export async function listPaymentAmountsBetween(from: number, to: number): Promise<ReceivedAmount[]> {
+// The local midnights strictly between from and to, from the calendar itself, so that a day of
+// any length ends at its own midnight.
+function midnightsBetween(from: number, to: number): number[] {
+  const midnights: number[] = [];
+  const day = new Date(startOfDay(from));
+  for (day.setDate(day.getDate() + 1); day.getTime() < to; day.setDate(day.getDate() + 1)) midnights.push(day.getTime());
+  return midnights;
+}
+
+// The period report only sums a period's payments by method and by day, and a year holds tens of
+// thousands of them: each day's payments of one method come back as one sum, timed at the first
+// instant of that day inside the period.
+export async function listPaymentDaySumsBetween(from: number, to: number): Promise<ReceivedAmount[]> {
+  if (from >= to) return [];
   const rows = await (await getDb()).all<{ paid_at: number; amount: number; method: PaymentMethod }>(
-    'SELECT paid_at, amount, method FROM payments WHERE deleted = 0 AND paid_at >= ? AND paid_at < ? ORDER BY paid_at DESC',
-    [from, to],
+    `WITH span(start, end) AS (SELECT value, lead(value) OVER (ORDER BY key) FROM json_each(?))
+     SELECT span.start AS paid_at, payments.method, SUM(payments.amount) AS amount
+     FROM span JOIN payments
+       ON payments.deleted = 0 AND payments.paid_at >= span.start AND payments.paid_at < span.end
+     GROUP BY span.start, payments.method`,
+    [JSON.stringify([from, ...midnightsBetween(from, to), to])],
   );
   return rows.map((row) => ({ paidAt: row.paid_at, amount: row.amount, method: row.method }));
 }

@@ -46,7 +46,7 @@ export async function loadPeriodReport(request: PeriodReportRequest): Promise<Pe
     previousExpense,
   ] = await Promise.all([
     settingsRepo.getSettings(),
-    paymentsRepo.listPaymentAmountsBetween(from, to),
+    paymentsRepo.listPaymentDaySumsBetween(from, to),
     invoicesRepo.listInvoicePaymentsBetween(from, to),
     packagesRepo.listPackagePaymentAmountsBetween(from, to),
     expensesRepo.sumExpensesBetween(from, to),
