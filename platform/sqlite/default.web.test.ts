@@ -24,3 +24,19 @@ test('removing a web file removes the journal a closed tab may have left beside 
   await defaultSqliteBinding().remove('outlet-7.db');
   expect(removed.sort()).toEqual(['outlet-7.db', 'outlet-7.db-journal']);
 });
+
+test('a web file closes in the rollback journal, after its kept statements are finalized, so a later read needs no log beside it', async () => {
+  const calls: string[] = [];
+  jest.mocked(openDatabaseAsync).mockResolvedValue({
+    execAsync: async (script: string) => void calls.push(script),
+    prepareAsync: async () => ({
+      executeAsync: async () => ({ changes: 1 }),
+      finalizeAsync: async () => void calls.push('finalize'),
+    }),
+    closeAsync: async () => void calls.push('close'),
+  } as unknown as SQLiteDatabase);
+  const db = await defaultSqliteBinding().open('lumeravastika.db');
+  await db.run('INSERT INTO orders (id) VALUES (?)', ['o-1']);
+  await db.close();
+  expect(calls.slice(1)).toEqual(['finalize', 'PRAGMA journal_mode = DELETE;', 'close']);
+});
