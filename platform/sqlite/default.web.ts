@@ -19,5 +19,6 @@ const CLOSING = 'PRAGMA journal_mode = DELETE;';
 // A tab closed with its database open leaves the log behind; it goes with its file.
 const COMPANION_FILES = ['-wal', '-journal'];
 
+// Every bound value is copied to the worker and encoded there one by one.
 export const defaultSqliteBinding = (): SqliteBinding =>
-  expoSqliteBinding({ settings: WEB_SETTINGS, closing: CLOSING, companions: COMPANION_FILES });
+  expoSqliteBinding({ settings: WEB_SETTINGS, closing: CLOSING, companions: COMPANION_FILES, rowsAsJson: true });

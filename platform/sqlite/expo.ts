@@ -54,10 +54,16 @@ export function expoDbHandle(db: SQLiteDatabase, closing = ''): DbHandle {
 // Android and web (WebAssembly SQLite persisted in the browser's private storage). `settings` run on each file as it opens, before any statement of the app reaches it;
 // `closing` runs as it closes, after its statements are finalized; `companions` are the suffixes
 // of the files that go with a database file when it is removed.
-type ExpoFileSettings = { settings?: string; closing?: string; companions?: readonly string[] };
+type ExpoFileSettings = { settings?: string; closing?: string; companions?: readonly string[]; rowsAsJson?: boolean };
 
-export function expoSqliteBinding({ settings = '', closing = '', companions = [] }: ExpoFileSettings = {}): SqliteBinding {
+export function expoSqliteBinding({
+  settings = '',
+  closing = '',
+  companions = [],
+  rowsAsJson = false,
+}: ExpoFileSettings = {}): SqliteBinding {
   return {
+    rowsAsJson,
     async open(name) {
       const db = await openDatabaseAsync(name);
       if (settings) await db.execAsync(settings);
