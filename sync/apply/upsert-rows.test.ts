@@ -101,7 +101,7 @@ describe('rows bound as one JSON text, where the binding asks for it', () => {
       const rows = await db.all<{ row: string }>(`SELECT ${quoted} AS row FROM ${table} ORDER BY rowid`);
       contents[table] = rows.map((row) => row.row).filter((row) => OWN_ID.test(row));
     }
-    return { contents, inserts: statements.filter((s) => s.sql.startsWith('INSERT INTO')) };
+    return { contents, inserts: statements.filter((s) => s.sql.includes('INSERT INTO')) };
   }
 
   test('store every table as the rows bound value by value do, types, dirty guard and kept columns included', async () => {
@@ -117,7 +117,7 @@ describe('rows bound as one JSON text, where the binding asks for it', () => {
     const { db, statements, applyPulledChanges } = await load(true);
     const customers = Array.from({ length: 2000 }, (_, i) => pulled('customers', { id: `c-${i}` }));
     await applyPulledChanges({ customers });
-    const inserts = statements.filter((s) => s.sql.startsWith('INSERT INTO customers'));
+    const inserts = statements.filter((s) => s.sql.includes('INSERT INTO customers'));
     expect(inserts.map((s) => s.params.length)).toEqual([1]);
     expect((await db.first('SELECT COUNT(*) AS n FROM customers'))?.n).toBe(2000);
   });

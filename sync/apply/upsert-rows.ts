@@ -15,12 +15,15 @@ const hasJsonForm = (value: SqlValue) =>
   typeof value === 'number' ? Number.isFinite(value) : !(value instanceof Uint8Array);
 
 // One statement for all rows, each row a JSON list read back column by column: its texts,
-// numbers and nulls come back as the same SQL values bound one by one would be. `WHERE true`
-// keeps the conflict clause from reading as a join's ON.
+// numbers and nulls come back as the same SQL values bound one by one would be. Each row is
+// parsed once, into the binary form, which its columns are read from without parsing it again;
+// the rows keep their order, so a later record of one id still wins. `WHERE true` keeps the
+// conflict clause from reading as a join's ON.
 async function upsertJsonRows(db: DbHandle, head: string, tail: string, rows: readonly SqlValue[][]): Promise<void> {
-  const picks = rows[0].map((_, index) => `value ->> ${index}`).join(', ');
+  const picks = rows[0].map((_, index) => `row ->> ${index}`).join(', ');
+  const parsed = 'WITH pulled (n, row) AS MATERIALIZED (SELECT key, jsonb(value) FROM json_each(?)) ';
   const insert = head.slice(0, -VALUES.length);
-  await db.run(`${insert}SELECT ${picks} FROM json_each(?) WHERE true${tail}`, [JSON.stringify(rows)]);
+  await db.run(`${parsed}${insert}SELECT ${picks} FROM pulled WHERE true ORDER BY n${tail}`, [JSON.stringify(rows)]);
 }
 
 // `head` ends in "VALUES "; `tail` is the conflict clause.
