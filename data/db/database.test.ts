@@ -1,7 +1,10 @@
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
+import type { DbHandle, SqliteBinding } from '@/platform/sqlite';
+import type * as Pending from '@/sync/pending-changes';
 import { freshDataCore } from '@/test/data-core';
+import { addOrder } from '@/test/unpushed-order';
 
 import { outletFileName } from './files';
 
@@ -81,6 +84,129 @@ describe('file choice', () => {
     const name = await fileOf(core);
     expect(name).toMatch(/^lumeravastika-h\.[0-9a-f]{64}\.db$/);
     expect(name).toBe(outletFileName(id));
+  });
+});
+
+// Counts the connections open on each file, as the browser's pool of storage files would hold them.
+function countingBinding(open: Map<string, number>) {
+  return (base: SqliteBinding): SqliteBinding => ({
+    async open(name) {
+      const db = await base.open(name);
+      open.set(name, (open.get(name) ?? 0) + 1);
+      return {
+        ...db,
+        async close() {
+          open.set(name, open.get(name)! - 1);
+          await db.close();
+        },
+      };
+    },
+    remove: base.remove,
+  });
+}
+
+// The browser's SQLite joins the opens of one file into one connection, which closing any of them closes.
+function joiningBinding(base: SqliteBinding): SqliteBinding {
+  const live = new Map<string, Promise<DbHandle>>();
+  return {
+    open(name) {
+      let connection = live.get(name);
+      if (!connection) {
+        connection = base.open(name);
+        live.set(name, connection);
+      }
+      return connection.then((db) => ({
+        ...db,
+        close: () => {
+          live.delete(name);
+          return db.close();
+        },
+      }));
+    },
+    remove: base.remove,
+  };
+}
+
+// The web's settings over Node files: each connection holds its lock, and closes in the rollback journal.
+function lockingBinding(base: SqliteBinding): SqliteBinding {
+  return {
+    async open(name) {
+      const db = await base.open(name);
+      await db.exec('PRAGMA locking_mode = EXCLUSIVE;');
+      return {
+        ...db,
+        async close() {
+          await db.exec('PRAGMA journal_mode = DELETE;');
+          await db.close();
+        },
+      };
+    },
+    remove: base.remove,
+  };
+}
+
+const openFiles = (open: Map<string, number>) => [...open].filter(([, count]) => count > 0).map(([name]) => name);
+
+describe('files kept open', () => {
+  test('after a switch the earlier file closes once no call runs on it; a late call opens it again for its run', async () => {
+    const open = new Map<string, number>();
+    const core = freshDataCore({ binding: countingBinding(open) });
+    await core.openOutletDatabase('A');
+    const a = await core.getDb();
+    for (const outlet of ['B', 'C', 'D', 'E']) {
+      await core.openOutletDatabase(outlet);
+      await core.getDb();
+      expect(openFiles(open)).toEqual([`lumeravastika-${outlet}.db`]);
+    }
+    await a.run("INSERT INTO sync_meta (key, value) VALUES ('late', 'yes')");
+    expect(openFiles(open)).toEqual(['lumeravastika-E.db']);
+    await core.openOutletDatabase('A');
+    expect(await (await core.getDb()).first("SELECT value FROM sync_meta WHERE key = 'late'")).toEqual({ value: 'yes' });
+  });
+
+  test('a transaction running through a switch keeps its file open until it commits', async () => {
+    const open = new Map<string, number>();
+    const core = freshDataCore({ binding: countingBinding(open) });
+    await core.openOutletDatabase('A');
+    const a = await core.getDb();
+    let finish = () => undefined as void;
+    const held = new Promise<void>((done) => (finish = done));
+    const saving = core.withTransaction(a, async () => {
+      await a.run("INSERT INTO sync_meta (key, value) VALUES ('saved', 'A')");
+      await held;
+      await a.run("UPDATE sync_meta SET value = 'A, whole' WHERE key = 'saved'");
+    });
+    await core.openOutletDatabase('B');
+    await core.getDb();
+    expect(openFiles(open).sort()).toEqual(['lumeravastika-B.db', 'lumeravastika.db']);
+    finish();
+    await saving;
+    expect(openFiles(open)).toEqual(['lumeravastika-B.db']);
+    await core.openOutletDatabase('A');
+    expect(await (await core.getDb()).first("SELECT value FROM sync_meta WHERE key = 'saved'")).toEqual({ value: 'A, whole' });
+  });
+
+  test('two visits at once over joined connections both count every other file', async () => {
+    const pending = freshDataCore({ binding: joiningBinding });
+    const { countUnsentElsewhere } = require('@/sync/pending-changes') as typeof Pending;
+    for (const outlet of ['A', 'B', 'C']) {
+      await pending.openOutletDatabase(outlet);
+      await addOrder(await pending.getDb(), `o-${outlet}`, outlet);
+    }
+    await expect(Promise.all([countUnsentElsewhere(), countUnsentElsewhere()])).resolves.toEqual([2, 2]);
+  });
+
+  test('with the web settings a visit of a file at rest reads it with no log or journal beside it', async () => {
+    const core = freshDataCore({ binding: lockingBinding });
+    await core.openOutletDatabase('A');
+    await addOrder(await core.getDb(), 'o-A', 'A');
+    await core.openOutletDatabase('B');
+    await core.getDb();
+    const beside = await core.visitOtherOutletDatabases(async (db) => {
+      await db.first('SELECT COUNT(*) AS n FROM orders');
+      return files(core.directory, 'lumeravastika.db-wal', 'lumeravastika.db-journal');
+    });
+    expect(beside).toEqual([[false, false]]);
   });
 });
 

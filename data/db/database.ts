@@ -1,9 +1,10 @@
 import { keyValue } from '@/platform/key-value';
 import { sqlite, type DbHandle } from '@/platform/sqlite';
 
-import { migrate } from '../schema/migrate';
+import { isMigrated, migrate } from '../schema/migrate';
 import { seedDatabase } from '../schema/seed';
 import { appendToChain, createChain, settled } from './chain';
+import { fileConnections } from './file-connections';
 import { isOurFileName, KNOWN_DATABASES_KEY, LEGACY_DB_NAME, LEGACY_OUTLET_KEY, outletFileName } from './files';
 import { dropDatabaseFile } from './wipe';
 
@@ -14,8 +15,23 @@ const state = {
   pendingOpen: null as Promise<DbHandle> | null,
   handles: new Set<DbHandle>(),
   switches: createChain(),
+  visits: createChain(),
   runningReset: null as Promise<void> | null,
 };
+
+// Foreign keys hold per connection, so a file opened again for a late call keeps them too.
+async function connect(name: string): Promise<DbHandle> {
+  const db = await sqlite().open(name);
+  try {
+    await db.exec('PRAGMA foreign_keys = ON;');
+  } catch (error) {
+    await db.close().catch(() => undefined);
+    throw error;
+  }
+  return db;
+}
+
+const connections = fileConnections(connect);
 
 // The first outlet ever opened on the phone (or after a full reset) owns the legacy file.
 export async function databaseNameFor(outletId: string): Promise<string> {
@@ -51,10 +67,12 @@ async function switchStep(outletId: string): Promise<void> {
   const name = await databaseNameFor(outletId);
   if (state.lastRequested !== outletId || name === state.currentName) return;
   if (state.pendingOpen) {
-    // The handle it produced stays in the handle set until a reset.
+    // The handle it produced stays in the handle set until a reset; its file closes as the next one opens.
     await settled(state.pendingOpen);
     state.pendingOpen = null;
   }
+  // A visit of the file about to open would share its connection, and its migration, with this open.
+  await state.visits.tail;
   state.currentName = name;
   await rememberDatabase(name);
 }
@@ -65,15 +83,13 @@ export function openOutletDatabase(outletId: string): Promise<void> {
   return appendToChain(state.switches, () => switchStep(outletId));
 }
 
-async function prepare(db: DbHandle): Promise<void> {
-  await db.exec('PRAGMA journal_mode = WAL; PRAGMA foreign_keys = ON;');
-  await migrate(db);
-}
-
+// The files of the other outlets close first: on the web their storage makes room for this one.
 async function open(): Promise<DbHandle> {
-  const db = await sqlite().open(state.currentName);
+  await connections.keep(state.currentName);
+  const db = connections.handle(state.currentName);
   state.handles.add(db);
-  await prepare(db);
+  await db.exec('PRAGMA journal_mode = WAL;');
+  await migrate(db);
   const settings = await db.first('SELECT id FROM settings WHERE id = 1');
   if (!settings) await seedDatabase(db);
   return db;
@@ -94,21 +110,26 @@ async function otherOutletNames(): Promise<string[]> {
   return [...new Set(names)].filter((name) => name !== state.currentName);
 }
 
-// The files of the phone's other outlets, each opened and brought up to date for the visit alone.
+// The files of the phone's other outlets, each opened and brought up to date for the visit alone,
+// one visit at a time: two visits of one file would share its connection and its migration. A
+// visit writes nothing to a file already up to date and asks for no write-ahead log: on the web
+// either would take one more storage file, and with five outlets there is none to spare.
+// `visit` must not wait for getDb: a switch waits for the visit.
 export async function visitOtherOutletDatabases<T>(visit: (db: DbHandle) => Promise<T>): Promise<T[]> {
   while (state.runningReset) await settled(state.runningReset);
   await state.switches.tail;
-  const answers: T[] = [];
-  for (const name of await otherOutletNames()) {
-    const db = await sqlite().open(name);
-    try {
-      await prepare(db);
-      answers.push(await visit(db));
-    } finally {
-      await db.close().catch(() => undefined);
+  return appendToChain(state.visits, async () => {
+    const answers: T[] = [];
+    for (const name of await otherOutletNames()) {
+      answers.push(
+        await connections.hold(name, async (db) => {
+          if (!(await isMigrated(db))) await migrate(db);
+          return visit(db);
+        }),
+      );
     }
-  }
-  return answers;
+    return answers;
+  });
 }
 
 export async function closeAllHandles(): Promise<void> {

@@ -108,6 +108,11 @@ async function readVersion(db: DbHandle): Promise<number> {
   return row?.user_version ?? 0;
 }
 
+// The steps of every open commit with this version, so a file that holds it has had them all.
+export async function isMigrated(db: DbHandle): Promise<boolean> {
+  return (await readVersion(db)) === SCHEMA_VERSION;
+}
+
 // version is always one of the integers above, never outside input.
 const writeVersion = (db: DbHandle, version: number) => db.exec(`PRAGMA user_version = ${version}`);
 

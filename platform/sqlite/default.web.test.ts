@@ -4,7 +4,7 @@ import { defaultSqliteBinding } from './default.web';
 
 jest.mock('expo-sqlite', () => ({ openDatabaseAsync: jest.fn(), deleteDatabaseAsync: jest.fn() }));
 
-test('a web file takes a large page cache before the first statement of the app, and keeps its lock and journal', async () => {
+test('a web file takes its lock before anything reads it, then a large page cache, before the first statement of the app', async () => {
   const scripts: string[] = [];
   jest.mocked(openDatabaseAsync).mockResolvedValue({
     execAsync: async (script: string) => void scripts.push(script),
@@ -13,14 +13,30 @@ test('a web file takes a large page cache before the first statement of the app,
   await db.exec('PRAGMA journal_mode = WAL; PRAGMA foreign_keys = ON;');
   expect(openDatabaseAsync).toHaveBeenCalledWith('lumeravastika.db');
   expect(scripts).toEqual([
-    'PRAGMA cache_size = -65536;',
+    expect.stringMatching(/^PRAGMA locking_mode = EXCLUSIVE;.*PRAGMA cache_size = -65536;/),
     'PRAGMA journal_mode = WAL; PRAGMA foreign_keys = ON;',
   ]);
 });
 
-test('removing a web file removes the journal a closed tab may have left beside it', async () => {
+test('removing a web file removes the log and journal a closed tab may have left beside it', async () => {
   const removed: string[] = [];
   jest.mocked(deleteDatabaseAsync).mockImplementation(async (name: string) => void removed.push(name));
   await defaultSqliteBinding().remove('outlet-7.db');
-  expect(removed.sort()).toEqual(['outlet-7.db', 'outlet-7.db-journal']);
+  expect(removed.sort()).toEqual(['outlet-7.db', 'outlet-7.db-journal', 'outlet-7.db-wal']);
+});
+
+test('a web file closes in the rollback journal, after its kept statements are finalized, so a later read needs no log beside it', async () => {
+  const calls: string[] = [];
+  jest.mocked(openDatabaseAsync).mockResolvedValue({
+    execAsync: async (script: string) => void calls.push(script),
+    prepareAsync: async () => ({
+      executeAsync: async () => ({ changes: 1 }),
+      finalizeAsync: async () => void calls.push('finalize'),
+    }),
+    closeAsync: async () => void calls.push('close'),
+  } as unknown as SQLiteDatabase);
+  const db = await defaultSqliteBinding().open('lumeravastika.db');
+  await db.run('INSERT INTO orders (id) VALUES (?)', ['o-1']);
+  await db.close();
+  expect(calls.slice(1)).toEqual(['finalize', 'PRAGMA journal_mode = DELETE;', 'close']);
 });

@@ -15,7 +15,7 @@ const finalizeQuietly = (pending: Pending) => pending.then((statement) => statem
 // order, so statements kept this way may be shared by overlapping callers. Reads stay one-off:
 // a read takes several calls (the run, its column names, the remaining rows), and overlapping
 // readers of one kept statement would step through each other's rows.
-export function expoDbHandle(db: SQLiteDatabase): DbHandle {
+export function expoDbHandle(db: SQLiteDatabase, closing = ''): DbHandle {
   const exec = (script: string) => db.execAsync(script);
   const statements = statementCache<Pending>((sql) => db.prepareAsync(sql), finalizeQuietly);
   return {
@@ -44,19 +44,30 @@ export function expoDbHandle(db: SQLiteDatabase): DbHandle {
     transaction: (work) => runInTransaction(exec, work),
     async close() {
       await Promise.all(statements.clear().map(finalizeQuietly));
+      // The close that follows completes the file's work whether or not these succeed.
+      if (closing) await db.execAsync(closing).catch(() => undefined);
       await db.closeAsync();
     },
   };
 }
 
 // Android and web (WebAssembly SQLite persisted in the browser's private storage). `settings` run on each file as it opens, before any statement of the app reaches it;
-// `companions` are the suffixes of the files that go with a database file when it is removed.
-export function expoSqliteBinding(settings = '', companions: readonly string[] = []): SqliteBinding {
+// `closing` runs as it closes, after its statements are finalized; `companions` are the suffixes
+// of the files that go with a database file when it is removed.
+type ExpoFileSettings = { settings?: string; closing?: string; companions?: readonly string[]; rowsAsJson?: boolean };
+
+export function expoSqliteBinding({
+  settings = '',
+  closing = '',
+  companions = [],
+  rowsAsJson = false,
+}: ExpoFileSettings = {}): SqliteBinding {
   return {
+    rowsAsJson,
     async open(name) {
       const db = await openDatabaseAsync(name);
       if (settings) await db.execAsync(settings);
-      return expoDbHandle(db);
+      return expoDbHandle(db, closing);
     },
     async remove(name) {
       await deleteDatabaseAsync(name);

@@ -17,4 +17,7 @@ export type DbHandle = {
 export type SqliteBinding = {
   open(name: string): Promise<DbHandle>;
   remove(name: string): Promise<void>;
+  // Each bound value crosses to the database's thread on its own (the browser's worker), so a
+  // statement of many rows costs less with its rows bound as one JSON text.
+  rowsAsJson?: boolean;
 };
