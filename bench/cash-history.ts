@@ -44,7 +44,7 @@ export async function benchCashHistory(): Promise<void> {
   setSqliteBinding(createNodeSqlite(mkdtempSync(join(tmpdir(), 'lmv-bench-cash-history-'))));
   setKeyValueStore(createMemoryKeyValueStore());
   const db = await getDb();
-  const fillMs = await timed(() => withTransaction(db, () => db.exec(FILL)));
+  const fillMs = await timed(() => withTransaction(db, (db) => db.exec(FILL)));
   console.log(
     `cash history: ${ORDERS.toLocaleString('en-US')} orders and ${SESSIONS} closed sessions written in ${fillMs.toFixed(0)} ms`,
   );

@@ -48,7 +48,7 @@ export async function benchCustomerList(): Promise<void> {
   setClock(() => NOW);
   const { loadCustomerCount, loadCustomerPage, loadLapsedCount } = await import('@/features/customers/list/customer-loads');
   const db = await getDb();
-  const fillMs = await timed(() => withTransaction(db, () => db.exec(FILL)));
+  const fillMs = await timed(() => withTransaction(db, (db) => db.exec(FILL)));
   console.log(
     `customer list: ${CUSTOMERS.toLocaleString('en-US')} customers and ${ORDERS.toLocaleString('en-US')} orders written in ${fillMs.toFixed(0)} ms`,
   );

@@ -32,7 +32,7 @@ export async function benchCustomerSearch(): Promise<void> {
   setSqliteBinding(createNodeSqlite(mkdtempSync(join(tmpdir(), 'lmv-bench-customer-search-'))));
   setKeyValueStore(createMemoryKeyValueStore());
   const db = await getDb();
-  const fillMs = await timed(() => withTransaction(db, () => db.exec(FILL)));
+  const fillMs = await timed(() => withTransaction(db, (db) => db.exec(FILL)));
   console.log(`customer search: ${CUSTOMERS.toLocaleString('en-US')} customers written in ${fillMs.toFixed(0)} ms`);
 
   const referenceMs = await medianMs(() => db.all('SELECT * FROM customers LIMIT 11'));

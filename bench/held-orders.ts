@@ -39,7 +39,7 @@ export async function benchHeldOrders(): Promise<void> {
   setSqliteBinding(createNodeSqlite(mkdtempSync(join(tmpdir(), 'lmv-bench-held-'))));
   setKeyValueStore(createMemoryKeyValueStore());
   const db = await getDb();
-  const fillMs = await timed(() => withTransaction(db, () => db.exec(FILL)));
+  const fillMs = await timed(() => withTransaction(db, (db) => db.exec(FILL)));
   console.log(`held orders: ${ORDERS.toLocaleString('en-US')} orders written in ${fillMs.toFixed(0)} ms`);
   const summary = await readyForPickupSummary();
   console.log(`held orders: ${summary.count.toLocaleString('en-US')} held, Rp ${summary.unpaid.toLocaleString('en-US')} unpaid`);

@@ -22,7 +22,7 @@ export async function benchInserts(): Promise<void> {
   await db.exec(`PRAGMA journal_mode = WAL; ${TABLE}`);
   let layerRuns = 0;
   const layerMs = await medianMs(() =>
-    withTransaction(db, async () => {
+    withTransaction(db, async (db) => {
       const from = layerRuns++ * ROWS;
       for (let i = from; i < from + ROWS; i++) await db.run(INSERT, row(i));
     }),

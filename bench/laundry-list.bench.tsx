@@ -46,7 +46,7 @@ const outletDb = screenDatabase([]);
 
 beforeAll(async () => {
   const db = outletDb();
-  await withTransaction(db, () => db.exec(FILL));
+  await withTransaction(db, (db) => db.exec(FILL));
   referenceMs = await medianMs(() => db.all('SELECT * FROM orders LIMIT 11'));
   console.log(`laundry list: reference SELECT * FROM orders LIMIT 11: ${referenceMs.toFixed(3)} ms (median of ${RUNS})`);
 });

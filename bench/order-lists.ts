@@ -63,7 +63,7 @@ export async function benchOrderLists(): Promise<void> {
   // Loaded here, not at the top: the alerts reach the backend client, which takes its address once.
   const { loadAlerts } = await import('@/features/shell/alerts/load-alerts');
   const db = await getDb();
-  const fillMs = await timed(() => withTransaction(db, () => db.exec(FILL)));
+  const fillMs = await timed(() => withTransaction(db, (db) => db.exec(FILL)));
   console.log(`order lists: ${ORDERS.toLocaleString('en-US')} orders written in ${fillMs.toFixed(0)} ms`);
 
   const middle = await db.first<{ created_at: number; id: string }>(

@@ -51,7 +51,7 @@ export async function benchPackageQuota(): Promise<void> {
   setKeyValueStore(createMemoryKeyValueStore());
   setClock(() => NOW);
   const db = await getDb();
-  const fillMs = await timed(() => withTransaction(db, () => db.exec(FILL)));
+  const fillMs = await timed(() => withTransaction(db, (db) => db.exec(FILL)));
   const summary = await packagesRepo.customerQuotaSummary();
   console.log(
     `package quota: ${CUSTOMERS.toLocaleString('en-US')} customers, ${PACKAGES.toLocaleString('en-US')} packages and ` +

@@ -54,7 +54,7 @@ export async function benchPickupRound(): Promise<void> {
   setKeyValueStore(createMemoryKeyValueStore());
   setClock(() => NOW);
   const db = await getDb();
-  const fillMs = await timed(() => withTransaction(db, () => db.exec(FILL)));
+  const fillMs = await timed(() => withTransaction(db, (db) => db.exec(FILL)));
   console.log(
     `pickup round: ${CONTRACTS} contracts, ${CUSTOMERS.toLocaleString('en-US')} customers, ` +
       `${ORDERS.toLocaleString('en-US')} orders (${PICKUPS.toLocaleString('en-US')} pickups) written in ${fillMs.toFixed(0)} ms`,

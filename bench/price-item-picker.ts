@@ -35,7 +35,7 @@ export async function benchPriceItemPicker(): Promise<void> {
   setSqliteBinding(createNodeSqlite(mkdtempSync(join(tmpdir(), 'lmv-bench-price-item-picker-'))));
   setKeyValueStore(createMemoryKeyValueStore());
   const db = await getDb();
-  const fillMs = await timed(() => withTransaction(db, () => db.exec(FILL)));
+  const fillMs = await timed(() => withTransaction(db, (db) => db.exec(FILL)));
   console.log(`price-item picker: ${ITEMS.toLocaleString('en-US')} price items written in ${fillMs.toFixed(0)} ms`);
 
   const referenceMs = await medianMs(() => db.all('SELECT * FROM price_items LIMIT 11'));

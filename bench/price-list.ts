@@ -39,7 +39,7 @@ export async function benchPriceList(): Promise<void> {
   setKeyValueStore(createMemoryKeyValueStore());
   const db = await getDb();
   await db.run('DELETE FROM price_items');
-  const fillMs = await timed(() => withTransaction(db, () => db.exec(FILL)));
+  const fillMs = await timed(() => withTransaction(db, (db) => db.exec(FILL)));
   for (let index = await servicesRepo.listServices(true).then((rows) => rows.length); index < SERVICES; index++) {
     await servicesRepo.createService({ name: `Layanan ${index}`, pricePerKg: 6000 + index * 500, days: 2, category: 'Kiloan' });
   }

@@ -48,7 +48,7 @@ export async function benchPromoRecipients(): Promise<void> {
   setKeyValueStore(createMemoryKeyValueStore());
   setClock(() => NOW);
   const db = await getDb();
-  const fillMs = await timed(() => withTransaction(db, () => db.exec(FILL)));
+  const fillMs = await timed(() => withTransaction(db, (db) => db.exec(FILL)));
   console.log(
     `promo recipients: ${CUSTOMERS.toLocaleString('en-US')} customers, ${ORDERS.toLocaleString('en-US')} orders written in ${fillMs.toFixed(0)} ms`,
   );

@@ -20,7 +20,7 @@ export async function benchReceiptPicker(): Promise<void> {
   setSqliteBinding(createNodeSqlite(mkdtempSync(join(tmpdir(), 'lmv-bench-picker-'))));
   setKeyValueStore(createMemoryKeyValueStore());
   const db = await getDb();
-  const fillMs = await timed(() => withTransaction(db, () => db.exec(FILL)));
+  const fillMs = await timed(() => withTransaction(db, (db) => db.exec(FILL)));
   console.log(`receipt picker: 100,000 orders written in ${fillMs.toFixed(0)} ms`);
 
   const keystroke = (filter: OrderFilter) => () => Promise.all([listOrdersPage(filter), countOrders(filter)]);

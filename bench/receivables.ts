@@ -84,7 +84,7 @@ export async function benchReceivables(): Promise<void> {
   setKeyValueStore(createMemoryKeyValueStore());
   setClock(() => NOW);
   const db = await getDb();
-  const fillMs = await timed(() => withTransaction(db, () => db.exec(FILL)));
+  const fillMs = await timed(() => withTransaction(db, (db) => db.exec(FILL)));
   console.log(
     `receivables: ${INVOICES.toLocaleString('en-US')} invoices (${LINES.toLocaleString('en-US')} lines, 4,000 payments), ` +
       `${ORDERS.toLocaleString('en-US')} orders (${UNBILLED.toLocaleString('en-US')} unbilled pickups of ${CONTRACTS} contracts) ` +

@@ -166,7 +166,7 @@ SELECT id || '-pay', id, total, 'transfer', due_at - ${DAY_MS}, 0 FROM invoices;
 
 // Writes the year into an outlet database (already migrated) by plain SQL in one transaction.
 export async function fillReportYear(db: DbHandle, start: number = REPORT_YEAR_START): Promise<void> {
-  await withTransaction(db, () => db.exec(reportYearSql(start)));
+  await withTransaction(db, (db) => db.exec(reportYearSql(start)));
 }
 
 // What the period report loads and builds for [start, end) against the period just before it.

@@ -61,7 +61,7 @@ export async function benchStock(): Promise<void> {
   const db = await getDb();
   const fillMs = await timed(async () => {
     await fillReportYear(db);
-    await withTransaction(db, () => db.exec(STOCK_SQL));
+    await withTransaction(db, (db) => db.exec(STOCK_SQL));
   });
   const movements = (await db.first<{ n: number }>('SELECT COUNT(*) AS n FROM stock_movements'))!.n;
   console.log(

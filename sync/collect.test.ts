@@ -4,6 +4,7 @@ import type * as Collect from '@/sync/collect';
 import type * as Meta from '@/sync/meta';
 import type * as Pending from '@/sync/pending-changes';
 import { freshDataCore } from '@/test/data-core';
+import { hookedHandle } from '@/test/hooked-handle';
 
 const T0 = new Date(2025, 5, 16, 9, 0).getTime();
 
@@ -130,19 +131,18 @@ describe('acknowledging a push', () => {
       orders: "UPDATE orders SET stage = 'siap', dirty = 1 WHERE id = 'o-1'",
       customers: "UPDATE customers SET name = 'Sari W', dirty = 1 WHERE id = 'c-1'",
     };
-    const racing: DbHandle = {
-      ...db,
+    const racing = hookedHandle(db, (inner) => ({
       all: async <T,>(sql: string, params?: SqlValue[]) => {
-        const rows = await db.all<T>(sql, params);
+        const rows = await inner.all<T>(sql, params);
         const table = /^SELECT \* FROM (\w+) WHERE/.exec(sql)?.[1];
         const write = table ? writes[table] : undefined;
         if (table && write) {
           delete writes[table];
-          await db.run(write);
+          await inner.run(write);
         }
         return rows;
       },
-    };
+    }));
     await markPushed(pushed, { accepted: { orders: ['o-1'], customers: ['c-1'] }, revs: {} }, racing);
     expect(await db.first('SELECT stage, dirty FROM orders')).toEqual({ stage: 'siap', dirty: 1 });
     expect(await db.first('SELECT name, dirty FROM customers')).toEqual({ name: 'Sari W', dirty: 1 });

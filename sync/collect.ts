@@ -138,7 +138,7 @@ export async function markPushed(pushed: ChangeSet, answer: PushAnswer, db?: DbH
   const handle = db ?? (await getDb());
   const { accepted } = answer;
   const revs = answer.revs ?? {};
-  await withTransaction(handle, async () => {
+  await withTransaction(handle, async (handle) => {
     for (const table of [...MANY_ROW_TABLES, ...SINGLE_ROW_TABLES]) {
       const ids = accepted[table] ?? [];
       if (ids.length === 0) continue;

@@ -20,8 +20,8 @@ export const TEN_KG_PLAN: Packages.PlanInput = {
 };
 
 // A migrated outlet database with a settable clock and the packages repository loaded over it.
-export async function packagesCore() {
-  const core = freshDataCore();
+export async function packagesCore(options: Parameters<typeof freshDataCore>[0] = {}) {
+  const core = freshDataCore(options);
   let time = at(10);
   (require('@/platform/clock') as typeof Clock).setClock(() => time);
   const repo = require('@/data/repos/packages') as typeof Packages;

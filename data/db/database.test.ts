@@ -171,7 +171,7 @@ describe('files kept open', () => {
     const a = await core.getDb();
     let finish = () => undefined as void;
     const held = new Promise<void>((done) => (finish = done));
-    const saving = core.withTransaction(a, async () => {
+    const saving = core.withTransaction(a, async (a) => {
       await a.run("INSERT INTO sync_meta (key, value) VALUES ('saved', 'A')");
       await held;
       await a.run("UPDATE sync_meta SET value = 'A, whole' WHERE key = 'saved'");
@@ -216,14 +216,14 @@ describe('transactions', () => {
     const db = await core.getDb();
     await db.exec('CREATE TABLE t (v TEXT)');
     const order: string[] = [];
-    const first = core.withTransaction(db, async () => {
+    const first = core.withTransaction(db, async (db) => {
       order.push('first:start');
       await db.run("INSERT INTO t VALUES ('first')");
       await new Promise((r) => setTimeout(r, 20));
       order.push('first:fail');
       throw new Error('boom');
     });
-    const second = core.withTransaction(db, async () => {
+    const second = core.withTransaction(db, async (db) => {
       order.push('second');
       await db.run("INSERT INTO t VALUES ('second')");
       return 'ok';

@@ -13,6 +13,7 @@ import { SCHEMA_V56_TEMPLATE_MARKUP } from '@/data/schema/template-markup';
 import type { DbHandle, SqliteBinding, SqlValue } from '@/platform/sqlite';
 import { createNodeSqlite } from '@/platform/sqlite/node';
 import { freshDataCore } from '@/test/data-core';
+import { hookedHandle } from '@/test/hooked-handle';
 import { openSchemaDb } from '@/test/schema-db';
 
 const FILE = 'outlet.db';
@@ -119,16 +120,15 @@ async function contents(db: DbHandle) {
 // The handle fails the first script that contains `marker`, as a full disk or a killed app would.
 function failingOnce(db: DbHandle, marker: string): DbHandle {
   let failed = false;
-  return {
-    ...db,
+  return hookedHandle(db, (inner) => ({
     exec: async (script) => {
       if (!failed && script.includes(marker)) {
         failed = true;
         throw new Error('database or disk is full');
       }
-      return db.exec(script);
+      return inner.exec(script);
     },
-  };
+  }));
 }
 
 describe('a new file', () => {

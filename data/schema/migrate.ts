@@ -126,12 +126,12 @@ export async function migrate(db: DbHandle): Promise<void> {
   const storedVersion = await readVersion(db);
   for (const [version, gated] of GATED_STEPS) {
     if (storedVersion >= version) continue;
-    await db.transaction(async () => {
+    await db.transaction(async (db) => {
       for (const step of gated) await apply(db, step, storedVersion);
       await writeVersion(db, version);
     });
   }
-  await db.transaction(async () => {
+  await db.transaction(async (db) => {
     for (const step of EVERY_OPEN_STEPS) await apply(db, step, storedVersion);
     if (storedVersion < SCHEMA_VERSION) await updateTemplateTexts(db);
     if (storedVersion !== SCHEMA_VERSION) await writeVersion(db, SCHEMA_VERSION);

@@ -11,6 +11,7 @@ import type * as Clock from '@/platform/clock';
 import type { DbHandle } from '@/platform/sqlite';
 import { createNodeSqlite } from '@/platform/sqlite/node';
 import { freshDataCore } from '@/test/data-core';
+import { hookedHandle } from '@/test/hooked-handle';
 
 const SEEDED_TABLES = ['settings', 'reminder_rules', 'services', 'price_items', 'message_templates'];
 
@@ -131,16 +132,15 @@ test('a price list holding one item of the user gets no default items', async ()
 test('a seed that fails half-way keeps nothing, so the next try seeds in full', async () => {
   const db = await migratedFile();
   let failed = false;
-  const failing: DbHandle = {
-    ...db,
+  const failing = hookedHandle(db, (inner) => ({
     run: async (sql, params) => {
       if (!failed && sql.includes('INSERT INTO services')) {
         failed = true;
         throw new Error('database or disk is full');
       }
-      return db.run(sql, params);
+      return inner.run(sql, params);
     },
-  };
+  }));
   await expect(seedDatabase(failing)).rejects.toThrow('disk is full');
   expect(await db.first('SELECT id FROM settings WHERE id = 1')).toBeNull();
   await seedDatabase(db);

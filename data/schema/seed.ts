@@ -12,7 +12,7 @@ import type { DbHandle } from '@/platform/sqlite';
 // short leaves no settings row behind, so the next open seeds again.
 export async function seedDatabase(db: DbHandle): Promise<void> {
   const at = now();
-  await db.transaction(async () => {
+  await db.transaction(async (db) => {
     await db.run(
       `INSERT INTO settings (id, laundry_name, wa_number, address, tagline, brand_color, closed_days, open_hour,
          close_hour, order_prefix, next_seq, reminder_mark_stale_days, min_weight_kg, weight_rounding, receipt_terms,

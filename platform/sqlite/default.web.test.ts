@@ -1,5 +1,8 @@
 import { deleteDatabaseAsync, openDatabaseAsync, type SQLiteDatabase } from 'expo-sqlite';
 
+import { fakeExpoDatabase } from '@/test/expo-sqlite-fake';
+import { ONE_WRITER_CASES, writeDuringTransaction } from '@/test/one-writer';
+
 import { defaultSqliteBinding } from './default.web';
 
 jest.mock('expo-sqlite', () => ({ openDatabaseAsync: jest.fn(), deleteDatabaseAsync: jest.fn() }));
@@ -40,3 +43,13 @@ test('a web file closes in the rollback journal, after its kept statements are f
   await db.close();
   expect(calls.slice(1)).toEqual(['finalize', 'PRAGMA journal_mode = DELETE;', 'close']);
 });
+
+test.each(ONE_WRITER_CASES)(
+  'a write on the shared handle while a transaction runs lands after its %s, kept',
+  async (ending, expected) => {
+    jest.mocked(openDatabaseAsync).mockResolvedValue(fakeExpoDatabase());
+    const db = await defaultSqliteBinding().open('lumeravastika.db');
+    expect(await writeDuringTransaction(db, ending)).toEqual(expected);
+    await db.close();
+  },
+);

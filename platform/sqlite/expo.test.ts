@@ -1,5 +1,8 @@
 import type { SQLiteDatabase } from 'expo-sqlite';
 
+import { fakeExpoDatabase } from '@/test/expo-sqlite-fake';
+import { ONE_WRITER_CASES, writeDuringTransaction } from '@/test/one-writer';
+
 import { expoDbHandle } from './expo';
 
 jest.mock('expo-sqlite', () => ({ openDatabaseAsync: jest.fn(), deleteDatabaseAsync: jest.fn() }));
@@ -99,3 +102,12 @@ test('past 256 kept texts the least recently run statement is finalized; a text 
   await handle.close();
   expect(count(events, 'finalize')).toBe(257);
 });
+
+test.each(ONE_WRITER_CASES)(
+  'a write on the shared handle while a transaction runs lands after its %s, kept',
+  async (ending, expected) => {
+    const handle = expoDbHandle(fakeExpoDatabase());
+    expect(await writeDuringTransaction(handle, ending)).toEqual(expected);
+    await handle.close();
+  },
+);

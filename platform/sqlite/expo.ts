@@ -1,8 +1,8 @@
 import { deleteDatabaseAsync, openDatabaseAsync, type SQLiteDatabase, type SQLiteStatement } from 'expo-sqlite';
 
 import { statementCache } from './statement-cache';
-import { runInTransaction } from './transaction';
-import type { DbHandle, SqliteBinding } from './types';
+import { sharedHandle, type Statements } from './transaction';
+import type { DbHandle, SqliteBinding, SqlValue } from './types';
 
 type Pending = Promise<SQLiteStatement>;
 
@@ -16,11 +16,10 @@ const finalizeQuietly = (pending: Pending) => pending.then((statement) => statem
 // a read takes several calls (the run, its column names, the remaining rows), and overlapping
 // readers of one kept statement would step through each other's rows.
 export function expoDbHandle(db: SQLiteDatabase, closing = ''): DbHandle {
-  const exec = (script: string) => db.execAsync(script);
   const statements = statementCache<Pending>((sql) => db.prepareAsync(sql), finalizeQuietly);
-  return {
-    exec,
-    async run(sql, params = []) {
+  const issued: Statements = {
+    exec: (script: string) => db.execAsync(script),
+    async run(sql: string, params: SqlValue[] = []) {
       const pending = statements.take(sql);
       let statement: SQLiteStatement;
       try {
@@ -39,16 +38,15 @@ export function expoDbHandle(db: SQLiteDatabase, closing = ''): DbHandle {
         throw error;
       }
     },
-    first: (sql, params = []) => db.getFirstAsync(sql, params),
-    all: (sql, params = []) => db.getAllAsync(sql, params),
-    transaction: (work) => runInTransaction(exec, work),
-    async close() {
-      await Promise.all(statements.clear().map(finalizeQuietly));
-      // The close that follows completes the file's work whether or not these succeed.
-      if (closing) await db.execAsync(closing).catch(() => undefined);
-      await db.closeAsync();
-    },
+    first: <T>(sql: string, params: SqlValue[] = []) => db.getFirstAsync<T>(sql, params),
+    all: <T>(sql: string, params: SqlValue[] = []) => db.getAllAsync<T>(sql, params),
   };
+  return sharedHandle(issued, async () => {
+    await Promise.all(statements.clear().map(finalizeQuietly));
+    // The close that follows completes the file's work whether or not these succeed.
+    if (closing) await db.execAsync(closing).catch(() => undefined);
+    await db.closeAsync();
+  });
 }
 
 // Android and web (WebAssembly SQLite persisted in the browser's private storage). `settings` run on each file as it opens, before any statement of the app reaches it;

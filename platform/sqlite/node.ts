@@ -3,7 +3,7 @@ import { mkdirSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { statementCache } from './statement-cache';
-import { runInTransaction } from './transaction';
+import { sharedHandle, type Statements } from './transaction';
 import type { DbHandle, SqliteBinding, SqlValue } from './types';
 
 const isBytes = (value: SqlValue) => value instanceof Uint8Array;
@@ -37,9 +37,8 @@ function handleFor(db: Database.Database): DbHandle {
   // A statement left behind is freed with the database; a failed one runs again as it should.
   const statements = statementCache((sql) => db.prepare(sql), () => undefined);
   const prepare = (sql: string) => statements.take(sql);
-  const exec = (script: string) => settle(() => void db.exec(script));
-  return {
-    exec,
+  const issued: Statements = {
+    exec: (script) => settle(() => void db.exec(script)),
     run: (sql, params = []) => settle(() => ({ changes: prepare(sql).run(...bind(params)).changes })),
     first: <T>(sql: string, params: SqlValue[] = []) =>
       settle(() => {
@@ -59,9 +58,8 @@ function handleFor(db: Database.Database): DbHandle {
         }
         return statement.all(...bind(params)) as T[];
       }),
-    transaction: (work) => runInTransaction(exec, work),
-    close: () => settle(() => void db.close()),
   };
+  return sharedHandle(issued, () => settle(() => void db.close()));
 }
 
 // Database files in a folder of the Node process: tests, benchmarks, tools.

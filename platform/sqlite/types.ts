@@ -8,8 +8,9 @@ export type DbHandle = {
   run(sql: string, params?: SqlValue[]): Promise<{ changes: number }>;
   first<T = SqlRow>(sql: string, params?: SqlValue[]): Promise<T | null>;
   all<T = SqlRow>(sql: string, params?: SqlValue[]): Promise<T[]>;
-  // Begin, run work, commit; on failure roll back and pass the failure on.
-  transaction<T>(work: () => Promise<T>): Promise<T>;
+  // Begin, run work, commit; on failure roll back and pass the failure on. The work issues its
+  // statements on the handle it is given; writes on this one wait until the transaction has ended.
+  transaction<T>(work: (db: DbHandle) => Promise<T>): Promise<T>;
   close(): Promise<void>;
 };
 

@@ -2,6 +2,7 @@ import type { ChangeSet } from '@/data/schema/sync-wire';
 import type { DbHandle, SqlRow, SqlValue } from '@/platform/sqlite';
 import type * as Apply from '@/sync/apply/apply-pulled';
 import { freshDataCore } from '@/test/data-core';
+import { hookedHandle } from '@/test/hooked-handle';
 import { PULLED_AT, pulled } from '@/test/pulled-records';
 
 type Failing = { sql: RegExp; error: Error } | null;
@@ -19,18 +20,20 @@ async function load() {
         const guard = (sql: string) => {
           if (failing?.sql.test(sql)) throw failing.error;
         };
-        return {
-          ...db,
-          run: async (sql, params) => {
+        return hookedHandle(db, (inner) => {
+          const before = async (sql: string) => {
             guard(sql);
             const pending = meanwhile?.sql.test(sql) ? meanwhile : null;
             if (pending) {
               meanwhile = null;
-              await pending.write(db);
+              await pending.write(inner);
             }
-            return db.run(sql, params);
-          },
-        };
+          };
+          return {
+            run: async (sql, params) => (await before(sql), inner.run(sql, params)),
+            all: async <T,>(sql: string, params?: SqlValue[]) => (await before(sql), inner.all<T>(sql, params)),
+          };
+        });
       },
     }),
   });

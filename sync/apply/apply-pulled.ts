@@ -46,9 +46,9 @@ export async function applyPulledChanges(
 ): Promise<void> {
   const handle = db ?? (await getDb());
   try {
-    await withTransaction(handle, () => applyPage(handle, changes, options, false));
+    await withTransaction(handle, (handle) => applyPage(handle, changes, options, false));
   } catch (error) {
     if (!isRecordFault(error)) throw error;
-    await withTransaction(handle, () => applyPage(handle, changes, options, true, error));
+    await withTransaction(handle, (handle) => applyPage(handle, changes, options, true, error));
   }
 }

@@ -9,8 +9,7 @@ import { mergePulledPhotos, ownPhotosOnly } from './merge-photos';
 import { parkUnit, parkedKey, readParkedUnit, unparkUnits } from './parked-units';
 import { isPulledRecord, tableWriter, writeRecords, type PulledRecord } from './table-writer';
 
-// The guard holds for the phone's one-statement writes (a stage, a pickup), which do not wait
-// for the apply's transaction and can land between its reads and its writes.
+// An order changed on the phone since the apply read it keeps its row.
 const ORDER_WRITER = tableWriter('orders', { target: 'id', dirtyGuard: true });
 const ITEM_WRITER = tableWriter('order_items', { target: 'id', dirtyGuard: false });
 
@@ -72,12 +71,14 @@ function mergedPhotos(order: PulledRecord, storedPhotos: string | null | undefin
 
 type Pending = { order: PulledRecord; photos: PulledRecord | undefined }[];
 
-// Takes the pending orders out of the list and writes them.
-async function insertOrders(ctx: ApplyContext, pending: Pending): Promise<void> {
+// Takes the pending orders out of the list and writes them; notes the ids of those whose rows the
+// statement wrote.
+async function insertOrders(ctx: ApplyContext, pending: Pending, written: Set<string>): Promise<void> {
   const taken = pending.splice(0);
   const orders = taken.map((entry) => entry.order);
   try {
-    await writeRecords(ctx.db, ORDER_WRITER, orders, (index) => taken[index].photos);
+    const ids = await writeRecords(ctx.db, ORDER_WRITER, orders, (index) => taken[index].photos, 'id');
+    for (const id of ids) written.add(String(id));
   } catch (error) {
     // A batch that fails is retried order by order, which names the clash.
     if (ctx.eachRecord) {
@@ -158,18 +159,18 @@ async function placeOrders(
   let factsOf: ((id: string, number: SqlValue) => Facts) | null = await readAllFacts(db, keyed);
   const touched = new Set<string>();
   const numbers = new Set<SqlValue>();
-  const applied = new Set<string>();
+  const written = new Set<string>();
   const pending: Pending = [];
   for (const { order, id, number } of keyed) {
     let facts = factsOf?.(id, number);
     if (!facts || touched.has(id) || numbers.has(number) || (facts.holder && touched.has(facts.holder.id))) {
-      await insertOrders(ctx, pending);
+      await insertOrders(ctx, pending, written);
       facts = await readFacts(db, id, number);
     }
     const first = facts.holder;
     const version = first && !isBusy(first) ? await versionOf(ctx, first, chain) : null;
     if (version) {
-      await insertOrders(ctx, pending);
+      await insertOrders(ctx, pending, written);
       factsOf = null;
       await placeOrders(ctx, [version.order], version.changes, { ...chain, placing: new Set([...chain.placing, id]) });
       facts = await readFacts(db, id, number);
@@ -196,18 +197,9 @@ async function placeOrders(
     pending.push({ order, photos });
     touched.add(id);
     numbers.add(number);
-    applied.add(id);
   }
-  await insertOrders(ctx, pending);
-  if (applied.size === 0) return;
-  // An order changed on the phone meanwhile kept its row, so it keeps its items too.
-  const written = new Set(
-    (
-      await db.all<{ id: string }>(`SELECT id FROM orders WHERE ${inIdList('id')} AND dirty = 0`, [
-        idListParam([...applied]),
-      ])
-    ).map((row) => row.id),
-  );
+  await insertOrders(ctx, pending, written);
+  // The items go with the rows the upserts wrote: an order whose row was kept keeps its items too.
   if (written.size === 0) return;
   await db.run(`DELETE FROM order_items WHERE ${inIdList('order_id')}`, [idListParam([...written])]);
   const items = ((changes.order_items ?? []) as PulledRecord[]).filter((item) => written.has(String(item.orderId)));

@@ -21,7 +21,12 @@ type Step = TableStep | { run(ctx: ApplyContext): Promise<void> };
 
 function batched(table: SyncTable, target = 'id'): TableStep {
   const writer = tableWriter(table, { target, dirtyGuard: true });
-  return { table, write: (ctx, records) => writeRecords(ctx.db, writer, records) };
+  return {
+    table,
+    write: async (ctx, records) => {
+      await writeRecords(ctx.db, writer, records);
+    },
+  };
 }
 
 // The single rows: every record goes to the row with id 1.

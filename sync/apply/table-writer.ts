@@ -58,20 +58,24 @@ export function tableWriter(table: SyncTable, options: { target: string; dirtyGu
   };
 }
 
-// Records that share a conflict clause go out together, keeping the list order.
+// Records that share a conflict clause go out together, keeping the list order. Answers the
+// `returning` column of the rows written, when asked for.
 export async function writeRecords(
   db: DbHandle,
   writer: TableWriter,
   records: readonly PulledRecord[],
   replaced: (index: number) => PulledRecord | undefined = () => undefined,
-): Promise<void> {
+  returning?: string,
+): Promise<SqlValue[]> {
+  const answers: SqlValue[] = [];
   let start = 0;
   while (start < records.length) {
     const tail = writer.tail(records[start]);
     let end = start + 1;
     while (end < records.length && writer.tail(records[end]) === tail) end += 1;
     const rows = records.slice(start, end).map((record, offset) => writer.values(record, replaced(start + offset)));
-    await upsertRows(db, writer.head, tail, rows);
+    answers.push(...(await upsertRows(db, writer.head, tail, rows, returning)));
     start = end;
   }
+  return answers;
 }

@@ -1,6 +1,7 @@
 import type { SqlValue } from '@/platform/sqlite';
 import type * as Apply from '@/sync/apply/apply-pulled';
 import { freshDataCore } from '@/test/data-core';
+import { hookedHandle } from '@/test/hooked-handle';
 import { pulled } from '@/test/pulled-records';
 
 type Statement = { sql: string; params: SqlValue[] };
@@ -14,11 +15,10 @@ async function load(rowsAsJson = false) {
       open: async (name) => {
         const db = await base.open(name);
         const note = (sql: string, params?: SqlValue[]) => statements.push({ sql, params: params ?? [] });
-        return {
-          ...db,
-          run: (sql, params) => (note(sql, params), db.run(sql, params)),
-          all: <T>(sql: string, params?: SqlValue[]) => (note(sql, params), db.all<T>(sql, params)),
-        };
+        return hookedHandle(db, (inner) => ({
+          run: (sql, params) => (note(sql, params), inner.run(sql, params)),
+          all: <T,>(sql: string, params?: SqlValue[]) => (note(sql, params), inner.all<T>(sql, params)),
+        }));
       },
     }),
   });

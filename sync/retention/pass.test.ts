@@ -1,6 +1,7 @@
 import type * as Transaction from '@/data/db/transaction';
 import type { DbHandle } from '@/platform/sqlite';
 import type * as MetaAccess from '@/sync/meta-access';
+import { hookedHandle } from '@/test/hooked-handle';
 import { DAY, orderRowsCore, T0 } from '@/test/order-rows';
 
 import type * as Pass from './pass';
@@ -188,8 +189,12 @@ describe('a retention pass', () => {
     await t.order({ id: 'old', created_at: OLD, cancelled: 1 });
     await incident(t, 'inc', 'never-here', 0);
     const deps = t.deps();
-    const failing = { ...deps.meta, set: async () => Promise.reject(new Error('disk full')) };
-    await expect(t.pass.executeRetention(false, { ...deps, meta: failing })).rejects.toThrow('disk full');
+    const failingMeta = (db: DbHandle) =>
+      hookedHandle(db, (inner) => ({
+        run: (sql, params) => (sql.includes('sync_meta') ? Promise.reject(new Error('disk full')) : inner.run(sql, params)),
+      }));
+    const withFailingMeta: RetentionDeps['withTransaction'] = (work) => deps.withTransaction((db) => work(failingMeta(db)));
+    await expect(t.pass.executeRetention(false, { ...deps, withTransaction: withFailingMeta })).rejects.toThrow('disk full');
     expect(await t.ids('orders')).toEqual(['old']);
     expect(await t.ids('incidents')).toEqual(['inc']);
     expect(await t.meta('retention_at')).toBeNull();

@@ -1,6 +1,6 @@
 import { appendToChain, createChain } from '@/data/db/chain';
 import { HISTORY_KEY, RETENTION_AT_KEY, RETENTION_PIN_UNTIL_KEY } from '@/data/schema/device-local';
-import { readTime } from '@/sync/meta-access';
+import { metaAccess, readTime } from '@/sync/meta-access';
 
 import { collectPhotoCandidates, orderCandidates } from './candidates';
 import { isPrunableOrder, nextHistoryBoundary, prunablePhotoUris, retentionFloor, shouldRunRetention } from './rules';
@@ -45,12 +45,13 @@ export async function runOnce(force: boolean, deps: RetentionDeps): Promise<Rete
   report.boundary = nextHistoryBoundary(boundary, floor);
   console.log(`[retention] ${JSON.stringify(report)}`);
 
-  const removed = await deps.withTransaction(async () => {
-    for (const order of orders) await db.run(DELETE_ORDER_SQL, [order.id, order.id, order.id]);
-    const incidents = await db.run(DELETE_LEFT_INCIDENTS_SQL);
-    const photoRows = await db.run(DELETE_LEFT_PHOTO_ROWS_SQL);
-    await meta.set(HISTORY_KEY, String(report.boundary));
-    await meta.set(RETENTION_AT_KEY, String(now));
+  const removed = await deps.withTransaction(async (tx) => {
+    for (const order of orders) await tx.run(DELETE_ORDER_SQL, [order.id, order.id, order.id]);
+    const incidents = await tx.run(DELETE_LEFT_INCIDENTS_SQL);
+    const photoRows = await tx.run(DELETE_LEFT_PHOTO_ROWS_SQL);
+    const txMeta = metaAccess(tx);
+    await txMeta.set(HISTORY_KEY, String(report.boundary));
+    await txMeta.set(RETENTION_AT_KEY, String(now));
     return { incidents: incidents.changes, photoRows: photoRows.changes };
   });
   report.incidentsPruned = removed.incidents;

@@ -18,7 +18,8 @@ export type PhotoFiles = {
 export type RetentionDeps = {
   db: RetentionDb;
   meta: MetaAccess;
-  withTransaction<T>(work: () => Promise<T>): Promise<T>;
+  // The work's statements, its sync_meta writes among them, go through the handle it is given.
+  withTransaction<T>(work: (db: DbHandle) => Promise<T>): Promise<T>;
   photoFs: PhotoFiles;
   now: number;
 };

@@ -59,9 +59,9 @@ describe('ensureSessionForCash', () => {
   test("joins the caller's transaction: a rollback takes the session with it", async () => {
     const cash = await cashCore();
     await expect(
-      cash.core.withTransaction(cash.db, async () => {
-        await cash.repo.ensureSessionForCash(at(10), actor, cash.db);
-        expect(await cash.repo.getOpenSession(cash.db)).not.toBeNull();
+      cash.core.withTransaction(cash.db, async (db) => {
+        await cash.repo.ensureSessionForCash(at(10), actor, db);
+        expect(await cash.repo.getOpenSession(db)).not.toBeNull();
         throw new Error('payment failed');
       }),
     ).rejects.toThrow('payment failed');

@@ -55,7 +55,7 @@ export const SESSION_STILL_OPEN = 'Tutup kas yang sedang berjalan dulu sebelum m
 // racing an automatic open) cannot leave two overlapping sessions counting the same cash.
 export async function openSession(openingFloat: number, actor?: Actor | null): Promise<CashSession> {
   const db = await getDb();
-  const session = await withTransaction(db, async () => {
+  const session = await withTransaction(db, async (db) => {
     if (await getOpenSession(db)) throw new UserError(SESSION_STILL_OPEN);
     const at = now();
     const check = canOpenCashSession(at, await readOperatingHours(db));

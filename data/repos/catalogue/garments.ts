@@ -40,7 +40,7 @@ export async function listGarmentItems(): Promise<GarmentItem[]> {
 // Starter names are written clean, and an existing id stays as the user left it.
 export async function ensureStarterGarments(): Promise<void> {
   const db = await getDb();
-  await withTransaction(db, async () => {
+  await withTransaction(db, async (db) => {
     for (const starter of STARTER_GARMENTS) {
       await db.run(
         `INSERT OR IGNORE INTO garment_items (id, name, uses, last_used_at, custom, deleted, updated_at, dirty)

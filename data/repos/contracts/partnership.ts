@@ -38,7 +38,7 @@ export async function createPartnership(input: PartnershipInput): Promise<{ cust
   const { customer, contract } = input;
   const customerName = customer.name.trim();
   const db = await getDb();
-  await withTransaction(db, async () => {
+  await withTransaction(db, async (db) => {
     await insertRow(db, 'customers', {
       id: customerId,
       name: customerName,

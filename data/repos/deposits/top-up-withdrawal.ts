@@ -32,7 +32,7 @@ export async function addDeposit(input: DepositInput): Promise<CustomerDeposit> 
   const amount = Math.max(0, roundHalfUp(input.amount));
   if (!(amount > 0)) throw new UserError('Nominal deposit harus lebih dari 0.');
   const db = await getDb();
-  const id = await withTransaction(db, async () => {
+  const id = await withTransaction(db, async (db) => {
     const at = now();
     if (input.method === 'tunai') await ensureSessionForCash(at, input.recordedBy, db);
     return insertDepositRow(
@@ -49,7 +49,7 @@ export async function withdrawDeposit(input: DepositInput): Promise<CustomerDepo
   const amount = Math.max(0, roundHalfUp(input.amount));
   if (!(amount > 0)) throw new UserError('Nominal penarikan harus lebih dari 0.');
   const db = await getDb();
-  const id = await withTransaction(db, async () => {
+  const id = await withTransaction(db, async (db) => {
     if (amount > (await readDepositBalance(db, input.customerId))) {
       throw new UserError('Saldo tidak cukup untuk penarikan ini.');
     }

@@ -112,7 +112,7 @@ describe('createExpense', () => {
   test("insertExpenseRow joins the caller's transaction: a rollback takes the expense with it", async () => {
     const { core, db, repo, count } = await setup();
     await expect(
-      core.withTransaction(db, async () => {
+      core.withTransaction(db, async (db) => {
         await repo.insertExpenseRow(db, { category: 'lainnya', amount: 50_000, spentAt: at(10), note: 'Klaim A-012' }, 'exp-1');
         throw new Error('boom');
       }),

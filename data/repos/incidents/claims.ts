@@ -45,7 +45,7 @@ export async function closeClaim(closing: ClaimClosing): Promise<Incident> {
   const compensation = rejected ? 0 : wholeAmount(closing.settledAmount);
   const source = compensation > 0 ? (closing.source ?? null) : null;
   const db = await getDb();
-  return withTransaction(db, async () => {
+  return withTransaction(db, async (db) => {
     const claim = await requireIncident(db, closing.id, 'Klaim tidak ditemukan.');
     if (claim.kind !== 'klaim') throw new UserError('Ini insiden internal, bukan klaim.');
     if (isClosedStatus(claim.status)) throw new UserError('Klaim ini sudah ditutup.');

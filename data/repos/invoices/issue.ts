@@ -156,7 +156,7 @@ export async function issueInvoice(input: IssueInvoiceInput): Promise<Invoice> {
   const at = now();
   const id = newId();
   const db = await getDb();
-  await withTransaction(db, async () => {
+  await withTransaction(db, async (db) => {
     const contract = await readContractOn(db, input.contractId);
     if (!contract) throw new UserError('Kontrak tidak ditemukan');
     if (contract.poRequired && input.poNumber.trim() === '') throw new UserError('Kontrak ini mewajibkan nomor PO');

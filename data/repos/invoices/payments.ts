@@ -26,7 +26,7 @@ export async function addInvoicePayment(input: InvoicePaymentInput): Promise<voi
   const amount = roundHalfUp(input.amount);
   if (!Number.isFinite(amount) || amount === 0) throw new UserError('Nominal pembayaran tidak boleh nol');
   const db = await getDb();
-  await withTransaction(db, async () => {
+  await withTransaction(db, async (db) => {
     const invoice = await readInvoiceBalance(db, input.invoiceId);
     if (!invoice) throw new UserError('Invoice tidak ditemukan');
     if (invoice.status === 'void') throw new UserError('Invoice sudah dibatalkan');

@@ -8,7 +8,7 @@ import { readInvoiceBalance } from './billing-sql';
 // Final: the number stays taken and the orders of the deleted lines can be billed again.
 export async function voidInvoice(invoiceId: string): Promise<void> {
   const db = await getDb();
-  await withTransaction(db, async () => {
+  await withTransaction(db, async (db) => {
     const invoice = await readInvoiceBalance(db, invoiceId);
     if (!invoice) throw new UserError('Invoice tidak ditemukan');
     if (invoice.status === 'void') return;

@@ -17,7 +17,7 @@ export type CancelRequest = { actor?: Actor | null; reason: string };
 export async function cancelOrder(orderId: string, request: CancelRequest): Promise<void> {
   const at = now();
   const db = await getDb();
-  await withTransaction(db, async () => {
+  await withTransaction(db, async (db) => {
     const { changes } = await db.run(
       `UPDATE orders SET cancelled = 1, cancelled_at = ?, cancelled_by_user_id = ?, cancelled_by_name = ?,
          cancel_reason = ?, updated_at = ?, dirty = 1

@@ -157,7 +157,7 @@ export async function createOrderOn(db: DbHandle, input: NewOrderInput): Promise
 
 export async function createOrder(input: NewOrderInput): Promise<Order> {
   const db = await getDb();
-  const id = await withTransaction(db, () => createOrderOn(db, input));
+  const id = await withTransaction(db, (db) => createOrderOn(db, input));
   const order = await getOrder(id);
   if (!order) throw new Error('Failed to persist order');
   return order;

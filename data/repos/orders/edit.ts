@@ -61,7 +61,7 @@ async function replaceLines(
 export async function updateOrder(orderId: string, edit: OrderEdit): Promise<void> {
   const at = now();
   const db = await getDb();
-  await withTransaction(db, async () => {
+  await withTransaction(db, async (db) => {
     const stored = await db.first<StoredMoney>(
       `SELECT orders.discount, orders.delivery_fee, orders.customer_package_id, orders.package_kg,
          orders.package_discount, orders.package_overage, customer_packages.overage_per_kg

@@ -37,7 +37,7 @@ export async function takeOrderNumber(db: DbHandle): Promise<string> {
 
 export async function nextOrderNumber(): Promise<string> {
   const db = await getDb();
-  return withTransaction(db, () => takeOrderNumber(db));
+  return withTransaction(db, (db) => takeOrderNumber(db));
 }
 
 // Runs inside the caller's transaction. The prefix is compared as text (ASCII case aside),

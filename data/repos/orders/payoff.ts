@@ -17,7 +17,7 @@ export async function isOrderLive(orderId: string): Promise<boolean> {
 // The due amount is read in the payment's own transaction, so a second tap finds nothing owed.
 export async function markPaid(orderId: string, method: PaymentMethod, actor?: Actor | null): Promise<boolean> {
   const db = await getDb();
-  return withTransaction(db, async () => {
+  return withTransaction(db, async (db) => {
     const order = await getOrder(orderId);
     if (!order || !(await isOrderLive(orderId))) return false;
     const due = order.total - (await orderPaidTotal(orderId));
@@ -29,7 +29,7 @@ export async function markPaid(orderId: string, method: PaymentMethod, actor?: A
 
 export async function markUnpaid(orderId: string): Promise<void> {
   const db = await getDb();
-  await withTransaction(db, async () => {
+  await withTransaction(db, async (db) => {
     await softDeletePaymentsForOrder(db, orderId);
     await recomputeOrderPaid(db, orderId);
   });

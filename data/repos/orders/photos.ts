@@ -53,13 +53,13 @@ export async function addOrderPhoto(
   kind: PhotoKind = 'terima',
 ): Promise<void> {
   const db = await getDb();
-  await withTransaction(db, () => addOrderPhotoOn(db, orderId, uri, itemId, kind));
+  await withTransaction(db, (db) => addOrderPhotoOn(db, orderId, uri, itemId, kind));
 }
 
 // Neither the local file nor an uploaded object is deleted here.
 export async function removeOrderPhoto(orderId: string, uri: string): Promise<void> {
   const db = await getDb();
-  await withTransaction(db, async () => {
+  await withTransaction(db, async (db) => {
     const stored = await readPhotos(db, orderId);
     if (!stored) return;
     const kept = jsonArray(stored.photos).filter((element) => uriOf(element) !== uri);
@@ -71,7 +71,7 @@ export async function removeOrderPhoto(orderId: string, uri: string): Promise<vo
 // A key an element already holds is kept: the same file may have been uploaded before.
 export async function markPhotoUploaded(uploadId: string, orderId: string, uri: string, key: string): Promise<void> {
   const db = await getDb();
-  await withTransaction(db, async () => {
+  await withTransaction(db, async (db) => {
     await db.run('UPDATE photo_uploads SET key = ? WHERE id = ?', [key, uploadId]);
     const stored = await readPhotos(db, orderId);
     if (!stored) return;

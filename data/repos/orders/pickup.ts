@@ -56,7 +56,7 @@ export async function updatePickup(
   fee = 0,
 ): Promise<boolean> {
   const db = await getDb();
-  return withTransaction(db, async () => (await storePickupOn(db, orderId, method, address, fee)) !== null);
+  return withTransaction(db, async (db) => (await storePickupOn(db, orderId, method, address, fee)) !== null);
 }
 
 // The overpayment and its split are worked out from what is stored at the moment of the change,
@@ -64,7 +64,7 @@ export async function updatePickup(
 export async function changePickup(orderId: string, change: PickupChange): Promise<boolean> {
   const { method, address, fee, giveBack, actor } = change;
   const db = await getDb();
-  return withTransaction(db, async () => {
+  return withTransaction(db, async (db) => {
     const [paid, saldoPaid] = [await orderPaidTotalOn(db, orderId), await saldoPaidTotalOn(db, orderId)];
     const before = await storePickupOn(db, orderId, method, address, fee);
     if (!before) return false;

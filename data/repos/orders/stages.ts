@@ -18,7 +18,7 @@ export async function updateStage(orderId: string, stage: OrderStage, actor?: Ac
     [stage, stage, at, at, orderId],
   );
   if (changes === 0 || stage !== 'dicuci') return;
-  await withTransaction(db, async () => {
+  await withTransaction(db, async (db) => {
     if (await readLiveOrder(db, orderId)) await applyUsageForOrderOn(db, orderId, actor);
   });
 }

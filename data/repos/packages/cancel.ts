@@ -23,7 +23,7 @@ function refundFor(view: CustomerPackageView, netPaid: number): number {
 // The refund goes onto the customer's balance only, never out of the cash drawer.
 export async function cancelPackage(input: PackageCancelInput): Promise<{ refund: number }> {
   const db = await getDb();
-  return withTransaction(db, async () => {
+  return withTransaction(db, async (db) => {
     const at = now();
     const view = await readPackage(db, input.packageId, at);
     if (!view) throw new UserError('Paket tidak ditemukan.');

@@ -1,5 +1,5 @@
 import type * as Files from '@/data/db/files';
-import type { SqlValue } from '@/platform/sqlite';
+import type { DbHandle, SqlValue } from '@/platform/sqlite';
 import { at, DAY, packagesCore } from '@/test/package-fixtures';
 
 type Core = Awaited<ReturnType<typeof packagesCore>>;
@@ -31,17 +31,20 @@ async function boardFixture() {
 
 type Fixture = Awaited<ReturnType<typeof boardFixture>>;
 
-// Reads the shared handle afresh each time: the board from scratch is read over a reopened one.
-const run = async (t: Core, sql: string, params: SqlValue[]) => (await t.core.getDb()).run(sql, params);
+// Reads the shared handle afresh each time: the board from scratch is read over a reopened one. A
+// write of a transaction's work goes through the handle the work is given.
+const run = async (t: Core, sql: string, params: SqlValue[], db?: DbHandle) =>
+  (db ?? (await t.core.getDb())).run(sql, params);
 
 let orderCount = 0;
-async function takeOrder(t: Core, packageId: string, packageKg: number) {
+async function takeOrder(t: Core, packageId: string, packageKg: number, db?: DbHandle) {
   orderCount += 1;
   await run(
     t,
     `INSERT INTO orders (id, number, created_at, estimate_at, customer_package_id, package_kg)
      VALUES (?, ?, ?, ?, ?, ?)`,
     [`late-${orderCount}`, `B-${orderCount}`, at(10), at(10), packageId, packageKg],
+    db,
   );
 }
 
@@ -91,9 +94,9 @@ const writes: [string, (f: Fixture) => Promise<unknown>][] = [
   [
     'writes of several customers in one transaction',
     async ({ t, sold, orders }) =>
-      t.core.withTransaction(await t.core.getDb(), async () => {
-        await takeOrder(t, sold.fine.id, 5);
-        await run(t, 'UPDATE orders SET cancelled = 1 WHERE id = ?', [orders.half]);
+      t.core.withTransaction(await t.core.getDb(), async (db) => {
+        await takeOrder(t, sold.fine.id, 5, db);
+        await run(t, 'UPDATE orders SET cancelled = 1 WHERE id = ?', [orders.half], db);
       }),
   ],
   ["a package's start reached", async ({ t, sold }) => t.setTime(sold.later.startsAt)],
@@ -136,14 +139,17 @@ test('writes one after another, each followed by a read, leave the kept board eq
   }
 });
 
-test('a rolled-back transaction that set up the watch leaves the next read graded from scratch', async () => {
+test('a read begun while a transaction runs that is then rolled back leaves the next read graded from scratch', async () => {
   const { t, sold } = await boardFixture();
+  let reading: Promise<unknown> = Promise.resolve();
   await t.core
-    .withTransaction(t.db, async () => {
-      await pages(t);
+    .withTransaction(t.db, async (db) => {
+      await takeOrder(t, sold.fine.id, 2, db);
+      reading = pages(t);
       throw new Error('rolled back');
     })
     .catch(() => undefined);
+  await reading;
   await takeOrder(t, sold.half.id, 4);
   expect(await pages(t)).toEqual(await pagesFromScratch(t));
 });

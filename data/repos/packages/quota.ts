@@ -1,4 +1,5 @@
 import { buildPage, decodeCursor, pageSize, type Page, type PageOptions } from '@/data/core/paging';
+import { appendToChain, createChain, type Chain } from '@/data/db/chain';
 import { getDb } from '@/data/db/database';
 import { roundHalfUp } from '@/data/format/round';
 import { now } from '@/platform/clock';
@@ -132,7 +133,7 @@ async function regradeCustomers(db: DbHandle, kept: KeptBoard, changed: string[]
   };
 }
 
-async function boardAt(db: DbHandle, at: number): Promise<BoardRow[]> {
+async function readBoard(db: DbHandle, at: number): Promise<BoardRow[]> {
   const written = await db.first<{ version: number }>('SELECT data_version AS version FROM pragma_data_version()');
   const version = written?.version;
   const changed = await takeQuotaChanges(db);
@@ -142,6 +143,20 @@ async function boardAt(db: DbHandle, at: number): Promise<BoardRow[]> {
   const graded = current ? await regradeCustomers(db, kept, changed, at) : await gradeWholeBoard(db, at);
   keptBoards.set(db, { version, ...graded });
   return graded.rows;
+}
+
+// Reads of one handle take turns: each takes the customers noted since the one before it and
+// keeps its merge over the board that one kept, so overlapping reads (a sync's reload beside a
+// return to the screen) never drop the customers one of them took.
+const boardReads = new WeakMap<DbHandle, Chain>();
+
+function boardAt(db: DbHandle, at: number): Promise<BoardRow[]> {
+  let reads = boardReads.get(db);
+  if (!reads) {
+    reads = createChain();
+    boardReads.set(db, reads);
+  }
+  return appendToChain(reads, () => readBoard(db, at));
 }
 
 function isAfter(row: BoardRow, [severity, endsAt]: [number, number], id: string): boolean {

@@ -34,7 +34,7 @@ export async function sellPackage(input: PackageSaleInput): Promise<CustomerPack
   if (input.method === 'tunai') await ensureSessionForCash(soldAt, input.actor, db);
   const id = newId();
   const startsAt = input.startsAt ?? soldAt;
-  await withTransaction(db, async () => {
+  await withTransaction(db, async (db) => {
     await db.run(
       `INSERT INTO customer_packages (id, customer_id, plan_id, plan_name, service_key, included_kg, price,
          max_kg_per_order, overage_per_kg, valid_days, priority_included, blackout_dates, bonus_kg,

@@ -51,5 +51,5 @@ export async function addPaymentOn(db: DbHandle, input: PaymentInput): Promise<P
 
 export async function addPayment(input: PaymentInput): Promise<Payment | null> {
   const db = await getDb();
-  return withTransaction(db, () => addPaymentOn(db, input));
+  return withTransaction(db, (db) => addPaymentOn(db, input));
 }

@@ -236,9 +236,9 @@ test('soft-deleting an order paid from the balance and refunded to it leaves the
   expect(await t.repo.depositBalance(CUSTOMER)).toBe(30_000);
   expect(await t.repo.saldoPaidTotal(orderId)).toBe(20_000);
 
-  await t.core.withTransaction(t.db, async () => {
-    await t.repo.softDeletePaymentsForOrder(t.db, orderId);
-    await t.repo.recomputeOrderPaid(t.db, orderId);
+  await t.core.withTransaction(t.db, async (db) => {
+    await t.repo.softDeletePaymentsForOrder(db, orderId);
+    await t.repo.recomputeOrderPaid(db, orderId);
   });
   expect(await t.repo.depositBalance(CUSTOMER)).toBe(50_000);
   expect(await t.repo.listPaymentsForOrder(orderId)).toEqual([]);

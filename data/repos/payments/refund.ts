@@ -48,5 +48,5 @@ export async function refundToDepositOn(db: DbHandle, request: RefundRequest): P
 
 export async function refundToDeposit(request: RefundRequest): Promise<boolean> {
   const db = await getDb();
-  return withTransaction(db, () => refundToDepositOn(db, request));
+  return withTransaction(db, (db) => refundToDepositOn(db, request));
 }

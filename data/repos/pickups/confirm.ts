@@ -107,7 +107,7 @@ async function createPickupOrder(db: DbHandle, input: PickupConfirmation): Promi
 // must not leave a second order behind the first.
 export async function confirmPickup(input: PickupConfirmation): Promise<string> {
   const db = await getDb();
-  return withTransaction(db, async () => {
+  return withTransaction(db, async (db) => {
     const orderId = await createPickupOrder(db, input);
     const firstLine = await db.first<{ id: string }>('SELECT id FROM order_items WHERE order_id = ? ORDER BY rowid LIMIT 1', [orderId]);
     for (const uri of input.photos ?? []) {

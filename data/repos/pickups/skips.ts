@@ -8,7 +8,7 @@ import { now } from '@/platform/clock';
 export async function skipPickup(contractId: string, scheduledAt: number, reason: string): Promise<void> {
   const day = dateKey(scheduledAt);
   const db = await getDb();
-  await withTransaction(db, async () => {
+  await withTransaction(db, async (db) => {
     const at = now();
     const existing = await db.first<{ id: string }>(
       'SELECT id FROM pickup_skips WHERE contract_id = ? AND scheduled_date = ? AND deleted = 0 LIMIT 1',

@@ -22,7 +22,7 @@ export type StockItemSave = {
 // press would then be refused for as a taken name.
 export async function saveStockItem(input: StockItemSave): Promise<StockItemView> {
   const db = await getDb();
-  return withTransaction(db, async () => {
+  return withTransaction(db, async (db) => {
     const fields = { name: input.name, unit: input.unit, minQty: input.minQty, lastUnitCost: input.lastUnitCost };
     const saved =
       input.id === null

@@ -15,7 +15,7 @@ export async function recordStockAddition(
   expense: Omit<ExpenseInput, 'amount'> | null,
 ): Promise<StockMovement> {
   const db = await getDb();
-  return withTransaction(db, async () => {
+  return withTransaction(db, async (db) => {
     const expenseId = expense
       ? await insertExpenseRow(db, { ...expense, amount: roundedProduct(movement.qty, movement.unitCost ?? 0) })
       : null;

@@ -124,8 +124,8 @@ describe('applyUsageForOrder', () => {
     const core = await recipeCore();
     const orderId = await core.orderWith([{ service_key: 'harian', qty: 4 }]);
     await expect(
-      core.withTransaction(core.db, async () => {
-        expect(await core.usage.applyUsageForOrderOn(core.db, orderId, actor)).toBe(1);
+      core.withTransaction(core.db, async (db) => {
+        expect(await core.usage.applyUsageForOrderOn(db, orderId, actor)).toBe(1);
         throw new Error('stage refused');
       }),
     ).rejects.toThrow('stage refused');

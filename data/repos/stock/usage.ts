@@ -127,7 +127,7 @@ export async function reverseUsageForOrder(orderId: string, recordedBy?: Actor |
 // False, with nothing written, when the correction exists or the cancellation already returned the usage.
 export async function correctOrderUsage(movementId: string, recordedBy?: Actor | null): Promise<boolean> {
   const db = await getDb();
-  return withTransaction(db, async () => {
+  return withTransaction(db, async (db) => {
     const row = await db.first("SELECT * FROM stock_movements WHERE id = ? AND direction = 'out' AND reason = 'pakai'", [
       movementId,
     ]);
