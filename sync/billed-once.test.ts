@@ -5,6 +5,9 @@ import { join } from 'node:path';
 import type { StaffRole } from '@/data/domain/constants';
 import type * as Contracts from '@/data/repos/contracts';
 import type * as Invoices from '@/data/repos/invoices';
+import type * as MonthFinance from '@/features/money/finance/month-finance';
+import type * as TodayMoney from '@/features/money/hub/today-money';
+import type * as PeriodReport from '@/features/reports/period/load-period-report';
 import type * as Pickups from '@/data/repos/pickups';
 import type { AuthSession } from '@/data/schema/account-wire';
 import type * as Clock from '@/platform/clock';
@@ -23,6 +26,7 @@ import { hire, pullAll, recordsOf } from '@/test/sync-server';
 const OK = { ok: true, error: null };
 // The phones live in December 2026, whatever day the test runs.
 const DECEMBER = new Date(2026, 11, 1).getTime();
+const JANUARY = new Date(2027, 0, 1).getTime();
 const DAY = 86_400_000;
 const shift = new Date(2026, 11, 14, 9).getTime() - Date.now();
 
@@ -74,17 +78,21 @@ async function phone(session: AuthSession, staffRole: StaffRole | null) {
   const db = await core.getDb();
   const { useSync } = require('@/sync/driver/store') as typeof Store;
   const invoices = require('@/data/repos/invoices') as typeof Invoices;
+  const { loadPeriodReport } = require('@/features/reports/period/load-period-report') as typeof PeriodReport;
+  const { loadMonthFinance } = require('@/features/money/finance/month-finance') as typeof MonthFinance;
+  const { loadTodayMoney } = require('@/features/money/hub/today-money') as typeof TodayMoney;
   return {
     db,
     invoices,
     contracts: require('@/data/repos/contracts') as typeof Contracts,
     pickups: require('@/data/repos/pickups') as typeof Pickups,
     sync: () => useSync.getState().sync(),
-    issue: (contractId: string) =>
+    issue: (contractId: string, orderIds?: string[]) =>
       invoices.issueInvoice({
         contractId,
+        orderIds,
         periodStart: DECEMBER,
-        periodEnd: new Date(2027, 0, 1).getTime(),
+        periodEnd: JANUARY,
         poNumber: '',
         poDate: null,
         manualLines: [],
@@ -99,6 +107,20 @@ async function phone(session: AuthSession, staffRole: StaffRole | null) {
         lines: await db.all<Line>('SELECT id, invoice_id AS invoiceId, order_id AS orderId FROM invoice_lines ORDER BY id'),
         payments: await db.all<Payment>('SELECT id, invoice_id AS invoiceId, amount FROM invoice_payments ORDER BY id'),
       };
+    },
+    // What December's period report, the finance hub's month and the money screen's day count as received.
+    async received() {
+      const report = await loadPeriodReport({
+        from: DECEMBER,
+        to: JANUARY,
+        key: 'month',
+        days: 31,
+        serverPath: false,
+        today: new Date(2026, 11, 14).getTime(),
+      });
+      const month = await loadMonthFinance(DECEMBER, new Date(2026, 10, 1).getTime());
+      const today = await loadTodayMoney();
+      return { report: report?.cash, month: month.cash, today: today.invoiceCash };
     },
     parked: async () =>
       (await db.all<{ key: string }>("SELECT key FROM sync_meta WHERE key LIKE 'parked:%'")).map((row) => row.key),
@@ -184,13 +206,12 @@ describe('two phones that bill the same pickups before they sync', () => {
       expect.arrayContaining(pickupIds.map((orderId) => [kept.id, orderId])),
     );
     expect(server.lines).toHaveLength(4);
-    expect(server.payments.map((payment) => [payment.invoiceId, payment.amount])).toEqual(paid ? [[voided.id, 20_000]] : []);
+    expect(server.payments.map((payment) => [payment.invoiceId, payment.amount])).toEqual(paid ? [[kept.id, 20_000]] : []);
     for (const each of [early, late]) {
       expect(await each.billing()).toEqual(server);
       expect(await each.parked()).toEqual([]);
-      expect(await each.invoices.getReceivablesSummary()).toMatchObject({ outstanding: 56_000, unbilled: 0 });
-      const detail = await each.invoices.getInvoice(voided.id);
-      expect(detail?.payments.map((payment) => payment.amount)).toEqual(paid ? [20_000] : []);
+      expect(await each.invoices.getReceivablesSummary()).toMatchObject({ outstanding: paid ? 36_000 : 56_000, unbilled: 0 });
+      expect((await each.invoices.getInvoice(voided.id))?.payments).toEqual([]);
     }
   });
 
@@ -204,5 +225,49 @@ describe('two phones that bill the same pickups before they sync', () => {
     ]);
     expect(server.lines).toHaveLength(4);
     for (const each of [phones.owner, phones.finance]) expect(await each.billing()).toEqual(server);
+  });
+});
+
+describe("a payment the owner's phone took on the invoice the server voids pays the live invoice", () => {
+  test.each<[string, number[], number[], { paid: number; outstanding: number; unbilled: number }]>([
+    ['its invoice billed the same four pickups', [0, 1, 2, 3], [0, 1, 2, 3], { paid: 56_000, outstanding: 0, unbilled: 0 }],
+    [
+      'its invoice shared one pickup with the live one',
+      [0, 1, 2],
+      [2, 3],
+      { paid: 28_000, outstanding: 14_000, unbilled: 14_000 },
+    ],
+  ])('%s: stored once on it, and counted once on both phones', async (_case, billed, again, figures) => {
+    const { owner, contractId, pickupIds, phones } = await outletWithPickups();
+    const pickups = (indexes: number[]) => indexes.map((index) => pickupIds[index]);
+    const live = await phones.finance.issue(contractId, pickups(billed));
+    expect(await phones.finance.sync()).toEqual(OK);
+    const voided = await phones.owner.issue(contractId, pickups(again));
+    expect(voided.total).toBe(figures.paid);
+    await phones.owner.invoices.addInvoicePayment({
+      invoiceId: voided.id,
+      amount: voided.total,
+      method: 'transfer',
+      paidAt: Date.now() + shift,
+      note: '',
+    });
+
+    expect(await phones.owner.sync()).toEqual(OK);
+    const server = await serverBilling(owner.token);
+    expect(server.invoices.map(({ id, status }) => [id, status])).toEqual(
+      byId([live, voided]).map(({ id }) => [id, id === live.id ? 'issued' : 'void']),
+    );
+    expect(server.payments.map(({ invoiceId, amount }) => [invoiceId, amount])).toEqual([[live.id, figures.paid]]);
+    expect(await phones.finance.sync()).toEqual(OK);
+    for (const each of [phones.owner, phones.finance]) {
+      expect(await each.billing()).toEqual(server);
+      expect((await each.invoices.getInvoice(voided.id))?.payments).toEqual([]);
+      expect(await each.invoices.getReceivablesSummary()).toMatchObject({
+        outstanding: figures.outstanding,
+        unbilled: figures.unbilled,
+        paidThisMonth: figures.paid,
+      });
+      expect(await each.received()).toEqual({ report: figures.paid, month: figures.paid, today: figures.paid });
+    }
   });
 });

@@ -393,6 +393,38 @@ describe('a pickup is billed by one live invoice', () => {
     expect(idsOf(pages, 'invoice_payments')).toEqual((later.invoice_payments ?? []).map((payment) => payment.id));
   });
 
+  describe('a payment for the void one pays the invoice that bills its pickups', () => {
+    const payment = pulled('invoice_payments', {
+      id: 'ip-2',
+      invoice_id: 'inv-2',
+      amount: 56_000,
+      method: 'qris',
+      paid_at: PULLED_AT + 5000,
+      recorded_by_user_id: 'u-sari',
+      recorded_by_name: 'Sari',
+    });
+    const voided = { invoices: [invoice('inv-2')], invoice_lines: lines('inv-2', ['o-4', 'o-5']) };
+
+    test.each<[string, PushChangeSet[]]>([
+      ['pushed with the void invoice', [{ ...voided, invoice_payments: [payment] }]],
+      ['pushed after it', [voided, { invoice_payments: [payment] }]],
+    ])('%s, also when it billed a pickup no invoice holds', async (_case, pushes) => {
+      await push(owner, first);
+      const { cursor } = await pullAll(api, owner.token);
+      for (const each of pushes) await push(owner, each);
+      const back = (await pullAll(api, owner.token, cursor)).pages;
+      expect(recordsOf(back, 'invoice_payments')).toEqual([{ ...payment, invoiceId: 'inv-1', rev: expect.any(Number) }]);
+      expect(recordsOf(back, 'invoice_lines')).toEqual([]);
+    });
+
+    test('an invoice voided otherwise keeps its payment', async () => {
+      await push(owner, { ...first, invoices: [invoice('inv-1'), invoice('inv-2', { number: 'INV/202612/002', status: 'void' })] });
+      await push(owner, { invoice_payments: [payment] });
+      const { pages } = await pullAll(api, owner.token);
+      expect(recordsOf(pages, 'invoice_payments')).toEqual([expect.objectContaining({ id: 'ip-2', invoiceId: 'inv-2' })]);
+    });
+  });
+
   test.each<[string, PushChangeSet, PushChangeSet]>([
     [
       'an invoice of other pickups',

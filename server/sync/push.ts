@@ -20,6 +20,10 @@ type Push = {
   answer: Pick<SyncPushResponse, 'accepted' | 'revs'>;
 };
 
+// A record as the server takes it. A new invoice stored void because another live invoice
+// bills its pickups names that invoice in `voidedFor`: where the void one's payments go.
+type Taken = { record: WireRecord; voidedFor?: string };
+
 function accept(push: Push, table: StoredTable, ack: string, rev?: number): void {
   (push.answer.accepted[table] ??= []).push(ack);
   if (rev !== undefined) (push.answer.revs[table] ??= {})[ack] = rev;
@@ -87,7 +91,7 @@ function keyHolderElsewhere(push: Push, table: StoredTable, identity: string, re
   return statements.get.get(outletId, table, holder) as StoredRow | undefined;
 }
 
-function store(push: Push, table: StoredTable, identity: string, record: WireRecord, isNew: boolean): number {
+function store(push: Push, table: StoredTable, identity: string, { record, voidedFor }: Taken, isNew: boolean): number {
   const { db, target } = push;
   const policy = TABLE_POLICIES[table];
   const statements = recordStatements(db);
@@ -104,6 +108,7 @@ function store(push: Push, table: StoredTable, identity: string, record: WireRec
     payload: JSON.stringify({ ...record, rev, dirty: false }),
     // A push carries every item of every order it carries.
     items: table === 'orders' ? JSON.stringify(push.items.get(identity) ?? []) : null,
+    voided_for: voidedFor ?? null,
   });
   if (table === 'invoices' && record.status === 'void' && !isNew) {
     statements.deleteChildren.run(target.outletId, 'invoice_lines', identity);
@@ -118,17 +123,36 @@ function readPayload(row: StoredRow | undefined): WireRecord | null {
 // Two phones that issue the same contract's month before they sync bill the same pickups twice.
 // The invoice that reaches the server later goes in void and without its lines, so each pickup
 // stays on the invoice that came first; the row goes back to every phone with its reason.
-function voidIfBilledElsewhere(push: Push, identity: string, invoice: WireRecord): WireRecord {
-  if (invoice.status === 'void') return invoice;
+function voidIfBilledElsewhere(push: Push, identity: string, invoice: WireRecord): Taken {
+  if (invoice.status === 'void') return { record: invoice };
   const orderIds = (push.lines.get(identity) ?? []).map((line) => line.orderId).filter((id) => typeof id === 'string');
-  if (orderIds.length === 0) return invoice;
+  if (orderIds.length === 0) return { record: invoice };
   const { billingInvoice } = recordStatements(push.db);
   const { outletId } = push.target;
-  const holder = billingInvoice.get(outletId, identity, invoice.contractId, JSON.stringify(orderIds)) as string | undefined;
-  if (holder === undefined) return invoice;
-  const reason = `Dibatalkan otomatis: pickup sudah ditagih di ${holder}.`;
+  const holder = billingInvoice.get(outletId, identity, invoice.contractId, JSON.stringify(orderIds)) as
+    | { identity: string; number: string }
+    | undefined;
+  if (holder === undefined) return { record: invoice };
+  const reason = `Dibatalkan otomatis: pickup sudah ditagih di ${holder.number}.`;
   const note = typeof invoice.note === 'string' && invoice.note.trim() !== '' ? `${reason}\n${invoice.note}` : reason;
-  return { ...invoice, status: 'void', voidedAt: push.now, updatedAt: push.now, note };
+  return {
+    record: { ...invoice, status: 'void', voidedAt: push.now, updatedAt: push.now, note },
+    voidedFor: holder.identity,
+  };
+}
+
+// What the client paid against such a void invoice pays for the pickups it billed, which the
+// invoice it was voided for bills now: left on the void one, it would be in no receivable or report.
+function paymentOfBillingInvoice(push: Push, payment: WireRecord): WireRecord {
+  const { voidedFor } = recordStatements(push.db);
+  const invoiceId = voidedFor.get(push.target.outletId, payment.invoiceId) as string | null | undefined;
+  return invoiceId ? { ...payment, invoiceId } : payment;
+}
+
+function taken(push: Push, table: StoredTable, identity: string, allowed: WireRecord, isNew: boolean): Taken {
+  if (table === 'invoices' && isNew) return voidIfBilledElsewhere(push, identity, allowed);
+  if (table === 'invoice_payments') return { record: paymentOfBillingInvoice(push, allowed) };
+  return { record: allowed };
 }
 
 function lineOfVoidInvoice(push: Push, line: WireRecord): boolean {
@@ -166,8 +190,9 @@ function takeRecord(push: Push, table: StoredTable, pushed: WireRecord): void {
     if (holder) return accept(push, table, ack, resend(push, holder));
   }
   if (table === 'invoice_lines' && lineOfVoidInvoice(push, pushed)) return accept(push, table, ack);
-  const taken = table === 'invoices' && row === undefined ? voidIfBilledElsewhere(push, identity, allowed) : allowed;
-  accept(push, table, ack, store(push, table, identity, settle(table, taken, stored), row === undefined));
+  const isNew = row === undefined;
+  const { record, voidedFor } = taken(push, table, identity, allowed, isNew);
+  accept(push, table, ack, store(push, table, identity, { record: settle(table, record, stored), voidedFor }, isNew));
   if (table === 'settings' && role === 'owner') renameOutletAfter(push, pushed, stored);
 }
 

@@ -30,9 +30,10 @@ function prepare(db: Store) {
          WHERE outlet_id = ? AND tbl = ? AND unique_key >= ? || '0' AND unique_key < ? || ':'`,
       )
       .pluck(),
+    // `voided_for` is written once, with the row: a later version of the invoice keeps it.
     upsert: db.prepare(
-      `INSERT INTO sync_records (outlet_id, ${COLUMNS})
-       VALUES (@outlet_id, @tbl, @identity, @rev, @parent, @unique_key, @created_at, @payload, @items)
+      `INSERT INTO sync_records (outlet_id, ${COLUMNS}, voided_for)
+       VALUES (@outlet_id, @tbl, @identity, @rev, @parent, @unique_key, @created_at, @payload, @items, @voided_for)
        ON CONFLICT (outlet_id, tbl, identity) DO UPDATE SET rev = excluded.rev, parent = excluded.parent,
          unique_key = excluded.unique_key, created_at = excluded.created_at, payload = excluded.payload,
          items = excluded.items`,
@@ -43,20 +44,21 @@ function prepare(db: Store) {
     children: db.prepare(
       `SELECT ${COLUMNS} FROM sync_records WHERE outlet_id = ? AND tbl = ? AND parent = ? ORDER BY rowid`,
     ),
-    // The number of another live invoice of the contract with a line that bills one of the
+    // The id and number of another live invoice of the contract with a line that bills one of the
     // orders (a JSON list). A pickup is billed only under its own contract, so the search walks
     // that contract's few invoices first and reaches their lines through the parent index.
-    billingInvoice: db
-      .prepare(
-        `SELECT invoice.unique_key FROM sync_records invoice
-         CROSS JOIN sync_records line ON line.outlet_id = invoice.outlet_id AND line.tbl = 'invoice_lines'
-           AND line.parent = invoice.identity
-         WHERE invoice.outlet_id = ? AND invoice.tbl = 'invoices' AND invoice.identity <> ?
-           AND json_extract(invoice.payload, '$.contractId') = ?
-           AND json_extract(invoice.payload, '$.status') <> 'void'
-           AND json_extract(line.payload, '$.orderId') IN (SELECT value FROM json_each(?))
-         ORDER BY invoice.rowid LIMIT 1`,
-      )
+    billingInvoice: db.prepare(
+      `SELECT invoice.identity, invoice.unique_key AS number FROM sync_records invoice
+       CROSS JOIN sync_records line ON line.outlet_id = invoice.outlet_id AND line.tbl = 'invoice_lines'
+         AND line.parent = invoice.identity
+       WHERE invoice.outlet_id = ? AND invoice.tbl = 'invoices' AND invoice.identity <> ?
+         AND json_extract(invoice.payload, '$.contractId') = ?
+         AND json_extract(invoice.payload, '$.status') <> 'void'
+         AND json_extract(line.payload, '$.orderId') IN (SELECT value FROM json_each(?))
+       ORDER BY invoice.rowid LIMIT 1`,
+    ),
+    voidedFor: db
+      .prepare("SELECT voided_for FROM sync_records WHERE outlet_id = ? AND tbl = 'invoices' AND identity = ?")
       .pluck(),
     deleteChildren: db.prepare('DELETE FROM sync_records WHERE outlet_id = ? AND tbl = ? AND parent = ?'),
     deleteKeyHolders: db.prepare(

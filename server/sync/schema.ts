@@ -89,4 +89,13 @@ BEGIN
 END;
 `,
   },
+  {
+    name: 'sync-4',
+    sql: `
+-- The live invoice that bills the pickups of an invoice the server stored void for billing them
+-- again: where the void invoice's payments go. Invoices voided before this step hold none, so
+-- the payments they keep stay there.
+ALTER TABLE sync_records ADD COLUMN voided_for TEXT;
+`,
+  },
 ];
