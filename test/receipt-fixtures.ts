@@ -1,3 +1,4 @@
+import type { CounterStanding } from '@/data/domain/counter-due';
 import type { NotaInput } from '@/data/printing/nota-bytes';
 import type { CashReportInput } from '@/data/texts/cash-report';
 
@@ -12,7 +13,7 @@ type NotaSettings = NotaInput['settings'];
 // The known receipt: a kiloan line weighed lighter than billed, a satuan line, a discount
 // without a promotion name, a delivery fee and two typed terms.
 export function notaInput(
-  changes: { order?: Partial<NotaOrder>; items?: NotaItem[]; settings?: Partial<NotaSettings> } = {},
+  changes: { order?: Partial<NotaOrder>; standing?: CounterStanding; items?: NotaItem[]; settings?: Partial<NotaSettings> } = {},
 ): NotaInput {
   return {
     order: {
@@ -32,6 +33,7 @@ export function notaInput(
       paymentMethod: 'qris',
       ...changes.order,
     },
+    standing: changes.standing ?? 'paid',
     items: changes.items ?? [
       { name: 'Kiloan Reguler', qty: 3.5, weighedQty: 3.46, unit: 'kilo', subtotal: 24500 },
       { name: 'Bedcover – Queen', qty: 1, weighedQty: null, unit: 'pcs', subtotal: 15000 },

@@ -67,10 +67,11 @@ test.each<[string, Parameters<typeof notaInput>[0], string[], string[]]>([
   ['no phone', { order: { customerPhone: '' } }, [], ['6281234567890']],
   [
     'unpaid with a method',
-    { order: { paid: false, paymentMethod: 'tunai' } },
+    { order: { paid: false, paymentMethod: 'tunai' }, standing: 'unpaid' },
     [pair('Bayar', 'Belum lunas')],
     [pair('Metode', 'Tunai')],
   ],
+
   ['paid without a method', { order: { paymentMethod: null } }, [pair('Bayar', 'Lunas')], [pair('Metode', 'QRIS')]],
   ['paid by a method without a label', { order: { paymentMethod: 'voucher' } }, [pair('Metode', 'voucher')], []],
   [

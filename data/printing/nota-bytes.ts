@@ -1,7 +1,8 @@
 import type { Order, OrderItem, Settings } from '@/data/domain';
+import type { CounterStanding } from '@/data/domain/counter-due';
 import { formatDateTime, formatShortDate } from '@/data/format/dates';
 import { formatRupiah } from '@/data/format/rupiah';
-import { paymentMethodText, paymentText } from '@/data/texts/order-words';
+import { paymentMethodText, standingText } from '@/data/texts/order-words';
 import { parseReceiptTerms } from '@/data/texts/receipt-terms';
 import { weighedNote } from '@/data/texts/weighed-note';
 
@@ -25,6 +26,7 @@ export type NotaInput = {
     | 'total'
     | 'paid'
   > & { paymentMethod: string | null };
+  standing: CounterStanding;
   items: readonly Pick<OrderItem, 'name' | 'qty' | 'weighedQty' | 'unit' | 'subtotal'>[];
   settings: Pick<Settings, 'laundryName' | 'waNumber' | 'receiptTerms'>;
 };
@@ -40,7 +42,7 @@ function itemRows(printer: EscPos, items: NotaInput['items']): void {
   }
 }
 
-function amountRows(printer: EscPos, order: NotaInput['order']): void {
+function amountRows(printer: EscPos, { order, standing }: Pick<NotaInput, 'order' | 'standing'>): void {
   if (order.discount > 0) printer.columns(`  ${order.promotionName || 'Diskon'}`, minus(order.discount));
   if (order.packageDiscount > 0) printer.columns(`  Paket ${order.packageKg ?? 0} kg`, minus(order.packageDiscount));
   if (order.packageOverage !== 0) {
@@ -48,7 +50,7 @@ function amountRows(printer: EscPos, order: NotaInput['order']): void {
     printer.columns('  Kelebihan', overage < 0 ? minus(-overage) : formatRupiah(overage));
   }
   if (order.deliveryFee > 0) printer.columns('  Biaya antar', formatRupiah(order.deliveryFee));
-  printer.columns('Total', formatRupiah(order.total)).columns('Bayar', paymentText(order));
+  printer.columns('Total', formatRupiah(order.total)).columns('Bayar', standingText(standing));
   if (order.paid && order.paymentMethod) {
     printer.columns('Metode', paymentMethodText(order.paymentMethod) ?? order.paymentMethod);
   }
@@ -61,7 +63,7 @@ function termRows(printer: EscPos, receiptTerms: string): void {
   terms.forEach((term, place) => hangingLines(printer, `${place + 1}. `, term));
 }
 
-export function notaBytes({ order, items, settings }: NotaInput): number[] {
+export function notaBytes({ order, standing, items, settings }: NotaInput): number[] {
   const sheet = startSheet();
   heading(sheet, settings.laundryName || 'Laundry');
   const top = aligned(sheet, 'center');
@@ -72,7 +74,7 @@ export function notaBytes({ order, items, settings }: NotaInput): number[] {
   body.line(`Masuk ${formatDateTime(order.createdAt)}`).line(`Selesai ${formatShortDate(order.estimateAt)}`).divider();
   itemRows(body, items);
   body.divider();
-  amountRows(body, order);
+  amountRows(body, { order, standing });
   termRows(body, settings.receiptTerms);
   body.line();
   aligned(sheet, 'center').line('Terima kasih').feed(3).cut();

@@ -1,12 +1,24 @@
 import type { Order } from '@/data/domain';
+import type { CounterStanding } from '@/data/domain/counter-due';
 import { PAYMENT_METHOD_LABEL } from '@/data/domain/vocabulary';
 
 export function pickupText(order: Pick<Order, 'pickupMethod'>): string {
   return order.pickupMethod === 'antar' ? 'Antar / Jemput' : 'Ambil sendiri';
 }
 
+const STANDING_TEXT: Record<CounterStanding, string> = {
+  paid: 'Lunas',
+  unpaid: 'Belum lunas',
+  billed: 'Masuk tagihan B2B',
+};
+
+export function standingText(standing: CounterStanding): string {
+  return STANDING_TEXT[standing];
+}
+
+// What the order's own paid flag says, for the lists that read no invoices.
 export function paymentText(order: Pick<Order, 'paid'>): string {
-  return order.paid ? 'Lunas' : 'Belum lunas';
+  return standingText(order.paid ? 'paid' : 'unpaid');
 }
 
 // A key synced from a newer app version may have no label here: it then has no text.

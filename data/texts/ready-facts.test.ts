@@ -2,8 +2,7 @@ import { readyMessageFacts, type ReadyFacts, type ReadyFactsOptions } from './re
 
 const FACTS: ReadyFacts = {
   number: 'A-012',
-  total: 44_500,
-  paidTotal: 20_000,
+  due: { standing: 'unpaid', remaining: 24_500 },
   pickupMethod: 'sendiri',
   deliveryAddress: '',
   outletAddress: 'Jl. Melati 3',
@@ -34,16 +33,10 @@ test.each<[string, Partial<ReadyFacts>, ReadyFactsOptions, string[]]>([
     [READY, pickup(OPEN, '*Alamat pengambilan:* outlet kami', HOURS, '*Hari tutup:* Minggu')],
   ],
   [
-    'a paid total above the total',
-    { paidTotal: 60_000 },
+    'nothing left to pay',
+    { due: { standing: 'paid', remaining: 0 } },
     {},
     [READY, pickup('*Status pembayaran:* Lunas', ADDRESS, HOURS, '*Hari tutup:* Minggu')],
-  ],
-  [
-    'an open amount of half a rupiah',
-    { total: 20_000.5 },
-    {},
-    [READY, pickup('*Status pembayaran:* Sisa bayar Rp 1', ADDRESS, HOURS, '*Hari tutup:* Minggu')],
   ],
   [
     'marks in the number, hours and outlet address',

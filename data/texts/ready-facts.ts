@@ -1,15 +1,14 @@
 import type { PickupMethod } from '@/data/domain/constants';
+import type { CounterDue } from '@/data/domain/counter-due';
 import { dayName } from '@/data/format/dates';
 import { formatRupiah } from '@/data/format/rupiah';
-import { roundHalfUp } from '@/data/format/round';
 
-import { paymentText } from './order-words';
+import { standingText } from './order-words';
 import { waBold, waField, waPlain } from './wa-markup';
 
 export type ReadyFacts = {
   number: string;
-  total: number;
-  paidTotal: number;
+  due: CounterDue;
   pickupMethod: PickupMethod;
   deliveryAddress: string;
   outletAddress: string;
@@ -20,14 +19,8 @@ export type ReadyFacts = {
 
 export type ReadyFactsOptions = { announceReady?: boolean; nameTheNumber?: boolean };
 
-// Never negative: a customer who paid too much is simply paid up.
-export function openAmount(total: number, paidTotal: number): number {
-  return roundHalfUp(Math.max(0, total - paidTotal));
-}
-
-function paymentLine(facts: ReadyFacts): string {
-  const open = openAmount(facts.total, facts.paidTotal);
-  return waField('Status pembayaran', open > 0 ? `Sisa bayar ${formatRupiah(open)}` : paymentText({ paid: true }));
+function paymentLine({ due }: ReadyFacts): string {
+  return waField('Status pembayaran', due.remaining > 0 ? `Sisa bayar ${formatRupiah(due.remaining)}` : standingText(due.standing));
 }
 
 function readySentence(facts: ReadyFacts, nameTheNumber: boolean): string {

@@ -6,8 +6,7 @@ import { composeReadyMessage, READY_CLOSING_LINE } from './ready-message';
 
 const FACTS: ReadyFacts = {
   number: 'A-012',
-  total: 44_500,
-  paidTotal: 20_000,
+  due: { standing: 'unpaid', remaining: 24_500 },
   pickupMethod: 'sendiri',
   deliveryAddress: '',
   outletAddress: 'Jl. Melati 3,\n  Bandung',
@@ -42,7 +41,7 @@ test.each([
   ['Jl. Kenanga 7', 'Jl. Kenanga 7'],
   ['', 'alamat yang tercatat.'],
 ])('a delivered order to %j closes with the payment line', (deliveryAddress, shown) => {
-  const facts: ReadyFacts = { ...FACTS, pickupMethod: 'antar', deliveryAddress, paidTotal: 50_000 };
+  const facts: ReadyFacts = { ...FACTS, pickupMethod: 'antar', deliveryAddress, due: { standing: 'paid', remaining: 0 } };
   expect(composeReadyMessage('Halo Budi.', facts)).toBe(
     'Halo Budi.\n\nCucian *A-012* sudah selesai.\n\n*Layanan antar/jemput*\n\n' +
       `Cucian Anda akan kami antar ke alamat berikut:\n\n${shown}\n\n` +

@@ -2,7 +2,7 @@ import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { openOutletDatabase } from '@/data/db/database';
-import { ordersRepo, settingsRepo } from '@/data/repos/directory';
+import { invoicesRepo, ordersRepo, settingsRepo } from '@/data/repos/directory';
 import type { Order, OrderItem } from '@/data/schema/customers-orders';
 import type { Settings } from '@/data/schema/settings-catalogue';
 import { openWhatsapp } from '@/features/outputs/whatsapp/open-whatsapp';
@@ -10,6 +10,7 @@ import { setClock } from '@/platform/clock';
 import { useSync } from '@/sync/driver/store';
 import { useSession } from '@/sync/session/store';
 import { localTime } from '@/test/local-time';
+import { invoiceOf } from '@/test/order-detail-fixtures';
 import { givenParams } from '@/test/router-mock';
 import { fontFamily } from '@/ui/tokens';
 
@@ -21,6 +22,7 @@ jest.mock('@/data/repos/directory', () => ({
   ...jest.requireActual('@/data/repos/directory'),
   ordersRepo: { getOrder: jest.fn(), listOrderItems: jest.fn() },
   settingsRepo: { getSettings: jest.fn() },
+  invoicesRepo: { getOrderInvoice: jest.fn() },
 }));
 jest.mock('@/features/outputs/whatsapp/open-whatsapp', () => ({ openWhatsapp: jest.fn() }));
 
@@ -37,6 +39,7 @@ const ORDER = {
   flow: 'barang',
   total: 45_000,
   paid: false,
+  contractId: null,
   createdAt: localTime(2025, 3, 3, 9),
   estimateAt: localTime(2025, 3, 7, 17),
   doneAt: null,
@@ -123,6 +126,18 @@ test('a paid order of an unnamed laundry offers only the chat, and a finished on
   expect(screen.getByRole('button', { name: 'Hubungi Laundry' })).toBeOnTheScreen();
   expect(screen.getByText('Kam 6 Mar')).toBeOnTheScreen();
   expect(screen.getByText('2 hari tutup setiap minggu')).toBeOnTheScreen();
+});
+
+test.each([
+  ['on an invoice paid in full', 0, 'Lunas'],
+  ['on an invoice paid in part', 10_000, 'Masuk tagihan B2B'],
+])("a business client's pickup %s offers only the chat", async (_name, outstanding, standing) => {
+  store({ order: { contractId: 'k-1' } });
+  jest.mocked(invoicesRepo.getOrderInvoice).mockResolvedValue(invoiceOf({ outstanding }));
+  await open();
+  expect(screen.getByText(`Total Rp 45.000 · ${standing}`)).toBeOnTheScreen();
+  expect(screen.queryByRole('button', { name: 'Bayar dengan QRIS' })).toBeNull();
+  expect(screen.getByRole('button', { name: 'Hubungi Laundry' })).toBeOnTheScreen();
 });
 
 test('an order without items shows no chips', async () => {

@@ -4,6 +4,7 @@ import { useShallow } from 'zustand/react/shallow';
 
 import { formatLongDate } from '@/data/format/dates';
 import { formatRupiah } from '@/data/format/rupiah';
+import { standingText } from '@/data/texts/order-words';
 import { singleText } from '@/features/shell/demo/demo-open';
 import { openWhatsapp } from '@/features/outputs/whatsapp/open-whatsapp';
 import { now } from '@/platform/clock';
@@ -35,7 +36,7 @@ function send(waNumber: string, text: string) {
 }
 
 function StatusBody({ data }: { data: StatusData }) {
-  const { order, items, settings } = data;
+  const { order, standing, items, settings } = data;
   const today = now();
   return (
     <>
@@ -66,13 +67,13 @@ function StatusBody({ data }: { data: StatusData }) {
           <AppText color={colors.warnText}>
             {`Total ${formatRupiah(order.total)} · `}
             <AppText variant="bodyStrong" color={colors.warnText}>
-              {order.paid ? 'Lunas' : 'Belum lunas'}
+              {standingText(standing)}
             </AppText>
           </AppText>
         </Card>
-        {order.paid ? null : (
+        {standing === 'unpaid' ? (
           <Button title="Bayar dengan QRIS" size="lg" onPress={() => send(settings.waNumber, payQrisText(order.number))} />
-        )}
+        ) : null}
         <Button
           title="Hubungi Laundry"
           variant="outline"

@@ -119,9 +119,15 @@ test.each<[string, Changes, string[][], (string | RegExp)[]]>([
   ['delivery', { order: { pickupMethod: 'antar' } }, [['Ambil', 'Antar / Jemput']], ['Ambil sendiri']],
   [
     'unpaid with a method',
-    { order: { paid: false, paymentMethod: 'tunai' } },
+    { order: { paid: false, paymentMethod: 'tunai' }, standing: 'unpaid' },
     [['Rp 44.500', 'BELUM LUNAS', 'Simpan nota untuk pengambilan']],
     ['LUNAS', /^Metode/],
+  ],
+  [
+    "a business client's pickup no paid invoice settles",
+    { order: { paid: false, paymentMethod: null }, standing: 'billed' },
+    [['Rp 44.500', 'MASUK TAGIHAN B2B', 'Simpan nota untuk pengambilan']],
+    ['LUNAS', 'BELUM LUNAS', /^Metode/],
   ],
   ['paid without a method', { order: { paymentMethod: null } }, [['LUNAS', 'Simpan nota untuk pengambilan']], [/^Metode/]],
   [

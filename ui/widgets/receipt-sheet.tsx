@@ -4,10 +4,11 @@ import { StyleSheet, Text, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
 import type { Order, OrderItem, Settings } from '@/data/domain';
+import type { CounterStanding } from '@/data/domain/counter-due';
 import { formatDateTime, formatShortDate } from '@/data/format/dates';
 import { formatPhone, maskPhone } from '@/data/format/phone';
 import { formatRupiah } from '@/data/format/rupiah';
-import { paymentMethodText, pickupText } from '@/data/texts/order-words';
+import { paymentMethodText, pickupText, standingText } from '@/data/texts/order-words';
 import { parseReceiptTerms } from '@/data/texts/receipt-terms';
 import { weighedNote } from '@/data/texts/weighed-note';
 
@@ -34,6 +35,7 @@ export type ReceiptSheetProps = {
     | 'paid'
     | 'paymentMethod'
   >;
+  standing: CounterStanding;
   items: readonly Pick<OrderItem, 'name' | 'qty' | 'weighedQty' | 'subtotal'>[];
   settings: Pick<Settings, 'laundryName' | 'waNumber' | 'address' | 'receiptTerms'>;
   message: string;
@@ -66,11 +68,11 @@ function AmountRows({ order }: Pick<ReceiptSheetProps, 'order'>) {
   );
 }
 
-function PaymentBlock({ order }: Pick<ReceiptSheetProps, 'order'>) {
+function PaymentBlock({ order, standing }: Pick<ReceiptSheetProps, 'order' | 'standing'>) {
   const method = order.paid ? paymentMethodText(order.paymentMethod) : null;
   return (
     <View style={styles.payment}>
-      <Text style={[receiptText.status, receiptText.centred]}>{order.paid ? 'LUNAS' : 'BELUM LUNAS'}</Text>
+      <Text style={[receiptText.status, receiptText.centred]}>{standingText(standing).toUpperCase()}</Text>
       {method ? <Text style={[receiptText.line, receiptText.centred]}>{`Metode pembayaran: ${method}`}</Text> : null}
       <Text style={[receiptText.line, receiptText.centred, styles.keep]}>Simpan nota untuk pengambilan</Text>
     </View>
@@ -78,7 +80,7 @@ function PaymentBlock({ order }: Pick<ReceiptSheetProps, 'order'>) {
 }
 
 // Captured as a picture, so it draws from its properties alone: nothing here waits for data.
-export function ReceiptSheet({ order, items, settings, message, logo, ref }: ReceiptSheetProps) {
+export function ReceiptSheet({ order, standing, items, settings, message, logo, ref }: ReceiptSheetProps) {
   // Once the logo fails it stays out, so a capture never holds an empty slot or a late image.
   const [logoFailed, setLogoFailed] = useState(false);
   const terms = parseReceiptTerms(settings.receiptTerms);
@@ -129,7 +131,7 @@ export function ReceiptSheet({ order, items, settings, message, logo, ref }: Rec
       <ReceiptRule />
       <AmountRows order={order} />
       <ReceiptRule />
-      <PaymentBlock order={order} />
+      <PaymentBlock order={order} standing={standing} />
       <ReceiptRule />
       {terms.length > 0 ? (
         <View style={styles.terms}>

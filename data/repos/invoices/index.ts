@@ -15,7 +15,7 @@ export {
   type InvoicePaymentInput,
   type InvoicePaymentRow,
 } from './payments';
-export { getInvoice, getInvoiceForOrder, listInvoices, type InvoiceDetail, type InvoiceListFilter } from './read';
+export { getInvoice, getInvoiceForOrder, getOrderInvoice, listInvoices, type InvoiceDetail, type InvoiceListFilter } from './read';
 export { getReceivablesSummary, type ReceivablesSummary } from './receivables';
 export {
   groupUsageLines,

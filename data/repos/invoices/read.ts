@@ -1,4 +1,5 @@
 import { getDb } from '@/data/db/database';
+import { isCounterOrder } from '@/data/domain/counter-order';
 import { getCustomer } from '@/data/repos/customers/read';
 import {
   mapInvoiceLineRow,
@@ -9,7 +10,7 @@ import {
   type InvoiceLine,
   type InvoicePayment,
 } from '@/data/schema/b2b';
-import type { Customer } from '@/data/schema/customers-orders';
+import type { Customer, Order } from '@/data/schema/customers-orders';
 import { now } from '@/platform/clock';
 
 import { readContractOn } from './contract-row';
@@ -64,4 +65,9 @@ export async function getInvoiceForOrder(orderId: string): Promise<InvoiceListRo
     [orderId],
   );
   return row ? toInvoiceListRow(row, now()) : null;
+}
+
+// Only a business client's order is billed by invoice, so a counter order's is never looked for.
+export async function getOrderInvoice(order: Pick<Order, 'id' | 'contractId'>): Promise<InvoiceListRow | null> {
+  return isCounterOrder(order) ? null : getInvoiceForOrder(order.id);
 }

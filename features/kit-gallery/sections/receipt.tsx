@@ -78,7 +78,7 @@ export function ReceiptSection() {
         Gambar nota dan label
       </AppText>
       <View testID="kit-receipt-sheet" style={styles.start}>
-        <ReceiptSheet ref={sheet} order={ORDER} items={ITEMS} settings={SETTINGS} message="Terima kasih." logo={LOGO} />
+        <ReceiptSheet ref={sheet} order={ORDER} standing="paid" items={ITEMS} settings={SETTINGS} message="Terima kasih." logo={LOGO} />
       </View>
       <Button title="Ambil gambar nota" variant="outline" size="sm" onPress={takePicture} />
       {capture ? (
@@ -90,6 +90,7 @@ export function ReceiptSection() {
       <View testID="kit-receipt-broken-logo" style={styles.start}>
         <ReceiptSheet
           order={{ ...ORDER, customerPhone: '', paid: false, promotionName: '' }}
+          standing="unpaid"
           items={ITEMS}
           settings={{ ...SETTINGS, receiptTerms: '' }}
           message="Terima kasih."

@@ -244,12 +244,15 @@ test('a paid order shows "Lunas" with the latest payment and needs only the tick
 });
 
 describe('B2B', () => {
-  test('with an invoice: its rest and a tap to it, no payment taken', async () => {
+  test.each([
+    ['its rest', 120_000, 'Tagihan B2B', 'Masuk INV-2025-003 · sisa Rp 120.000'],
+    ['paid in full', 0, 'Lunas', 'Masuk INV-2025-003'],
+  ])('with an invoice, %s: a tap to it, no payment taken', async (_name, outstanding, title, subtitle) => {
     await givenOrder({ contract_id: 'k-1' });
-    jest.mocked(invoicesRepo.getInvoiceForOrder).mockResolvedValueOnce(invoiceOf({ id: 'inv-3', number: 'INV-2025-003', outstanding: 120_000 }));
+    jest.mocked(invoicesRepo.getOrderInvoice).mockResolvedValueOnce(invoiceOf({ id: 'inv-3', number: 'INV-2025-003', outstanding }));
     const user = await open();
-    expect(text('Tagihan B2B')).toBeOnTheScreen();
-    await user.press(screen.getByText('Masuk INV-2025-003 · sisa Rp 120.000'));
+    expect(text(title)).toBeOnTheScreen();
+    await user.press(screen.getByText(subtitle));
     expect(router.push).toHaveBeenCalledWith({ pathname: '/(app)/keuangan/tagihan/[id]', params: { id: 'inv-3' } });
     expect(text('Belum lunas')).toBeNull();
     await tickAll(user);

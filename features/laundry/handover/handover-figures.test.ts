@@ -67,7 +67,8 @@ describe('b2bRow', () => {
   const invoice = { id: 'inv-3', number: 'INV-2025-003', outstanding: 120_000 };
 
   test.each([
-    ['an invoice', { customerId: 'c-1' }, invoice, false, { title: 'Tagihan B2B', subtitle: 'Masuk INV-2025-003 · sisa Rp 120.000', target: { pathname: '/(app)/keuangan/tagihan/[id]', params: { id: 'inv-3' } } }],
+    ['an invoice', { customerId: 'c-1' }, invoice, false, { tone: 'info', title: 'Tagihan B2B', subtitle: 'Masuk INV-2025-003 · sisa Rp 120.000', target: { pathname: '/(app)/keuangan/tagihan/[id]', params: { id: 'inv-3' } } }],
+    ['an invoice paid in full', { customerId: 'c-1' }, { ...invoice, outstanding: 0 }, false, { tone: 'success', icon: 'check', title: 'Lunas', subtitle: 'Masuk INV-2025-003', target: { pathname: '/(app)/keuangan/tagihan/[id]', params: { id: 'inv-3' } } }],
     ['no invoice, a cashier', { customerId: 'c-1' }, null, false, { title: 'Belum ditagih', subtitle: 'Belum ditagih. Pemilik atau admin membuat invoice.', target: null }],
     ['no invoice, who may bill', { customerId: 'c-1' }, null, true, { title: 'Belum ditagih', subtitle: 'Belum ada invoice. Ketuk untuk membuat.', target: { pathname: '/(app)/keuangan/tagihan/baru', params: { customerId: 'c-1' } } }],
     ['no invoice nor customer, who may bill', { customerId: null }, null, true, { subtitle: 'Belum ada invoice. Ketuk untuk membuat.', target: null }],

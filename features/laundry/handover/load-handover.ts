@@ -21,7 +21,7 @@ export async function loadHandover(id: string | undefined): Promise<Handover | n
     paymentsRepo.orderPaidTotal(order.id),
     order.customerId ? depositsRepo.depositBalance(order.customerId) : 0,
     paymentsRepo.listPaymentsForOrder(order.id),
-    order.contractId ? invoicesRepo.getInvoiceForOrder(order.id) : null,
+    invoicesRepo.getOrderInvoice(order),
   ]);
   return { order, items, paid, balance, payments, invoice, summary: compactSummary(items) };
 }

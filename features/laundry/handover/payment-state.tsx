@@ -16,16 +16,6 @@ export function PaymentState({ data, mayBill }: Props) {
   if (order.paid) {
     return <PaymentStatusRow tone="success" icon="check" title="Lunas" subtitle={paidSubtitle(order, payments)} amount={order.total} />;
   }
-  const look = b2bRow({ order, invoice, mayBill });
-  const target = look.target;
-  return (
-    <PaymentStatusRow
-      tone="info"
-      icon="note"
-      title={look.title}
-      subtitle={look.subtitle}
-      amount={order.total}
-      onPress={target ? () => router.push(target) : undefined}
-    />
-  );
+  const { target, ...look } = b2bRow({ order, invoice, mayBill });
+  return <PaymentStatusRow {...look} amount={order.total} onPress={target ? () => router.push(target) : undefined} />;
 }

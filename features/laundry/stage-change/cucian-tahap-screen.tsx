@@ -57,7 +57,7 @@ function StageContent({ load, reload }: { load: StageLoad; reload: () => void })
 type StageFormProps = { load: StageLoad; caption: ReactNode; reload: () => void };
 
 function StageForm({ load, caption, reload }: StageFormProps) {
-  const { order, items, settings, paidTotal } = load;
+  const { order, items, settings, due } = load;
   const [picked, setPicked] = useState<OrderStage | null>(null);
   const [sendNotice, setSendNotice] = useState(true);
   const receipt = useRef<View>(null);
@@ -111,8 +111,8 @@ function StageForm({ load, caption, reload }: StageFormProps) {
         disabled={!siapChosen}
         onChange={() => setSendNotice((on) => !on)}
       />
-      <AppText variant="caption">{noticeCaption(order, paidTotal)}</AppText>
-      <HiddenReceipt order={order} items={items} settings={settings} sheet={receipt} />
+      <AppText variant="caption">{noticeCaption(order, due)}</AppText>
+      <HiddenReceipt order={order} standing={due.standing} items={items} settings={settings} sheet={receipt} />
     </Screen>
   );
 }

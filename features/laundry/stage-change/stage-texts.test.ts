@@ -1,4 +1,5 @@
 import type { PickupMethod } from '@/data/domain/constants';
+import type { CounterDue } from '@/data/domain/counter-due';
 
 import { captionLine, noticeCaption } from './stage-texts';
 
@@ -10,25 +11,25 @@ test.each<[number, string]>([
   expect(captionLine({ number: 'A-012', customerName: 'Budi' }, weight)).toBe(line);
 });
 
-test.each<[string, { paid: boolean; total: number; pickupMethod: PickupMethod }, number, string]>([
+test.each<[string, PickupMethod, CounterDue, string]>([
   [
     'paid, collected',
-    { paid: true, total: 50_000, pickupMethod: 'sendiri' },
-    50_000,
+    'sendiri',
+    { standing: 'paid', remaining: 0 },
     'Pesan berisi foto nota, tanpa tagihan karena sudah lunas. Pelanggan diberi tahu alamat dan jam buka outlet.',
   ],
   [
     'part paid',
-    { paid: false, total: 50_000, pickupMethod: 'sendiri' },
-    20_000,
+    'sendiri',
+    { standing: 'unpaid', remaining: 30_000 },
     'Pesan berisi foto nota dan sisa bayar Rp 30.000. Pelanggan diberi tahu alamat dan jam buka outlet.',
   ],
   [
     'unpaid, delivered',
-    { paid: false, total: 44_500, pickupMethod: 'antar' },
-    0,
+    'antar',
+    { standing: 'unpaid', remaining: 44_500 },
     'Pesan berisi foto nota dan sisa bayar Rp 44.500. Pelanggan diberi tahu kurir akan mengantar.',
   ],
-])('notice caption: %s', (_name, order, paidTotal, caption) => {
-  expect(noticeCaption(order, paidTotal)).toBe(caption);
+])('notice caption: %s', (_name, pickupMethod, due, caption) => {
+  expect(noticeCaption({ pickupMethod }, due)).toBe(caption);
 });

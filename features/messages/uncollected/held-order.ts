@@ -2,6 +2,7 @@ import type { Order } from '@/data/domain';
 import { isCounterOrder } from '@/data/domain/counter-order';
 import { daysSince } from '@/data/format/calendar';
 import { formatRupiah } from '@/data/format/rupiah';
+import { standingText } from '@/data/texts/order-words';
 
 export type HeldOrder = Pick<Order, 'id' | 'number' | 'customerName' | 'total' | 'paid' | 'contractId' | 'doneAt' | 'createdAt'>;
 
@@ -30,7 +31,7 @@ export function owesAtCounter(order: Pick<Order, 'paid' | 'contractId'>): boolea
 
 // Whole totals: the list weighs what the orders are worth, not what is still open on them.
 function paymentPiece(order: Pick<Order, 'paid' | 'total' | 'contractId'>): string {
-  if (!isCounterOrder(order)) return 'Masuk tagihan B2B';
+  if (!isCounterOrder(order)) return standingText('billed');
   return order.paid ? 'Sudah lunas' : `${formatRupiah(order.total)} belum lunas`;
 }
 

@@ -15,12 +15,13 @@ import { givenParams } from '@/test/router-mock';
 import { KirimPengingatScreen } from './kirim-pengingat-screen';
 
 jest.mock('expo-router', () => require('@/test/router-mock'));
-// Only the four reads exist: a write of any kind would throw.
+// Only the five reads exist: a write of any kind would throw.
 jest.mock('@/data/repos/directory', () => ({
   ordersRepo: { getOrder: jest.fn() },
   settingsRepo: { getSettings: jest.fn() },
   templatesRepo: { getTemplate: jest.fn() },
   paymentsRepo: { orderPaidTotal: jest.fn() },
+  invoicesRepo: { getOrderInvoice: jest.fn() },
 }));
 
 const NOW = new Date(2026, 9, 22, 11).getTime();

@@ -14,7 +14,7 @@ test('the order, the template of the kind, the settings and the amount paid, ref
   await core.payment(id, -10_000);
   await core.payment(id, 50_000, { deleted: 1 });
   const pickup = await core.loadReminder(id, 'ambil');
-  expect(pickup).toMatchObject({ order: { id, number: 'A-012', customerName: 'Budi' }, paidTotal: 20_000 });
+  expect(pickup).toMatchObject({ order: { id, number: 'A-012', customerName: 'Budi' }, due: { standing: 'unpaid', remaining: 30_000 } });
   expect(pickup?.templateBody).toMatch(/^Halo \[nama\], cucian \*\[nomor\]\* sudah siap diambil/);
   expect(pickup?.settings).toMatchObject({ openHour: expect.any(String), closeHour: expect.any(String) });
   expect((await core.loadReminder(id, 'bayar'))?.templateBody).toMatch(/^Halo \[nama\], masih ada sisa pembayaran/);

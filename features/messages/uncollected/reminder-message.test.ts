@@ -1,4 +1,5 @@
 import { DEFAULT_TEMPLATES } from '@/data/defaults/templates';
+import type { CounterDue } from '@/data/domain/counter-due';
 import { setClock } from '@/platform/clock';
 import { REPLACEMENT_PATTERN_NAMES } from '@/test/replacement-patterns';
 
@@ -33,7 +34,7 @@ function data(order: Partial<ReminderOrder> = {}, rest: Partial<ReminderData> = 
     },
     settings: { address: '', openHour: '08.00', closeHour: '20.00' },
     templateBody: bodyOf('pengingat_ambil'),
-    paidTotal: 20_000,
+    due: { standing: 'unpaid', remaining: 30_000 },
     ...rest,
   };
 }
@@ -48,29 +49,19 @@ test.each([
   expect(reminderTemplateKey(reminderKind(kind))).toBe(key);
 });
 
-test.each<[string, Partial<ReminderOrder>, number, { ambil: [string, string]; bayar: string }]>([
-  [
-    'part paid',
-    {},
-    20_000,
-    { ambil: ['A-012 · siap sejak Sen 19 Okt (3 hari)', 'Rp 30.000 belum lunas'], bayar: 'A-012 · Rp 30.000 belum lunas' },
-  ],
-  ['overpaid', {}, 60_000, { ambil: ['A-012 · siap sejak Sen 19 Okt (3 hari)', 'Sudah lunas'], bayar: 'A-012 · sudah lunas' }],
-  ['nothing to pay', { total: 0 }, 0, { ambil: ['A-012 · siap sejak Sen 19 Okt (3 hari)', 'Sudah lunas'], bayar: 'A-012 · sudah lunas' }],
-  [
-    'a refund lowers the amount paid',
-    {},
-    20_000 - 5_000,
-    { ambil: ['A-012 · siap sejak Sen 19 Okt (3 hari)', 'Rp 35.000 belum lunas'], bayar: 'A-012 · Rp 35.000 belum lunas' },
-  ],
+const OPEN: CounterDue = { standing: 'unpaid', remaining: 30_000 };
+
+test.each<[string, Partial<ReminderOrder>, CounterDue, { ambil: [string, string]; bayar: string }]>([
+  ['part paid', {}, OPEN, { ambil: ['A-012 · siap sejak Sen 19 Okt (3 hari)', 'Rp 30.000 belum lunas'], bayar: 'A-012 · Rp 30.000 belum lunas' }],
+  ['nothing left to pay', {}, { standing: 'paid', remaining: 0 }, { ambil: ['A-012 · siap sejak Sen 19 Okt (3 hari)', 'Sudah lunas'], bayar: 'A-012 · sudah lunas' }],
   [
     'no done time: the estimate as ready date, days from creation',
     { doneAt: null },
-    20_000,
+    OPEN,
     { ambil: ['A-012 · siap sejak Min 18 Okt (7 hari)', 'Rp 30.000 belum lunas'], bayar: 'A-012 · Rp 30.000 belum lunas' },
   ],
-])('cards, %s', (_name, order, paidTotal, expected) => {
-  const loaded = data(order, { paidTotal });
+])('cards, %s', (_name, order, due, expected) => {
+  const loaded = data(order, { due });
   expect(reminderCard('ambil', loaded)).toEqual({ heading: expected.ambil[0], detail: expected.ambil[1] });
   expect(reminderCard('bayar', loaded)).toEqual({ heading: expected.bayar, detail: null });
 });
@@ -91,7 +82,7 @@ test('the pickup message fills the reminder values and keeps its markup', () => 
 
 test.each<[string, string, Partial<ReminderData>, string]>([
   ['an outlet address', '[alamat] · [jam buka]', { settings: { address: 'Jl. Melati 4', openHour: '07.00', closeHour: '21.00' } }, 'Jl. Melati 4 · 07.00 sampai 21.00'],
-  ['the remainder also when it is 0', '[sisa bayar]', { paidTotal: 60_000 }, 'Rp 0'],
+  ['the remainder also when it is 0', '[sisa bayar]', { due: { standing: 'paid', remaining: 0 } }, 'Rp 0'],
   ['no other placeholder', '[total] [status bayar] [Nama Laundry]', {}, '[total] [status bayar] [Nama Laundry]'],
 ])('%s', (_name, templateBody, rest, expected) => {
   expect(reminderMessage(data({}, { ...rest, templateBody }))).toBe(expected);

@@ -1,7 +1,8 @@
 import type { Order, Settings, TemplateKey } from '@/data/domain';
+import type { CounterDue } from '@/data/domain/counter-due';
 import { formatShortDate } from '@/data/format/dates';
 import { formatRupiah } from '@/data/format/rupiah';
-import { openAmount } from '@/data/texts/ready-facts';
+import { standingText } from '@/data/texts/order-words';
 import { renderTemplate, type TemplateValues } from '@/data/whatsapp/render-template';
 
 import { daysHeld } from './held-order';
@@ -17,7 +18,7 @@ export type ReminderData = {
   order: ReminderOrder;
   settings: Pick<Settings, 'address' | 'openHour' | 'closeHour'>;
   templateBody: string;
-  paidTotal: number;
+  due: CounterDue;
 };
 
 export type ReminderCard = { heading: string; detail: string | null };
@@ -34,10 +35,6 @@ function readyDate(order: ReminderOrder): string {
   return formatShortDate(order.doneAt ?? order.estimateAt);
 }
 
-function remainderOf(data: ReminderData): number {
-  return openAmount(data.order.total, data.paidTotal);
-}
-
 // Only these placeholders are the reminder's; "[total]" and the like stay as the laundry wrote them.
 function reminderValues(data: ReminderData): TemplateValues {
   const { order, settings } = data;
@@ -47,7 +44,7 @@ function reminderValues(data: ReminderData): TemplateValues {
     'tanggal selesai': readyDate(order),
     alamat: settings.address === '' ? 'outlet kami' : settings.address,
     'jam buka': `${settings.openHour} sampai ${settings.closeHour}`,
-    'sisa bayar': formatRupiah(remainderOf(data)),
+    'sisa bayar': formatRupiah(data.due.remaining),
   };
 }
 
@@ -55,13 +52,17 @@ export function reminderMessage(data: ReminderData): string {
   return renderTemplate(data.templateBody, reminderValues(data));
 }
 
+// What is still to be paid at the counter, or why nothing is; `settled` is the words for nothing left.
+function paymentNote({ remaining, standing }: CounterDue, settled: string): string {
+  if (remaining > 0) return `${formatRupiah(remaining)} belum lunas`;
+  return standing === 'billed' ? standingText(standing) : settled;
+}
+
 export function reminderCard(kind: ReminderKind, data: ReminderData): ReminderCard {
-  const { order } = data;
-  const remainder = remainderOf(data);
-  const owed = remainder > 0 ? `${formatRupiah(remainder)} belum lunas` : null;
-  if (kind === 'bayar') return { heading: `${order.number} · ${owed ?? 'sudah lunas'}`, detail: null };
+  const { order, due } = data;
+  if (kind === 'bayar') return { heading: `${order.number} · ${paymentNote(due, 'sudah lunas')}`, detail: null };
   return {
     heading: `${order.number} · siap sejak ${readyDate(order)} (${daysHeld(order)} hari)`,
-    detail: owed ?? 'Sudah lunas',
+    detail: paymentNote(due, 'Sudah lunas'),
   };
 }

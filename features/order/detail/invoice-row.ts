@@ -1,4 +1,5 @@
 import type { IconName } from '@/ui/kit';
+import { invoicePaidInFull } from '@/data/domain/counter-due';
 import { formatDayMonth } from '@/data/format/dates';
 
 import type { RouteTarget } from '../shared/route-target';
@@ -22,7 +23,7 @@ export function invoiceRow({ order, invoice, customerLinkId, mayBill }: InvoiceR
   if (order.cancelled) return { ...note, title: 'Dibatalkan', subtitle: 'Tidak masuk tagihan.', target: null };
   if (invoice) {
     const target = { pathname: '/(app)/keuangan/tagihan/[id]', params: { id: invoice.id } };
-    if (invoice.outstanding === 0) {
+    if (invoicePaidInFull(invoice)) {
       return { tone: 'success', icon: 'check', amount, title: 'Lunas', subtitle: `Masuk ${invoice.number}`, target };
     }
     const subtitle = `Masuk ${invoice.number} · jatuh tempo ${formatDayMonth(invoice.dueAt)}`;

@@ -19,7 +19,7 @@ export async function loadOrderBundle(id: string | undefined): Promise<OrderBund
     ordersRepo.listOrderItems(order.id),
     order.customerId ? customersRepo.getCustomer(order.customerId) : null,
     paymentsRepo.listPaymentsForOrder(order.id),
-    order.contractId ? invoicesRepo.getInvoiceForOrder(order.id) : null,
+    invoicesRepo.getOrderInvoice(order),
     incidentsRepo.listIncidentsForOrder(order.id),
   ]);
   return { order, items, customerLinkId: customer?.id ?? null, payments, invoice, incidents };

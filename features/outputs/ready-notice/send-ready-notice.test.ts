@@ -44,6 +44,7 @@ const ORDER: ReadyNotice.ReadyNoticeOrder = {
   customerName: 'Budi',
   customerPhone: '0812-3456-7890',
   total: 44_500,
+  contractId: null,
   doneAt: null,
   estimateAt: new Date(2025, 5, 18, 17, 0).getTime(),
   pickupMethod: 'sendiri',

@@ -1,9 +1,10 @@
 import type { Order, Settings, TemplateKey } from '@/data/domain';
+import { counterDue, type CounterDue } from '@/data/domain/counter-due';
 import { formatShortDate } from '@/data/format/dates';
 import { formatRupiah } from '@/data/format/rupiah';
-import { paymentsRepo, settingsRepo, templatesRepo } from '@/data/repos/directory';
-import { paymentText } from '@/data/texts/order-words';
-import { openAmount, type ReadyFacts } from '@/data/texts/ready-facts';
+import { invoicesRepo, paymentsRepo, settingsRepo, templatesRepo } from '@/data/repos/directory';
+import { standingText } from '@/data/texts/order-words';
+import type { ReadyFacts } from '@/data/texts/ready-facts';
 import { composeReadyMessage } from '@/data/texts/ready-message';
 import { renderTemplate, type TemplateValues } from '@/data/whatsapp/render-template';
 import { openWhatsapp } from '@/features/outputs/whatsapp/open-whatsapp';
@@ -15,30 +16,29 @@ export const READY_TEMPLATE_KEY: TemplateKey = 'nota_selesai';
 
 export type ReadyNoticeOrder = Pick<
   Order,
-  'id' | 'number' | 'customerName' | 'customerPhone' | 'total' | 'doneAt' | 'estimateAt' | 'pickupMethod' | 'address'
+  'id' | 'number' | 'customerName' | 'customerPhone' | 'total' | 'contractId' | 'doneAt' | 'estimateAt' | 'pickupMethod' | 'address'
 >;
 
 // `imageUri`: the file URI of a receipt JPEG.
 export type ReadyNoticeOptions = { imageUri?: string };
 
 // "[alamat]", "[Nama Laundry]" and "[link]" are left as the laundry wrote them.
-function templateValues(order: ReadyNoticeOrder, paidTotal: number, settings: Settings): TemplateValues {
+function templateValues(order: ReadyNoticeOrder, due: CounterDue, settings: Settings): TemplateValues {
   return {
     nama: order.customerName,
     nomor: order.number,
     'jam buka': `${settings.openHour} sampai ${settings.closeHour}`,
-    'sisa bayar': formatRupiah(openAmount(order.total, paidTotal)),
+    'sisa bayar': formatRupiah(due.remaining),
     'tanggal selesai': formatShortDate(order.doneAt ?? order.estimateAt),
     total: formatRupiah(order.total),
-    'status bayar': paymentText({ paid: paidTotal >= order.total }),
+    'status bayar': standingText(due.standing),
   };
 }
 
-function readyFacts(order: ReadyNoticeOrder, paidTotal: number, settings: Settings): ReadyFacts {
+function readyFacts(order: ReadyNoticeOrder, due: CounterDue, settings: Settings): ReadyFacts {
   return {
     number: order.number,
-    total: order.total,
-    paidTotal,
+    due,
     pickupMethod: order.pickupMethod,
     deliveryAddress: order.address,
     outletAddress: settings.address,
@@ -69,14 +69,17 @@ async function withReceiptLink(order: ReadyNoticeOrder, uri: string, message: st
 // Never queued for a later try: a notice that cannot open now answers false to its caller.
 export async function sendReadyNotice(order: ReadyNoticeOrder, options: ReadyNoticeOptions = {}): Promise<boolean> {
   if (order.customerPhone === '') return false;
-  const [settings, template, paidTotal] = await Promise.all([
+  const [settings, template, paidTotal, invoice] = await Promise.all([
     settingsRepo.getSettings(),
     templatesRepo.getTemplate(READY_TEMPLATE_KEY),
     paymentsRepo.orderPaidTotal(order.id),
+    invoicesRepo.getOrderInvoice(order),
   ]);
   if (!template) return false;
-  const text = renderTemplate(template.body, templateValues(order, paidTotal, settings));
-  let message = composeReadyMessage(text, readyFacts(order, paidTotal, settings));
+  // The notice judges a counter order paid by its payments, not by the flag of the record it was handed.
+  const due = counterDue({ ...order, paid: paidTotal >= order.total }, paidTotal, invoice);
+  const text = renderTemplate(template.body, templateValues(order, due, settings));
+  let message = composeReadyMessage(text, readyFacts(order, due, settings));
   const track = startWhatsappTrack(order.id, 'ready');
   const { imageUri } = options;
   if (imageUri) {

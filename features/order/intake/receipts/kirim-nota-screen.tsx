@@ -23,7 +23,7 @@ function orderLine(order: Order): string {
 }
 
 function SendView({ receipt }: { receipt: Receipt }) {
-  const { order, items, settings, message } = receipt;
+  const { order, items, settings, standing, message } = receipt;
   const { logo } = useReceiptBranding();
   const sheet = useRef<View>(null);
   const [sharing, setSharing] = useState(false);
@@ -59,7 +59,7 @@ function SendView({ receipt }: { receipt: Receipt }) {
     >
       <AppText color={colors.muted}>{orderLine(order)}</AppText>
       <View style={styles.centred}>
-        <ReceiptSheet ref={sheet} order={order} items={items} settings={settings} message="Terima kasih." logo={logo} />
+        <ReceiptSheet ref={sheet} order={order} standing={standing} items={items} settings={settings} message="Terima kasih." logo={logo} />
       </View>
       {status ? <NoticeBanner tone="warn">{status}</NoticeBanner> : null}
     </Screen>

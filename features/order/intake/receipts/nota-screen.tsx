@@ -23,7 +23,7 @@ const NOTA_STATUS = {
 } as const;
 
 function NotaView({ printable }: { printable: Printable }) {
-  const { order, items, settings } = printable;
+  const { order, items, settings, standing } = printable;
   const [printing, setPrinting] = useState(false);
   const [status, setStatus] = useState<string | null>(null);
   const busy = useRef(false);
@@ -41,7 +41,7 @@ function NotaView({ printable }: { printable: Printable }) {
       }
       setPrinting(true);
       setStatus(null);
-      const result = await printNota({ order, items, settings });
+      const result = await printNota({ order, standing, items, settings });
       setStatus(result.ok ? NOTA_STATUS.printed : NOTA_STATUS.failed);
     } catch (error) {
       console.warn('[nota] gagal mencetak', error);

@@ -1,3 +1,4 @@
+import type { CounterDue } from '@/data/domain/counter-due';
 import { REPLACEMENT_PATTERN_NAMES } from '@/test/replacement-patterns';
 
 import { receiptMessage, withReceiptLink, type ReceiptFacts } from './receipt-message';
@@ -5,19 +6,18 @@ import { receiptMessage, withReceiptLink, type ReceiptFacts } from './receipt-me
 const BODY =
   'Halo [nama], nota {nomor}: [total], [status bayar], sisa [sisa bayar]. Buka [jam buka]. Selesai [tanggal selesai]. [alamat]';
 
-function facts(changes: { paid?: boolean; paidTotal?: number; laundryName?: string; body?: string | null } = {}): ReceiptFacts {
+function facts(changes: { due?: CounterDue; laundryName?: string; body?: string | null } = {}): ReceiptFacts {
   const body = changes.body === undefined ? BODY : changes.body;
   return {
     order: {
       customerName: 'Budi',
       number: 'A-012',
       total: 50_000,
-      paid: changes.paid ?? false,
       estimateAt: new Date(2025, 5, 12, 17, 0).getTime(),
     },
     settings: { laundryName: changes.laundryName ?? 'Cuci Kilat', openHour: '08.00', closeHour: '20.00' },
     template: body === null ? null : { body },
-    paidTotal: changes.paidTotal ?? 20_000,
+    due: changes.due ?? { standing: 'unpaid', remaining: 30_000 },
   };
 }
 
@@ -27,8 +27,8 @@ test('the template is filled from the order, its payments and the opening hours;
   );
 });
 
-test('a paid-up order reads "Lunas" with nothing left to pay, also when more was paid', () => {
-  expect(receiptMessage(facts({ paid: true, paidTotal: 60_000 }))).toContain('Rp 50.000, Lunas, sisa Rp 0.');
+test('a paid-up order reads "Lunas" with nothing left to pay', () => {
+  expect(receiptMessage(facts({ due: { standing: 'paid', remaining: 0 } }))).toContain('Rp 50.000, Lunas, sisa Rp 0.');
 });
 
 test.each([
