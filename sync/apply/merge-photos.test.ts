@@ -15,6 +15,7 @@ const local = (uri: string, key: string | null, extra: Partial<OrderPhoto> = {})
 
 describe('mergePulledPhotos', () => {
   const stored = [local(`${FOLDER}a.jpg`, 'k/a'), local(`${FOLDER}b.jpg`, null), local('', 'k/c')];
+  const none = new Set<string>();
 
   test.each([
     ['a key takes the file of the local photo with that key', { key: 'k/a', uri: '' }, `${FOLDER}a.jpg`],
@@ -22,7 +23,7 @@ describe('mergePulledPhotos', () => {
     ['without key only an equal uri matches', { key: null, uri: `${FOLDER}b.jpg` }, `${FOLDER}b.jpg`],
     ['without key and twin the pulled uri stays', { key: null, uri: `${FOLDER}z.jpg` }, `${FOLDER}z.jpg`],
   ])('%s', (_label, photo, uri) => {
-    expect(mergePulledPhotos([photo], stored)[0].uri).toBe(uri);
+    expect(mergePulledPhotos([photo], stored, none)[0].uri).toBe(uri);
   });
 
   test('missing kind and capture time come from the twin, else the defaults', () => {
@@ -32,14 +33,25 @@ describe('mergePulledPhotos', () => {
         { key: 'k/x', uri: '', kind: 'bogus' },
       ],
       stored,
+      none,
     );
     expect(twinned).toEqual({ uri: `${FOLDER}a.jpg`, key: 'k/a', itemId: null, kind: 'siap', capturedAt: 50 });
     expect(alone).toEqual({ uri: '', key: 'k/x', itemId: null, kind: 'terima', capturedAt: 0 });
   });
 
   test('the pulled list decides which photos the order has', () => {
-    expect(mergePulledPhotos([], stored)).toEqual([]);
-    expect(mergePulledPhotos([{ key: 'k/a', uri: '' }], stored)).toHaveLength(1);
+    expect(mergePulledPhotos([], stored, none)).toEqual([]);
+    expect(mergePulledPhotos([{ key: 'k/a', uri: '' }], stored, none)).toHaveLength(1);
+  });
+
+  // Each pulled photo here matches its twin in every member, so the result reads as stored photos.
+  const waiting = new Set([`${FOLDER}b.jpg`]);
+  test.each([
+    ['a photo waiting for its upload stays after the pulled ones', [{ key: 'k/a', uri: '' }], waiting, [0, 1]],
+    ['a waiting photo the pulled list carries is there once', [{ key: null, uri: `${FOLDER}b.jpg` }], waiting, [1]],
+    ['a photo whose upload ended goes with the pulled list', [{ key: 'k/a', uri: '' }], none, [0]],
+  ])('%s', (_label, pulled, files, expected) => {
+    expect(mergePulledPhotos(pulled, stored, files)).toEqual(expected.map((index) => stored[index]));
   });
 });
 

@@ -18,8 +18,15 @@ function twinOf(photo: PulledPhoto, local: readonly OrderPhoto[]): OrderPhoto | 
 }
 
 // The pulled list decides which photos the order has; each keeps the local file of its twin.
-export function mergePulledPhotos(pulled: readonly PulledPhoto[], local: readonly OrderPhoto[]): OrderPhoto[] {
-  return pulled.map((photo) => {
+// Only a photo of this phone whose file still waits for its upload stays without a pulled
+// counterpart, after the pulled ones: no other phone can know it before it has a key, and
+// the push that follows its upload carries it.
+export function mergePulledPhotos(
+  pulled: readonly PulledPhoto[],
+  local: readonly OrderPhoto[],
+  waitingUris: ReadonlySet<string>,
+): OrderPhoto[] {
+  const merged = pulled.map((photo): OrderPhoto => {
     const twin = twinOf(photo, local);
     const capturedAt = typeof photo.capturedAt === 'number' && photo.capturedAt > 0 ? photo.capturedAt : null;
     return {
@@ -30,6 +37,8 @@ export function mergePulledPhotos(pulled: readonly PulledPhoto[], local: readonl
       capturedAt: capturedAt ?? twin?.capturedAt ?? 0,
     };
   });
+  const carried = new Set(merged.map((photo) => photo.uri));
+  return [...merged, ...local.filter((photo) => waitingUris.has(photo.uri) && !carried.has(photo.uri))];
 }
 
 // A uri that does not name one of this phone's photo files is not taken from another phone.

@@ -1,4 +1,5 @@
 import { readOrderPhotos } from '@/data/schema/order-elements';
+import { isText, jsonList } from '@/data/schema/row-values';
 import type { ChangeSet } from '@/data/schema/sync-wire';
 import type { DbHandle, SqlValue } from '@/platform/sqlite';
 import { bindable, recordFault } from '@/sync/convert/rules';
@@ -19,7 +20,12 @@ const itemsOf = (changes: ChangeSet, orderId: string): PulledRecord[] =>
 export const orderUnit = (order: PulledRecord, changes: ChangeSet) =>
   ({ orders: [order], order_items: itemsOf(changes, String(order.id)) }) as ChangeSet;
 
-type Stored = { id: string; dirty: number; photos: string | null };
+// waiting_uris: the JSON list of the files of the order whose upload has no key yet.
+type Stored = { id: string; dirty: number; photos: string | null; waiting_uris: string };
+
+const STORED_COLUMNS = `o.id, o.dirty, o.photos,
+  (SELECT json_group_array(u.uri) FROM photo_uploads u WHERE u.order_id = o.id AND u.key IS NULL) AS waiting_uris`;
+
 // An order with an unpushed payment keeps its number like a dirty one until the payment is out.
 type Holder = { id: string; number: string; dirty: number; rev: number; dirty_payment: number };
 
@@ -32,7 +38,7 @@ const HOLDER_COLUMNS = `o.id, o.number, o.dirty, o.rev,
 type Facts = { stored: Stored | undefined; holder: Holder | undefined };
 
 async function readFacts(db: DbHandle, id: string, number: SqlValue): Promise<Facts> {
-  const stored = await db.first<Stored>('SELECT id, dirty, photos FROM orders WHERE id = ?', [id]);
+  const stored = await db.first<Stored>(`SELECT ${STORED_COLUMNS} FROM orders o WHERE o.id = ?`, [id]);
   const holder = await db.first<Holder>(`SELECT ${HOLDER_COLUMNS} FROM orders o WHERE o.number = ? AND o.id <> ?`, [
     number,
     id,
@@ -43,7 +49,7 @@ async function readFacts(db: DbHandle, id: string, number: SqlValue): Promise<Fa
 // The facts of every order of the page in two reads. They hold for an order as long as no
 // earlier order of the page wrote or deleted a row they name, or took the same number.
 async function readAllFacts(db: DbHandle, orders: readonly { id: string; number: SqlValue }[]) {
-  const stored = await db.all<Stored>(`SELECT id, dirty, photos FROM orders WHERE ${inIdList('id')}`, [
+  const stored = await db.all<Stored>(`SELECT ${STORED_COLUMNS} FROM orders o WHERE ${inIdList('o.id')}`, [
     idListParam(orders.map((order) => order.id)),
   ]);
   const holders = await db.all<Holder>(`SELECT ${HOLDER_COLUMNS} FROM orders o WHERE ${inIdList('o.number')}`, [
@@ -63,10 +69,11 @@ async function readAllFacts(db: DbHandle, orders: readonly { id: string; number:
 }
 
 // The photo list that a pulled order is stored with.
-function mergedPhotos(order: PulledRecord, storedPhotos: string | null | undefined): PulledRecord | undefined {
+function mergedPhotos(order: PulledRecord, stored: Stored | undefined): PulledRecord | undefined {
   if (order.photos === undefined) return undefined;
   if (!Array.isArray(order.photos)) throw recordFault('photos is not a list');
-  return { photos: mergePulledPhotos(ownPhotosOnly(order.photos), readOrderPhotos(storedPhotos)) };
+  const waiting = new Set(jsonList(stored?.waiting_uris, isText));
+  return { photos: mergePulledPhotos(ownPhotosOnly(order.photos), readOrderPhotos(stored?.photos), waiting) };
 }
 
 type Pending = { order: PulledRecord; photos: PulledRecord | undefined }[];
@@ -178,7 +185,7 @@ async function placeOrders(
     }
     const { stored, holder } = facts;
     if (stored?.dirty === 1) continue;
-    const photos = mergedPhotos(order, stored?.photos);
+    const photos = mergedPhotos(order, stored);
     if (holder && isBusy(holder)) {
       console.warn(`[sync] ${String(number)}: local ${holder.id} has unpushed edits, skipping ${id}`);
       await parkUnit(db, parkedKey('orders', order), orderUnit(order, changes));

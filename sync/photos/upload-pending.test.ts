@@ -7,6 +7,8 @@ import { pathToFileURL } from 'node:url';
 import type * as Photos from '@/data/repos/orders/photos';
 import type * as Uploads from '@/data/repos/orders/photo-uploads';
 import type * as Files from '@/platform/files';
+import type * as Apply from '@/sync/apply/apply-pulled';
+import type * as Collect from '@/sync/collect';
 import type * as NodeFiles from '@/platform/files/node';
 import { freshOrderLife } from '@/test/order-life';
 import { startLoopback, type Loopback, type Recorded } from '@/test/loopback';
@@ -134,4 +136,30 @@ test.each<[string, Fault, boolean]>([
   expect(t.urlAsked(0)).toBe(urlAsked);
   expect(await t.upload(1)).toMatchObject({ key: `photos/${t.orders[1]}.jpg`, attempts: 0 });
   expect(warn).toHaveBeenCalledTimes(1);
+});
+
+test("another phone's version without a photo whose upload waits keeps it, and the upload gives it its key for the push", async () => {
+  const t = await setUp({ at: 'put', status: 503 });
+  await t.uploadPendingPhotos('tok-1');
+  const { collectDirtyChanges, markPushed } = require('@/sync/collect') as typeof Collect;
+  const { applyPulledChanges } = require('@/sync/apply/apply-pulled') as typeof Apply;
+  const id = t.orders[0];
+  const pushed = await collectDirtyChanges();
+  await markPushed(pushed, { accepted: { orders: [id] }, revs: { orders: { [id]: 2 } } });
+  const photosOf = async () => JSON.parse((await t.orderRow(id)).photos as string);
+  const [waiting] = await photosOf();
+  expect(waiting).toMatchObject({ key: null });
+
+  const order = pushed.orders!.find((record) => record.id === id)!;
+  await applyPulledChanges({
+    orders: [{ ...order, photos: [], rev: 3 }],
+    order_items: pushed.order_items!.filter((item) => item.orderId === id),
+  });
+  expect(await photosOf()).toEqual([waiting]);
+  expect(await t.orderRow(id)).toMatchObject({ rev: 3, dirty: 0 });
+
+  backend(() => id, null);
+  await t.uploadPendingPhotos('tok-1');
+  expect(await photosOf()).toEqual([{ ...waiting, key: `photos/${id}.jpg` }]);
+  expect(await t.orderRow(id)).toMatchObject({ dirty: 1 });
 });

@@ -115,6 +115,34 @@ describe('markPhotoUploaded', () => {
     expect(await t.orderRow(id)).toMatchObject({ dirty: 1 });
   });
 
+  test('a photo that a pull took off the order while its upload waited comes back last with its key', async () => {
+    const t = await setUp();
+    const id = await t.placeOrder(10_000);
+    const other = { uri: '', key: 'outlet/other.jpg', itemId: 'item-1', kind: 'siap', capturedAt: 3 };
+    await t.db.run('UPDATE orders SET photos = ?, dirty = 0 WHERE id = ?', [JSON.stringify([other]), id]);
+    await t.db.run("INSERT INTO photo_uploads (id, order_id, uri, created_at) VALUES ('u1', ?, 'file:///a.jpg', 7)", [
+      id,
+    ]);
+
+    await t.markPhotoUploaded('u1', id, 'file:///a.jpg', 'outlet/a.jpg');
+    expect(await storedPhotos(t, id)).toEqual([
+      other,
+      { uri: 'file:///a.jpg', key: 'outlet/a.jpg', itemId: null, kind: 'terima', capturedAt: 7 },
+    ]);
+    expect(await t.orderRow(id)).toMatchObject({ dirty: 1 });
+  });
+
+  test('a photo removed on this phone while its upload ran stays off the order', async () => {
+    const t = await setUp();
+    const id = await t.placeOrder(10_000);
+    await t.addOrderPhoto(id, 'file:///a.jpg');
+    const upload = await uploadOf(t, id, 'file:///a.jpg');
+    await t.removeOrderPhoto(id, 'file:///a.jpg');
+
+    await t.markPhotoUploaded(upload.id, id, 'file:///a.jpg', 'outlet/a.jpg');
+    expect(await storedPhotos(t, id)).toEqual([]);
+  });
+
   test('for an order no longer on the phone still records the key on the queue row', async () => {
     const t = await setUp();
     await t.db.run(

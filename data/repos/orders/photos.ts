@@ -68,18 +68,28 @@ export async function removeOrderPhoto(orderId: string, uri: string): Promise<vo
   });
 }
 
-// A key an element already holds is kept: the same file may have been uploaded before.
+// A key an element already holds is kept: the same file may have been uploaded before. A
+// photo that a pull took off the order while its upload waited comes back with its key, so
+// the push carries it; one removed on this phone took its upload row along and stays away.
 export async function markPhotoUploaded(uploadId: string, orderId: string, uri: string, key: string): Promise<void> {
   const db = await getDb();
   await withTransaction(db, async (db) => {
+    const upload = await db.first<{ created_at: number }>('SELECT created_at FROM photo_uploads WHERE id = ?', [
+      uploadId,
+    ]);
     await db.run('UPDATE photo_uploads SET key = ? WHERE id = ?', [key, uploadId]);
     const stored = await readPhotos(db, orderId);
     if (!stored) return;
-    const photos = jsonArray(stored.photos).map((element) =>
+    const elements = jsonArray(stored.photos);
+    const photos = elements.map((element) =>
       uriOf(element) === uri && typeof (element as { key?: unknown }).key !== 'string'
         ? { ...(element as object), key }
         : element,
     );
+    if (upload && !elements.some((element) => uriOf(element) === uri)) {
+      const dropped: OrderPhoto = { uri, key, itemId: null, kind: 'terima', capturedAt: upload.created_at };
+      photos.push(dropped);
+    }
     await writePhotos(db, orderId, photos, now());
   });
 }
