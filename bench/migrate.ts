@@ -3,7 +3,7 @@ import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { migrate } from '@/data/schema/migrate';
+import { migrate, SCHEMA_VERSION } from '@/data/schema/migrate';
 import { seedDatabase } from '@/data/schema/seed';
 import { SCHEMA_INDEXES, SCHEMA_TABLES } from '@/data/schema/tables';
 import type { SqliteBinding } from '@/platform/sqlite';
@@ -51,6 +51,6 @@ export async function benchMigrate(): Promise<void> {
   const newMs = await perRun((i) => openOutlet(binding, `new-${i}.db`));
   const existingMs = await perRun(() => openOutlet(binding, 'new-0.db'));
 
-  print('open of a new file (migrate to version 56 and seed)', newMs, referenceMs);
-  print('open of a file at version 56 (migrate only)', existingMs, referenceMs);
+  print(`open of a new file (migrate to version ${SCHEMA_VERSION} and seed)`, newMs, referenceMs);
+  print(`open of a file at version ${SCHEMA_VERSION} (migrate only)`, existingMs, referenceMs);
 }

@@ -4,7 +4,7 @@ export const MIXED_TABLES = ['customers', 'orders', 'order_items', 'payments'] a
 
 type MixedRows = Record<(typeof MIXED_TABLES)[number], unknown[]>;
 
-// Per order: its customer, the order with two items, and one payment — five records.
+// Per order: its customer, the order with two items, and the one payment that pays it — five records.
 export function mixedRecords(orders: number, at: number, sync: (i: number) => Record<string, unknown>): MixedRows {
   const rows: MixedRows = { customers: [], orders: [], order_items: [], payments: [] };
   for (let i = 0; i < orders; i++) {
@@ -19,6 +19,8 @@ export function mixedRecords(orders: number, at: number, sync: (i: number) => Re
         customer_name: `Pelanggan ${i}`,
         stage: 'baru',
         total: 27_000,
+        paid: 1,
+        payment_method: 'tunai',
         pickup_method: 'sendiri',
         photos: JSON.stringify([{ uri: '', key: `photos/${orderId}/1.jpg`, kind: 'terima', capturedAt: at }]),
         created_at: at,

@@ -1,7 +1,3 @@
-import { mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-
 import type { StaffRole } from '@/data/domain/constants';
 import type * as Contracts from '@/data/repos/contracts';
 import type * as Invoices from '@/data/repos/invoices';
@@ -10,16 +6,8 @@ import type * as TodayMoney from '@/features/money/hub/today-money';
 import type * as PeriodReport from '@/features/reports/period/load-period-report';
 import type * as Pickups from '@/data/repos/pickups';
 import type { AuthSession } from '@/data/schema/account-wire';
-import type * as Clock from '@/platform/clock';
-import type * as Files from '@/platform/files';
-import type * as NodeFiles from '@/platform/files/node';
-import { createMemoryKeyValueStore } from '@/platform/key-value/memory';
-import type * as SecureStore from '@/platform/secure-store';
-import type * as Store from '@/sync/driver/store';
-import type * as Session from '@/sync/session/store';
-import type * as Token from '@/sync/session/token';
-import { deviceIdentity, loadApi, startTestBackend, type Api, type TestBackend } from '@/test/backend';
-import { freshDataCore } from '@/test/data-core';
+import { deviceIdentity } from '@/test/backend';
+import { backendForPhones, openPhone } from '@/test/outlet-phones';
 import { partnershipInput } from '@/test/partnership-input';
 import { hire, pullAll, recordsOf } from '@/test/sync-server';
 
@@ -30,26 +18,8 @@ const JANUARY = new Date(2027, 0, 1).getTime();
 const DAY = 86_400_000;
 const shift = new Date(2026, 11, 14, 9).getTime() - Date.now();
 
-let backend: TestBackend;
-let api: Api;
+const served = backendForPhones();
 let identities = 0;
-
-beforeAll(async () => {
-  backend = await startTestBackend();
-  process.env.EXPO_PUBLIC_API_BASE_URL = backend.origin;
-  api = loadApi(backend.origin);
-});
-
-afterAll(async () => {
-  delete process.env.EXPO_PUBLIC_API_BASE_URL;
-  await backend.close();
-});
-
-beforeEach(() => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
 
 type Invoice = { id: string; number: string; status: string; total: number; note: string };
 type Line = { id: string; invoiceId: string; orderId: string | null };
@@ -60,23 +30,7 @@ const byId = <T extends { id: string }>(list: readonly T[]) => [...list].sort((a
 
 // One phone of the outlet: a module world of its own over its own database.
 async function phone(session: AuthSession, staffRole: StaffRole | null) {
-  const core = freshDataCore();
-  (require('@/platform/clock') as typeof Clock).setClock(() => Date.now() + shift);
-  (require('@/platform/secure-store') as typeof SecureStore).setSecureStore(createMemoryKeyValueStore());
-  const { createNodeFiles } = require('@/platform/files/node') as typeof NodeFiles;
-  (require('@/platform/files') as typeof Files).setFileSystem(createNodeFiles(mkdtempSync(join(tmpdir(), 'lmv-files-'))));
-  await (require('@/sync/session/token') as typeof Token).saveToken(session.token);
-  const { useSession } = require('@/sync/session/store') as typeof Session;
-  useSession.setState({
-    laundryId: session.laundryId,
-    orgId: session.orgId,
-    role: staffRole === null ? 'owner' : 'employee',
-    staffRole,
-    demo: false,
-  });
-  await core.openOutletDatabase(session.laundryId);
-  const db = await core.getDb();
-  const { useSync } = require('@/sync/driver/store') as typeof Store;
+  const { db, sync } = await openPhone(session, staffRole, () => Date.now() + shift);
   const invoices = require('@/data/repos/invoices') as typeof Invoices;
   const { loadPeriodReport } = require('@/features/reports/period/load-period-report') as typeof PeriodReport;
   const { loadMonthFinance } = require('@/features/money/finance/month-finance') as typeof MonthFinance;
@@ -86,7 +40,7 @@ async function phone(session: AuthSession, staffRole: StaffRole | null) {
     invoices,
     contracts: require('@/data/repos/contracts') as typeof Contracts,
     pickups: require('@/data/repos/pickups') as typeof Pickups,
-    sync: () => useSync.getState().sync(),
+    sync,
     issue: (contractId: string, orderIds?: string[]) =>
       invoices.issueInvoice({
         contractId,
@@ -130,7 +84,7 @@ async function phone(session: AuthSession, staffRole: StaffRole | null) {
 type Phone = Awaited<ReturnType<typeof phone>>;
 
 async function serverBilling(token: string): Promise<Billing> {
-  const { pages } = await pullAll(api, token);
+  const { pages } = await pullAll(served.api, token);
   return {
     invoices: byId(recordsOf(pages, 'invoices')).map(({ id, number, status, total, note }) => ({ id, number, status, total, note })),
     lines: byId(recordsOf(pages, 'invoice_lines')).map(({ id, invoiceId, orderId }) => ({ id, invoiceId, orderId })),
@@ -142,8 +96,8 @@ async function serverBilling(token: string): Promise<Billing> {
 // Rp 14.000; the finance phone downloads them.
 async function outletWithPickups() {
   identities += 1;
-  const owner = await api.signInWithGoogle(deviceIdentity(identities));
-  const finance = await hire(api, owner, 'Dewi', 'finance');
+  const owner = await served.api.signInWithGoogle(deviceIdentity(identities));
+  const finance = await hire(served.api, owner, 'Dewi', 'finance');
   const ownerPhone = await phone(owner, null);
   const { contractId } = await ownerPhone.contracts.createPartnership(
     partnershipInput({ name: 'Hotel Mawar' }, { startAt: DECEMBER }),

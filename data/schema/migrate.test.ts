@@ -132,7 +132,7 @@ function failingOnce(db: DbHandle, marker: string): DbHandle {
 }
 
 describe('a new file', () => {
-  test('opens at version 56 with every table, the tracking row and the review template', async () => {
+  test('opens at the current version with every table, the tracking row and the review template', async () => {
     const core = freshDataCore();
     const db = await core.getDb();
     const expected = SCHEMA_TABLES.map((ddl) => /EXISTS (\w+)/.exec(ddl)![1]).sort();
@@ -261,7 +261,7 @@ describe('one-off steps', () => {
     });
   });
 
-  test('a version above 56 is set to 56 and runs only the steps of every open', async () => {
+  test('a later version is set to the current one and runs only the steps of every open', async () => {
     const db = await migratedAt(60);
     await db.exec('ALTER TABLE promotions DROP COLUMN min_items');
     await insert(db, 'customers', { id: 'c1', name: 'Sari', phone: '0812-3456-7890' });
@@ -304,6 +304,31 @@ describe('data fixes', () => {
       dirty: 0,
       updated_at: 5000,
     });
+  });
+
+  test.each([
+    [56, true],
+    [SCHEMA_VERSION, false],
+  ])('at version %p orders whose paid flags disagree with their payments take theirs: %p', async (version, mended) => {
+    const db = await migratedAt(version);
+    await insert(db, 'orders', order('claimed', { total: 50_000, paid: 1, payment_method: 'qris', dirty: 1 }));
+    await insert(db, 'orders', order('right', { total: 10_000, paid: 1, payment_method: 'tunai' }));
+    await insert(db, 'orders', order('split', { total: 50_000, paid: 0, payment_method: null }));
+    const payments = [
+      ['p1', 'right', 10_000, 'tunai', 1],
+      ['p2', 'split', 20_000, 'qris', 3],
+      ['p3', 'split', 30_000, 'tunai', 2],
+    ] as const;
+    for (const [id, orderId, amount, method, paidAt] of payments) {
+      await insert(db, 'payments', { id, order_id: orderId, amount, method, paid_at: paidAt });
+    }
+    await migrate(db);
+    const kept = { updated_at: 5000 };
+    expect(await db.all('SELECT id, paid, payment_method, updated_at, dirty FROM orders ORDER BY id')).toEqual([
+      { id: 'claimed', ...(mended ? { paid: 0, payment_method: null } : { paid: 1, payment_method: 'qris' }), ...kept, dirty: 1 },
+      { id: 'right', paid: 1, payment_method: 'tunai', ...kept, dirty: 0 },
+      { id: 'split', ...(mended ? { paid: 1, payment_method: 'qris' } : { paid: 0, payment_method: null }), ...kept, dirty: 0 },
+    ]);
   });
 
   const current = (key: string) => DEFAULT_TEMPLATES.find((t) => t.key === key)!.body;

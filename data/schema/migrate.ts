@@ -1,6 +1,7 @@
 import { ensureColumn } from '@/data/db/ensure-column';
 import {
   ensureReviewTemplate,
+  mendPaidFlags,
   normalizeCustomerPhones,
   startWhatsappTracking,
   updateTemplateTexts,
@@ -9,7 +10,7 @@ import * as steps from '@/data/schema/migration-steps';
 import type { ColumnList } from '@/data/schema/schema-text';
 import type { DbHandle } from '@/platform/sqlite';
 
-export const SCHEMA_VERSION = 56;
+export const SCHEMA_VERSION = 57;
 
 // A script, a column list, or a data fix that may look at the version stored before this open.
 type Step = string | ColumnList | ((db: DbHandle, storedVersion: number) => Promise<void>);
@@ -101,6 +102,7 @@ const EVERY_OPEN_STEPS: readonly Step[] = [
   steps.SCHEMA_V56_INDEXES,
   steps.SCHEMA_V56_PICKUP_INDEX,
   steps.SCHEMA_V56_OPEN_WORK_INDEX,
+  mendPaidFlags,
 ];
 
 async function readVersion(db: DbHandle): Promise<number> {
@@ -133,7 +135,7 @@ export async function migrate(db: DbHandle): Promise<void> {
   }
   await db.transaction(async (db) => {
     for (const step of EVERY_OPEN_STEPS) await apply(db, step, storedVersion);
-    if (storedVersion < SCHEMA_VERSION) await updateTemplateTexts(db);
+    await updateTemplateTexts(db, storedVersion);
     if (storedVersion !== SCHEMA_VERSION) await writeVersion(db, SCHEMA_VERSION);
   });
 }

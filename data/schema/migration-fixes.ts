@@ -1,6 +1,7 @@
 import { DEFAULT_TEMPLATES } from '@/data/defaults/templates';
 import { normalizePhone } from '@/data/format/phone';
 import { WA_TRACKING_SINCE_KEY } from '@/data/schema/device-local';
+import { SCHEMA_V57_PAID_FLAGS } from '@/data/schema/migration-steps';
 import { SCHEMA_V56_TEMPLATE_MARKUP } from '@/data/schema/template-markup';
 import { now } from '@/platform/clock';
 import type { DbHandle } from '@/platform/sqlite';
@@ -12,6 +13,8 @@ type DefaultTemplate = (typeof DEFAULT_TEMPLATES)[number];
 
 const REVIEW_TEMPLATE = DEFAULT_TEMPLATES.find((template) => template.key === 'ulasan')!;
 const REVIEW_CLEAN_BEFORE = 28;
+const PAID_FLAGS_MENDED_BEFORE = 57;
+const TEMPLATE_TEXTS_BEFORE = 56;
 
 // Opens no transaction of its own: the migration runs it inside the one of its version write.
 export async function normalizeCustomerPhones(db: DbHandle): Promise<void> {
@@ -46,7 +49,13 @@ export async function ensureReviewTemplate(db: DbHandle, storedVersion: number):
   await insertCleanTemplate(db, REVIEW_TEMPLATE, now());
 }
 
-export async function updateTemplateTexts(db: DbHandle): Promise<void> {
+// From this version on the sync engine keeps the flags with the payments as it applies a pull.
+export async function mendPaidFlags(db: DbHandle, storedVersion: number): Promise<void> {
+  if (storedVersion < PAID_FLAGS_MENDED_BEFORE) await db.exec(SCHEMA_V57_PAID_FLAGS);
+}
+
+export async function updateTemplateTexts(db: DbHandle, storedVersion: number): Promise<void> {
+  if (storedVersion >= TEMPLATE_TEXTS_BEFORE) return;
   for (const { key, body } of DEFAULT_TEMPLATES) {
     for (const earlier of SCHEMA_V56_TEMPLATE_MARKUP[key]) {
       await db.run('UPDATE message_templates SET body = ? WHERE key = ? AND body = ?', [body, key, earlier]);

@@ -1,4 +1,5 @@
 import { LEGACY_SERVICE_STOCK_USAGE_INDEX, LEGACY_SERVICE_STOCK_USAGE_TABLE } from '@/data/schema/incidents-stock';
+import { ORDER_PAID_FLAGS, ORDER_PAID_FLAGS_DIFFER } from '@/data/schema/paid-flags';
 import { addColumn, columnList, createIndexes, createTable, script } from '@/data/schema/schema-text';
 
 // Step texts of the migration, named for the version that introduced them.
@@ -291,3 +292,7 @@ export const SCHEMA_V56_INDEXES = script(
 export const SCHEMA_V56_PICKUP_INDEX = script(...createIndexes('idx_orders_live_pickups', 'idx_orders_live_package'));
 
 export const SCHEMA_V56_OPEN_WORK_INDEX = script(...createIndexes('idx_orders_live_open'));
+
+// Orders that took their paid flag from a pulled row instead of their payments. Nothing of the
+// phone's own changed, so `dirty` and `updated_at` stay.
+export const SCHEMA_V57_PAID_FLAGS = `UPDATE orders SET ${ORDER_PAID_FLAGS} WHERE ${ORDER_PAID_FLAGS_DIFFER}`;

@@ -487,6 +487,44 @@ test("a pushed order's items replace the stored ones", async () => {
   expect(idsOf((await pullAll(api, owner.token)).pages, 'order_items')).toEqual(['i-2', 'i-3']);
 });
 
+describe("an order's paid flag and method follow its stored payments, whatever a phone pushes", () => {
+  const bill = (paid: number, method: string | null) =>
+    pulled('orders', { id: 'o-1', number: 'A-001', total: 50_000, paid, payment_method: method });
+  const payment = (id: string, amount: number, method: string, paidAt: number) =>
+    pulled('payments', { id, order_id: 'o-1', amount, method, paid_at: paidAt });
+  const flags = async (since = 0) =>
+    (await pulledRecords(owner, 'orders', since)).map(({ paid, paymentMethod }) => ({ paid, paymentMethod }));
+
+  test.each<[string, PushChangeSet[], boolean, string | null]>([
+    ['an order pushed as paid without payments', [{ orders: [bill(1, 'qris')] }], false, null],
+    [
+      'an order pushed unpaid by a phone that has not seen its payment',
+      [{ orders: [bill(1, 'qris')], payments: [payment('p-1', 50_000, 'qris', 1)] }, { orders: [bill(0, null)] }],
+      true,
+      'qris',
+    ],
+    [
+      'two phones each paying part, the later payment by time pushed first',
+      [
+        { orders: [bill(0, 'qris')], payments: [payment('p-1', 20_000, 'qris', 2)] },
+        { orders: [bill(0, 'tunai')], payments: [payment('p-2', 30_000, 'tunai', 1)] },
+      ],
+      true,
+      'qris',
+    ],
+  ])('%s', async (_case, pushes, paid, paymentMethod) => {
+    for (const changes of pushes) await push(owner, changes);
+    expect(await flags()).toEqual([{ paid, paymentMethod }]);
+  });
+
+  test('a payment pushed without its order sends the order out again, paid', async () => {
+    const first = await push(owner, { orders: [bill(0, null)] });
+    const answer = await push(owner, { payments: [payment('p-1', 50_000, 'transfer', 1)] });
+    expect(answer.accepted).toEqual({ payments: ['p-1'] });
+    expect(await flags(first.serverTime)).toEqual([{ paid: true, paymentMethod: 'transfer' }]);
+  });
+});
+
 describe("the owner's laundry name names the outlet", () => {
   const settings = (name: string, nextSeq: number) => ({ settings: [pulled('settings', { laundry_name: name, next_seq: nextSeq })] });
   const outletName = async (session: AuthSession) =>

@@ -17,6 +17,9 @@ type Push = {
   items: Map<string, WireRecord[]>;
   payments: Map<string, WireRecord[]>;
   lines: Map<string, WireRecord[]>;
+  // The orders stored in this push or whose payments were, with the revision each order took
+  // here (null when only its payments came).
+  paidOrders: Map<string, number | null>;
   answer: Pick<SyncPushResponse, 'accepted' | 'revs'>;
 };
 
@@ -192,8 +195,30 @@ function takeRecord(push: Push, table: StoredTable, pushed: WireRecord): void {
   if (table === 'invoice_lines' && lineOfVoidInvoice(push, pushed)) return accept(push, table, ack);
   const isNew = row === undefined;
   const { record, voidedFor } = taken(push, table, identity, allowed, isNew);
-  accept(push, table, ack, store(push, table, identity, { record: settle(table, record, stored), voidedFor }, isNew));
+  const rev = store(push, table, identity, { record: settle(table, record, stored), voidedFor }, isNew);
+  accept(push, table, ack, rev);
+  if (table === 'orders') push.paidOrders.set(identity, rev);
+  const orderOfPayment = table === 'payments' ? String(record.orderId) : null;
+  if (orderOfPayment !== null && !push.paidOrders.has(orderOfPayment)) push.paidOrders.set(orderOfPayment, null);
   if (table === 'settings' && role === 'owner') renameOutletAfter(push, pushed, stored);
+}
+
+type PaidFlags = { stored_paid: number | null; stored_method: string | null; paid: number; method: string | null };
+
+// An order's paid flag and method follow its stored payments, whatever the pushing phone worked
+// out from the payments it held. An order whose flags change without being pushed goes out again
+// with a new revision; one pushed here keeps the revision its phone was answered.
+function settlePaidFlags(push: Push): void {
+  const { paidFlags, get, setRevision } = recordStatements(push.db);
+  const { outletId } = push.target;
+  for (const [orderId, pushedRev] of push.paidOrders) {
+    const flags = paidFlags.get(outletId, orderId) as PaidFlags | undefined;
+    if (!flags || (flags.stored_paid === flags.paid && flags.stored_method === flags.method)) continue;
+    const order = readPayload(get.get(outletId, 'orders', orderId) as StoredRow);
+    const rev = pushedRev ?? push.revision();
+    const payload = { ...order, paid: flags.paid === 1, paymentMethod: flags.method, rev };
+    setRevision.run(rev, JSON.stringify(payload), outletId, 'orders', orderId);
+  }
 }
 
 function groupedBy(field: string, records: readonly WireRecord[] = []): Map<string, WireRecord[]> {
@@ -225,6 +250,7 @@ export function takePush(db: Store, target: PushTarget, changes: PushChangeSet, 
     items: groupedBy('orderId', changes.order_items as WireRecord[] | undefined),
     payments: groupedBy('orderId', changes.payments as WireRecord[] | undefined),
     lines: groupedBy('invoiceId', changes.invoice_lines as WireRecord[] | undefined),
+    paidOrders: new Map(),
     answer: { accepted: {}, revs: {} },
   };
   const orderIds = new Set((changes.orders ?? []).map((order) => order.id));
@@ -238,6 +264,7 @@ export function takePush(db: Store, target: PushTarget, changes: PushChangeSet, 
       for (const payment of push.payments.get(String(record.id)) ?? []) takeRecord(push, 'payments', payment);
     }
   }
+  settlePaidFlags(push);
   revisions.save();
   return { serverTime: lastRevision(db), ...push.answer };
 }

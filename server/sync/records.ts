@@ -2,6 +2,7 @@ import { LIKE_ESCAPE } from '@/data/repos/like';
 import type { SyncTable } from '@/data/schema/sync-wire';
 
 import type { Store } from '../store/open';
+import { STORED_PAID_FLAGS } from './paid-flags';
 
 // Order items are no rows of their own: they are stored with their order.
 export type StoredTable = Exclude<SyncTable, 'order_items'>;
@@ -40,6 +41,12 @@ function prepare(db: Store) {
     ),
     setRevision: db.prepare(
       'UPDATE sync_records SET rev = ?, payload = ? WHERE outlet_id = ? AND tbl = ? AND identity = ?',
+    ),
+    // An order's flags as stored and as its payments give them.
+    paidFlags: db.prepare(
+      `SELECT json_extract(payload, '$.paid') AS stored_paid, json_extract(payload, '$.paymentMethod') AS stored_method,
+         ${STORED_PAID_FLAGS.paid} AS paid, ${STORED_PAID_FLAGS.method} AS method
+       FROM sync_records WHERE outlet_id = ? AND tbl = 'orders' AND identity = ?`,
     ),
     children: db.prepare(
       `SELECT ${COLUMNS} FROM sync_records WHERE outlet_id = ? AND tbl = ? AND parent = ? ORDER BY rowid`,

@@ -1,4 +1,5 @@
 import type { SchemaStep } from '../store/open';
+import { MEND_PAID_FLAGS } from './paid-flags';
 
 // One generic store of the synchronised records: each table's rules live in code.
 // `rev` comes from the single sequence below, so it is unique across the server.
@@ -97,5 +98,11 @@ END;
 -- the payments they keep stay there.
 ALTER TABLE sync_records ADD COLUMN voided_for TEXT;
 `,
+  },
+  {
+    name: 'sync-5',
+    // Orders stored before the server worked their paid flags out took them from the last phone
+    // that pushed them, which may not have held every payment.
+    sql: MEND_PAID_FLAGS,
   },
 ];

@@ -577,6 +577,47 @@ describe('parked payments', () => {
   });
 });
 
+describe('paid flags follow the payments on the phone, not the pulled order row', () => {
+  const bill = { total: 50_000, paid: 0 };
+  const payment = (id: string, amount: number, method: string, paidAt: number) =>
+    pulled('payments', { id, order_id: 'o-1', amount, method, paid_at: paidAt });
+  test.each([
+    {
+      case: 'a pulled payment settles a clean stored order',
+      local: { dirty: 0, payments: [] },
+      changes: { payments: [payment('p-1', 50_000, 'qris', 1)] },
+      expected: { paid: 1, payment_method: 'qris', updated_at: 7, dirty: 0 },
+    },
+    {
+      case: 'a pulled order row that says unpaid keeps the payments stored before it',
+      local: { dirty: 0, payments: [payment('p-1', 20_000, 'qris', 2), payment('p-2', 30_000, 'tunai', 1)] },
+      changes: { orders: [pulled('orders', { id: 'o-1', number: 'A-1', ...bill, payment_method: 'tunai' })] },
+      expected: { paid: 1, payment_method: 'qris', updated_at: PULLED_AT, dirty: 0 },
+    },
+    {
+      case: 'a pulled order row that says paid without payments reads unpaid',
+      local: null,
+      changes: { orders: [pulled('orders', { id: 'o-1', number: 'A-1', ...bill, paid: 1, payment_method: 'qris' })] },
+      expected: { paid: 0, payment_method: null, updated_at: PULLED_AT, dirty: 0 },
+    },
+    {
+      case: 'a dirty stored order is left alone',
+      local: { dirty: 1, payments: [] },
+      changes: { payments: [payment('p-1', 50_000, 'qris', 1)] },
+      expected: { paid: 0, payment_method: null, updated_at: 7, dirty: 1 },
+    },
+  ])('$case', async ({ local, changes, expected }) => {
+    const { db, applyPulledChanges } = await load();
+    if (local) {
+      await insert(db, 'orders', { ...localOrder('o-1', 'A-1', local.dirty), ...bill, updated_at: 7 });
+      await applyPulledChanges({ payments: local.payments });
+      await db.run('UPDATE orders SET paid = 0, payment_method = NULL');
+    }
+    await applyPulledChanges(changes as ChangeSet);
+    expect(await db.first('SELECT paid, payment_method, updated_at, dirty FROM orders')).toEqual(expected);
+  });
+});
+
 test('an empty change set still runs the flow fix and releases parked payments', async () => {
   const { db, applyPulledChanges } = await load();
   await db.run("UPDATE settings SET business_type = 'barang'");

@@ -19,6 +19,8 @@ export type ApplyContext = {
   // The units that waited in the parking area before this apply: a local order that holds a
   // pulled number may have its own newer version among them.
   waiting: readonly ChangeSet[];
+  // The orders whose row or payments this apply wrote: their paid flags follow the payments.
+  paidOrders: Set<string>;
   tally: { attempted: number; failed: number };
 };
 
@@ -33,6 +35,7 @@ export const newContext = (
   eachRecord,
   parkedInvoices: new Set(),
   waiting,
+  paidOrders: new Set(),
   tally: { attempted: 0, failed: 0 },
 });
 

@@ -206,6 +206,7 @@ async function placeOrders(
     numbers.add(number);
   }
   await insertOrders(ctx, pending, written);
+  for (const id of written) ctx.paidOrders.add(id);
   // The items go with the rows the upserts wrote: an order whose row was kept keeps its items too.
   if (written.size === 0) return;
   await db.run(`DELETE FROM order_items WHERE ${inIdList('order_id')}`, [idListParam([...written])]);

@@ -9,8 +9,11 @@ const PAYMENT_WRITER = tableWriter('payments', { target: 'id', dirtyGuard: true 
 const PARK_HEAD = 'INSERT INTO deferred_payments (id, payload) VALUES ';
 const PARK_TAIL = ' ON CONFLICT(id) DO UPDATE SET payload = excluded.payload';
 
-export async function writePayment(db: DbHandle, payment: PulledRecord): Promise<void> {
-  await writeRecords(db, PAYMENT_WRITER, [payment]);
+// Notes the orders of the rows written: a payment kept back by its dirty row changed nothing.
+async function writePayments(ctx: ApplyContext, payments: readonly PulledRecord[]): Promise<void> {
+  for (const orderId of await writeRecords(ctx.db, PAYMENT_WRITER, payments, undefined, 'order_id')) {
+    ctx.paidOrders.add(String(orderId));
+  }
 }
 
 export async function orderExists(db: DbHandle, orderId: string): Promise<boolean> {
@@ -47,7 +50,7 @@ export async function releaseParkedPayments(ctx: ApplyContext): Promise<void> {
       async () => {
         const payment = readPayload(row.payload);
         if (!(await orderExists(db, String(payment.orderId)))) return;
-        await writePayment(db, payment);
+        await writePayments(ctx, [payment]);
         await db.run('DELETE FROM deferred_payments WHERE id = ?', [row.id]);
       },
       async (error) => console.warn(`[sync] parked payment ${row.id} still waits: ${error.message}`),
@@ -60,7 +63,7 @@ export async function writePulledPayments(ctx: ApplyContext, payments: PulledRec
   const existing = await existingOrderIds(ctx.db, [...new Set(payments.map((payment) => String(payment.orderId)))]);
   const hasOrder = (payment: PulledRecord) => existing.has(String(payment.orderId));
   const parked = payments.filter((payment) => !hasOrder(payment));
-  await writeRecords(ctx.db, PAYMENT_WRITER, payments.filter(hasOrder));
+  await writePayments(ctx, payments.filter(hasOrder));
   await upsertRows(
     ctx.db,
     PARK_HEAD,

@@ -6,6 +6,7 @@ import { writeGarmentItems, writeStockUsage } from './catalogue-clashes';
 import { inSavepoint, type ApplyContext } from './context';
 import { writeInvoiceLines, writeInvoicePayments, writeInvoices } from './invoices';
 import { orderUnit, writeOrders } from './orders';
+import { settlePaidFlags } from './paid-flags';
 import { parkUnit, parkedKey } from './parked-units';
 import { releaseParkedPayments, writePulledPayments } from './payments';
 import { writeSettings } from './settings';
@@ -42,7 +43,8 @@ function singleRow(table: SyncTable): TableStep {
 
 // Orders come before the items and payments that reference them; the flow fix reads the
 // business type of the settings and the orders and items just written; parked payments are
-// released before this change set's payments, so a newer version of one wins.
+// released before this change set's payments, so a newer version of one wins; the paid flags of
+// the orders follow once their payments are in.
 const STEPS: Step[] = [
   { table: 'settings', write: writeSettings },
   singleRow('reminder_rules'),
@@ -57,6 +59,7 @@ const STEPS: Step[] = [
   { run: (ctx) => ctx.db.run(SCHEMA_V45_ORDER_FLOW_BACKFILL).then(() => undefined) },
   { run: releaseParkedPayments },
   { table: 'payments', write: writePulledPayments },
+  { run: settlePaidFlags },
   batched('customer_deposits'),
   batched('package_plans'),
   batched('customer_packages'),
