@@ -68,7 +68,7 @@ export function openBackend(options: BackendOptions): { backend: Backend; close:
   return {
     backend,
     close: async () => {
-      for (const work of backend.closing.splice(0)) work();
+      await Promise.all(backend.closing.splice(0).map((work) => work()));
       await firebase?.close();
       db.close();
     },

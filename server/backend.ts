@@ -46,8 +46,9 @@ export type Backend = {
   signingKey: Buffer;
   // The Google client settings when they are set, and the key of the tokens kept at rest.
   google: { settings: GoogleSettings | null; key: Buffer | null };
-  // Work to run when the server closes (open event streams, timers).
-  closing: (() => void)[];
+  // Work to run when the server closes (open event streams, timers, report workers); the store
+  // closes once every piece of it has ended.
+  closing: (() => void | Promise<void>)[];
   // Work to run once sessions have ended (an employee removed, the account deleted), so that
   // what such a session holds open closes with it.
   sessionsEnded: (() => void)[];

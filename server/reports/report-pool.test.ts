@@ -1,3 +1,5 @@
+import { readdirSync } from 'node:fs';
+
 import { startTestBackend, type TestBackend } from '@/test/backend';
 
 import type { OutletTask } from './outlet-pieces';
@@ -39,4 +41,21 @@ test('when the workers script cannot be made, the parts asked before and after a
   script.reject(new Error('esbuild is missing'));
   await expect(before).rejects.toThrow('the report workers cannot start: esbuild is missing');
   await expect(inWorker(running.backend, task)).rejects.toThrow('the report workers cannot start: esbuild is missing');
+});
+
+// Linux lists each thread of the process, worker threads among them, under /proc/self/task.
+const threadCount = () => readdirSync('/proc/self/task').length;
+
+test('closing the backend ends once its report workers have stopped, those still starting too', async () => {
+  mockScript.made = reportWorkerCode();
+  await mockScript.made;
+  // Without an identity service to let go of, nothing but the workers can hold the close back.
+  running = await startTestBackend({ verifyIdentity: async () => null });
+  const before = threadCount();
+  startReportWorkers(running.backend);
+  // The workers start as the made script is handed over, and are closed while they load it.
+  await new Promise((resolve) => setImmediate(resolve));
+  expect(threadCount()).toBeGreaterThan(before);
+  await running.close();
+  expect(threadCount()).toBe(before);
 });

@@ -32,13 +32,14 @@ function poolOf(backend: Backend): Pool {
   let pool = pools.get(backend);
   if (!pool) {
     const made: Pool = { file: backend.db.name, code: null, full: false, threads: [], queue: [], homes: new Map(), stopped: null };
-    const close = (error: Error) => {
+    const close = async (error: Error) => {
       made.stopped = error;
       for (const job of made.queue.splice(0)) job.reject(error);
-      for (const thread of made.threads.splice(0)) {
+      const stopping = made.threads.splice(0).map((thread) => {
         thread.job?.reject(error);
-        void thread.worker.terminate();
-      }
+        return thread.worker.terminate();
+      });
+      await Promise.all(stopping);
     };
     backend.closing.push(() => close(new Error('the server is closing')));
     void reportWorkerCode().then(
@@ -47,7 +48,7 @@ function poolOf(backend: Backend): Pool {
         fill(made);
         dispatch(made);
       },
-      (error: Error) => close(new Error(`the report workers cannot start: ${error.message}`)),
+      (error: Error) => void close(new Error(`the report workers cannot start: ${error.message}`)),
     );
     pools.set(backend, made);
     pool = made;
