@@ -29,6 +29,8 @@ async function pushHeldOrders(doneAt: number) {
         order('o-held-budi', { number: 'A-201', customer_name: 'Budi', customer_phone: PHONE, total: 50_000, paid: 0, done_at: doneAt }),
         order('o-held-sari', { number: 'A-202', customer_name: 'Sari', total: 30_000, paid: 1, done_at: Date.now() }),
       ],
+      // An order is paid by its payments, not by the flag its row carries.
+      payments: [pulled('payments', { id: 'p-held-sari', order_id: 'o-held-sari', amount: 30_000, method: 'tunai', paid_at: doneAt })],
     },
   });
 }
