@@ -5,6 +5,7 @@
 // machine (the emulator takes the three ports after E2E_PORT, so an export made by an earlier
 // run still finds it under E2E_SKIP_EXPORT=1); extra arguments go to Playwright.
 import { execFileSync, spawn } from 'node:child_process';
+import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { createServer } from 'node:http';
 
 import { require as tsxRequire } from 'tsx/cjs/api';
@@ -37,6 +38,21 @@ const stopEmulator = () =>
   (stopping ??= Promise.all([emulator.stop(), google.close(), new Promise((closed) => control.close(closed))]));
 for (const signal of ['SIGINT', 'SIGTERM']) {
   process.on(signal, () => void stopEmulator().finally(() => process.exit(130)));
+}
+
+// A run elsewhere leaves only its log: each failed test's page, as Playwright read it, goes
+// there too (the first few, cut short).
+const RESULTS = '.tmp/e2e-results';
+function printFailedPages() {
+  if (!existsSync(RESULTS)) return;
+  const pages = readdirSync(RESULTS, { recursive: true }).filter((path) => String(path).endsWith('error-context.md'));
+  for (const path of pages.slice(0, 5)) {
+    const text = readFileSync(`${RESULTS}/${path}`, 'utf8');
+    const start = text.indexOf('# Page snapshot');
+    const end = text.indexOf('# Test source');
+    const snapshot = text.slice(Math.max(0, start), end > start ? end : undefined);
+    console.log(`\n[e2e] ${path}:\n${snapshot.slice(0, 6000)}`);
+  }
 }
 
 let status = 1;
@@ -83,6 +99,7 @@ try {
     },
   });
   status = await finished(playwright);
+  if (status !== 0) printFailedPages();
 } finally {
   await stopEmulator();
 }

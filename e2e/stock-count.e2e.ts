@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 import { pulled } from '@/test/pulled-records';
 
@@ -7,8 +7,16 @@ import { FIRST_DOWNLOAD_MS, signInOwner } from './owner';
 import { prepareWorkflowOutlet, signInCashier } from './workflow-outlet';
 
 const COUNT = '[data-testid="stok-hitung"]';
+const DETAIL = '[data-testid="stok-detail"]';
 const HISTORY = '[data-testid="stok-riwayat"]';
 const ADDED = new Date(2025, 5, 16, 9, 0).getTime();
+// The usage card grows once its figures are read and moves the link below it; a tap sent
+// while it moves lands on the card.
+async function openFullHistory(page: Page): Promise<void> {
+  await expect(page.locator(DETAIL).getByText('Belum cukup data', { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Semua riwayat' }).click();
+}
+
 const ONE_LITRE = {
   extra: {
     stock_items: [pulled('stock_items', { id: 'si-deterjen', name: 'Deterjen cair', unit: 'ml', min_qty: 0 })],
@@ -38,7 +46,7 @@ test('the owner counts 900 ml on the shelf and reads the correction in the histo
   const row = page.getByRole('button', { name: /^Deterjen cair, / });
   await expect(row).toContainText('Sisa 900 ml · tanpa minimum');
   await row.click();
-  await page.getByRole('button', { name: 'Semua riwayat' }).click();
+  await openFullHistory(page);
   const history = page.locator(HISTORY);
   await expect(history.getByRole('heading', { name: 'Riwayat stok' })).toBeVisible();
   for (const chip of ['Semua', 'Pakai', 'Tambah', 'Koreksi']) {
@@ -61,7 +69,7 @@ test('a cashier cannot count but reads an item\'s history', async ({ page }) => 
   await page.getByRole('tab', { name: 'Lainnya', exact: true }).click();
   await page.getByRole('button', { name: /^Stok Bahan/ }).click();
   await page.getByRole('button', { name: /^Deterjen cair, / }).click();
-  await page.getByRole('button', { name: 'Semua riwayat' }).click();
+  await openFullHistory(page);
   await expect(page.locator(HISTORY).getByRole('heading', { name: 'Riwayat stok' })).toBeVisible();
   await expect(page.locator(HISTORY).getByText('Tambah stok', { exact: true })).toBeVisible();
 });
