@@ -10,7 +10,7 @@ import { createNodeSqlite } from '@/platform/sqlite/node';
 import { applyPulledChanges } from '@/sync/apply/apply-pulled';
 import { hookedHandle } from '@/test/hooked-handle';
 
-import { sized, timed } from './measure';
+import { median, sized, timed } from './measure';
 import { MIXED_TABLES, mixedRecords } from './mixed-records';
 
 const ORDERS = sized(200);
@@ -46,7 +46,6 @@ function insertPlainly(file: string, rows: readonly (readonly [string, unknown[]
   return ms;
 }
 
-const median = (list: number[]) => [...list].sort((a, b) => a - b)[Math.floor(list.length / 2)];
 
 const TAP = "UPDATE orders SET stage = 'siap', dirty = 1 WHERE id = 'tapped'";
 const TAP_EVERY = 25;

@@ -12,10 +12,11 @@ import { createMemoryKeyValueStore } from '@/platform/key-value/memory';
 import { setSqliteBinding } from '@/platform/sqlite';
 import { createNodeSqlite } from '@/platform/sqlite/node';
 
-import { sized, timed } from './measure';
+import { median, RUNS, sized, timed } from './measure';
 
 const ORDERS = sized(2_000);
 const TABLES = ['orders', 'order_items', 'payments'] as const;
+const ROUNDS = Math.min(RUNS, 5);
 
 const input = (i: number): NewOrderInput => ({
   customerId: null,
@@ -38,9 +39,14 @@ const input = (i: number): NewOrderInput => ({
   })),
 });
 
-// createOrder and a cash payment per order through the repositories, against the same
-// rows (orders, lines, payments) inserted by plain prepared statements in one transaction.
-export async function benchOrders(): Promise<void> {
+type TableRows = readonly (readonly [table: string, rows: unknown[]])[];
+
+type Round = { layerMs: number; referenceMs: number; perOrderMs: number; count: number };
+
+// One round in a folder of its own: createOrder and a cash payment per order through the
+// repositories, then the same rows (orders, lines, payments) inserted by plain prepared
+// statements in one transaction, and again committed order by order.
+async function benchRound(): Promise<Round> {
   const directory = mkdtempSync(join(tmpdir(), 'lmv-bench-orders-'));
   const binding = createNodeSqlite(directory);
   setSqliteBinding(binding);
@@ -55,12 +61,14 @@ export async function benchOrders(): Promise<void> {
     }
   });
   await closeAllHandles();
+  setSqliteBinding(null);
+  setKeyValueStore(null);
 
   const empty = await binding.open('reference.db');
   await migrate(empty);
   await empty.close();
   const source = new Database(join(directory, 'lumeravastika.db'), { readonly: true });
-  const rows = TABLES.map((table) => [table, source.prepare(`SELECT * FROM ${table} ORDER BY rowid`).all()] as const);
+  const rows: TableRows = TABLES.map((table) => [table, source.prepare(`SELECT * FROM ${table} ORDER BY rowid`).all()]);
   source.close();
   const reference = new Database(join(directory, 'reference.db'));
   reference.pragma('journal_mode = WAL');
@@ -78,24 +86,32 @@ export async function benchOrders(): Promise<void> {
   });
   reference.close();
   const perOrderMs = await timed(() => insertOrderByOrder(join(directory, 'per-order.db'), rows));
-  setSqliteBinding(null);
-  setKeyValueStore(null);
+  const count = rows.reduce((sum, [, list]) => sum + list.length, 0);
+  return { layerMs, referenceMs, perOrderMs, count };
+}
+
+// Each figure is the median over rounds: a commit waits for the disk, which a shared machine
+// makes slow at random, and a round measures the layer and its floor in the same minutes.
+export async function benchOrders(): Promise<void> {
+  const rounds: Round[] = [];
+  for (let i = 0; i < ROUNDS; i++) rounds.push(await benchRound());
+  const layerMs = median(rounds.map((round) => round.layerMs));
+  const referenceMs = median(rounds.map((round) => round.referenceMs));
+  const perOrderMs = median(rounds.map((round) => round.perOrderMs));
+  const ratio = median(rounds.map((round) => round.layerMs / round.perOrderMs));
 
   const rate = (ms: number) => Math.round((ORDERS / ms) * 1000).toLocaleString('en-US');
-  const count = rows.reduce((sum, [, list]) => sum + list.length, 0);
   console.log(
-    `${ORDERS} createOrder with 5 lines and a cash payment: ${rate(layerMs)} orders/s (${layerMs.toFixed(1)} ms) ` +
-      `vs the same ${count} rows by plain statements in one transaction ${rate(referenceMs)} orders/s ` +
-      `(${referenceMs.toFixed(1)} ms); ratio ${(layerMs / referenceMs).toFixed(2)}x the reference time`,
+    `${ORDERS} createOrder with 5 lines and a cash payment (median of ${ROUNDS} rounds): ${rate(layerMs)} orders/s ` +
+      `(${layerMs.toFixed(1)} ms) vs the same ${rounds[0].count} rows by plain statements in one transaction ` +
+      `${rate(referenceMs)} orders/s (${referenceMs.toFixed(1)} ms); ratio ${(layerMs / referenceMs).toFixed(2)}x the reference time`,
   );
   console.log(
     `${ORDERS} orders by the same plain statements, committed as the app commits them (the order with its ` +
       `lines, then its payment): ${rate(perOrderMs)} orders/s (${perOrderMs.toFixed(1)} ms); the layer takes ` +
-      `${(layerMs / perOrderMs).toFixed(2)}x that time`,
+      `${ratio.toFixed(2)}x that time (median of the rounds' ratios; goal at most 1.5x)`,
   );
 }
-
-type TableRows = readonly (readonly [table: string, rows: unknown[]])[];
 
 // Each order is durable on its own once saved, so the floor for createOrder is two commits an order.
 async function insertOrderByOrder(path: string, rows: TableRows): Promise<void> {

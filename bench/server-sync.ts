@@ -1,7 +1,7 @@
 import type { PushChangeSet } from '@/data/schema/sync-wire';
 import { deviceIdentity, startTestBackend } from '@/test/backend';
 
-import { report, sized, timed } from './measure';
+import { median, report, sized, timed } from './measure';
 import { mixedRecords } from './mixed-records';
 
 const ORDERS = sized(2_000);
@@ -12,8 +12,6 @@ const sync = (i: number) => ({ rev: 0, updated_at: AT + i, dirty: 1, remote_id: 
 
 // 10,000 records: 2,000 customers, 2,000 orders with two items each and 2,000 payments.
 const changes = (): PushChangeSet => mixedRecords(ORDERS, AT, sync) as PushChangeSet;
-
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 // One client pushes 10,000 records to the local backend over loopback and pulls them back as a
 // first download does (pages of 1,000); the reference writes and reads the same rows in the

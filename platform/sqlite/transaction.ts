@@ -28,16 +28,23 @@ async function runInTransaction<T>(statements: Statements, work: () => Promise<T
 const ended = (): Promise<never> => Promise.reject(new Error('the transaction this handle belonged to has ended'));
 
 // The handle a transaction's work is given: its statements go straight to the connection, and
-// only while the transaction is open, so a late statement of finished work cannot slip past the
-// turns of the shared handle.
-function workHandle(statements: Statements, isOpen: () => boolean): DbHandle {
-  return {
-    exec: (script) => (isOpen() ? statements.exec(script) : ended()),
-    run: (sql, params) => (isOpen() ? statements.run(sql, params) : ended()),
-    first: (sql, params) => (isOpen() ? statements.first(sql, params) : ended()),
-    all: (sql, params) => (isOpen() ? statements.all(sql, params) : ended()),
+// only until end is called, so a late statement of finished work cannot slip past the turns of
+// the shared handle.
+function workHandle(statements: Statements): { handle: DbHandle; end: () => void } {
+  let open = true;
+  const handle: DbHandle = {
+    exec: (script) => (open ? statements.exec(script) : ended()),
+    run: (sql, params) => (open ? statements.run(sql, params) : ended()),
+    first: (sql, params) => (open ? statements.first(sql, params) : ended()),
+    all: (sql, params) => (open ? statements.all(sql, params) : ended()),
     transaction: () => Promise.reject(new Error('a transaction cannot open inside another one')),
     close: () => Promise.reject(new Error('a transaction cannot close its database')),
+  };
+  return {
+    handle,
+    end: () => {
+      open = false;
+    },
   };
 }
 
@@ -62,12 +69,11 @@ export function sharedHandle(statements: Statements, close: () => Promise<void>)
       isReadStatement(sql) ? statements.all(sql, params) : inTurn(() => statements.all(sql, params)),
     transaction: (work) =>
       inTurn(async () => {
-        let open = true;
+        const own = workHandle(statements);
         try {
-          const own = workHandle(statements, () => open);
-          return await runInTransaction(statements, () => work(own));
+          return await runInTransaction(statements, () => work(own.handle));
         } finally {
-          open = false;
+          own.end();
         }
       }),
     close: () => inTurn(close),
