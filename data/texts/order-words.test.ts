@@ -1,4 +1,4 @@
-import { paymentMethodText, paymentText, pickupText } from './order-words';
+import { paymentMethodText, pickupText, standingText, standingTone } from './order-words';
 
 test.each([
   ['antar', 'Antar / Jemput'],
@@ -8,10 +8,12 @@ test.each([
 });
 
 test.each([
-  [true, 'Lunas'],
-  [false, 'Belum lunas'],
-])('paymentText(paid %s) → %s', (paid, expected) => {
-  expect(paymentText({ paid })).toBe(expected);
+  ['paid', 'Lunas', 'success'],
+  ['unpaid', 'Belum lunas', 'warn'],
+  ['billed', 'Masuk tagihan B2B', 'info'],
+] as const)('a %s order reads %s in the %s tone', (standing, text, tone) => {
+  expect(standingText(standing)).toBe(text);
+  expect(standingTone(standing)).toBe(tone);
 });
 
 test.each([

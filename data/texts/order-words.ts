@@ -1,6 +1,6 @@
 import type { Order } from '@/data/domain';
 import type { CounterStanding } from '@/data/domain/counter-due';
-import { PAYMENT_METHOD_LABEL } from '@/data/domain/vocabulary';
+import { PAYMENT_METHOD_LABEL, type BadgeTone } from '@/data/domain/vocabulary';
 
 export function pickupText(order: Pick<Order, 'pickupMethod'>): string {
   return order.pickupMethod === 'antar' ? 'Antar / Jemput' : 'Ambil sendiri';
@@ -16,9 +16,10 @@ export function standingText(standing: CounterStanding): string {
   return STANDING_TEXT[standing];
 }
 
-// What the order's own paid flag says, for the lists that read no invoices.
-export function paymentText(order: Pick<Order, 'paid'>): string {
-  return standingText(order.paid ? 'paid' : 'unpaid');
+const STANDING_TONE: Record<CounterStanding, BadgeTone> = { paid: 'success', unpaid: 'warn', billed: 'info' };
+
+export function standingTone(standing: CounterStanding): BadgeTone {
+  return STANDING_TONE[standing];
 }
 
 // A key synced from a newer app version may have no label here: it then has no text.

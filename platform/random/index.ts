@@ -9,7 +9,8 @@ export function randomBytes(count: number): Uint8Array {
 // Each call into the system's generator costs far more than the bytes it returns, and an order
 // with its lines takes several ids at once; ids take their bytes from a store drawn in bulk.
 // Every byte is handed out once. Only ids use it: secrets take fresh bytes from randomBytes.
-const POOL_BYTES = 4096;
+// The phone's generator hands out at most 1,024 bytes a call; a block is a hundred ids.
+const POOL_BYTES = 1000;
 let pool: Uint8Array = new Uint8Array(0);
 let taken = 0;
 

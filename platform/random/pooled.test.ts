@@ -17,11 +17,12 @@ test('pooled bytes are drawn in bulk and each is handed out once, a draw past th
   const { source, draws } = countingSource();
   setRandomSource(source);
   const seen: number[] = [];
-  for (let i = 0; i < 410; i++) seen.push(...pooledRandomBytes(10));
-  expect(draws).toEqual([4096, 4096]);
-  // 409 tens fill the first block to 4,090 bytes; the 410th starts the second block afresh.
-  expect(seen.slice(0, 4090)).toEqual(Array.from({ length: 4090 }, (_, i) => i % 256));
-  expect(seen.slice(4090)).toEqual(Array.from({ length: 10 }, (_, i) => (4096 + i) % 256));
+  for (let i = 0; i < 99; i++) seen.push(...pooledRandomBytes(10));
+  seen.push(...pooledRandomBytes(7));
+  // Three bytes are left of the first block: seven more come from a fresh one.
+  seen.push(...pooledRandomBytes(7));
+  expect(draws).toEqual([1000, 1000]);
+  expect(seen).toEqual(Array.from({ length: 1004 }, (_, i) => (i < 997 ? i : i + 3) % 256));
 });
 
 test('a new source is used from the next draw on, and a request larger than a block goes to it whole', () => {
@@ -30,6 +31,6 @@ test('a new source is used from the next draw on, and a request larger than a bl
   expect([...pooledRandomBytes(3)]).toEqual([7, 7, 7]);
   const { source, draws } = countingSource();
   setRandomSource(source);
-  expect(pooledRandomBytes(5000)).toHaveLength(5000);
-  expect(draws).toEqual([5000]);
+  expect(pooledRandomBytes(1001)).toHaveLength(1001);
+  expect(draws).toEqual([1001]);
 });

@@ -9,6 +9,7 @@ export { issueInvoice, previewInvoice, type InvoicePreview, type IssueInvoiceInp
 export type { ManualInvoiceLine } from './lines';
 export { listInvoiceLinksForOrders, type InvoiceLink } from './links';
 export type { InvoiceListRow } from './list-row';
+export { withCounterStandings, type StandingOrder } from './order-standings';
 export {
   addInvoicePayment,
   listInvoicePaymentsBetween,

@@ -1,3 +1,4 @@
+import type { Order } from '@/data/schema/customers-orders';
 import { DAY, invoicesCore, issueInput, T0 } from '@/test/invoice-fixtures';
 
 describe('getInvoice', () => {
@@ -100,9 +101,28 @@ describe('invoice of an order', () => {
   test('listInvoiceLinksForOrders maps billed orders to the live invoice', async () => {
     const { fx, billed, unbilled } = await billedOrder();
     const links = await fx.repo.listInvoiceLinksForOrders([billed, unbilled, billed]);
-    expect([...links]).toEqual([[billed, { number: 'INV/202511/001', status: 'issued' }]]);
+    expect([...links]).toEqual([[billed, { number: 'INV/202511/001', status: 'issued', outstanding: 15_000 }]]);
     await fx.db.run("UPDATE invoices SET status = 'void'");
     expect((await fx.repo.listInvoiceLinksForOrders([billed])).size).toBe(0);
+  });
+
+  test('withCounterStandings tells business orders by their invoice and walk-in orders by their own flag', async () => {
+    const { fx, billed, unbilled, invoice } = await billedOrder();
+    const walkIns = { unpaid: await fx.order(null, null), paid: await fx.order(null, null, { paid: 1 }) };
+    const order = (id: string, contractId: string | null, paid = false) => ({ id, contractId, paid }) as Order;
+    const page = {
+      rows: [order(billed, 'k'), order(unbilled, 'k'), order(walkIns.unpaid, null), order(walkIns.paid, null, true)],
+      nextCursor: null,
+    };
+    const standings = async () => (await fx.repo.withCounterStandings(page)).rows.map((row) => row.standing);
+    expect(await standings()).toEqual(['billed', 'billed', 'unpaid', 'paid']);
+    await fx.pay(invoice.id, 10_000);
+    expect(await standings()).toEqual(['billed', 'billed', 'unpaid', 'paid']);
+    await fx.pay(invoice.id, 5_000);
+    expect(await standings()).toEqual(['paid', 'billed', 'unpaid', 'paid']);
+    fx.reads.length = 0;
+    await fx.repo.withCounterStandings({ rows: page.rows.slice(2), nextCursor: null });
+    expect(fx.reads).toEqual([]);
   });
 
   test('listInvoiceLinksForOrders sends at most 900 ids a query, and none for an empty list', async () => {
@@ -113,7 +133,7 @@ describe('invoice of an order', () => {
     fx.reads.length = 0;
     const links = await fx.repo.listInvoiceLinksForOrders(ids);
     expect(fx.reads.map((query) => query.params.length)).toEqual([900, 900, 200]);
-    expect([...links]).toEqual([['o1999', { number: 'INV/202511/009', status: 'issued' }]]);
+    expect([...links]).toEqual([['o1999', { number: 'INV/202511/009', status: 'issued', outstanding: 0 }]]);
     fx.reads.length = 0;
     expect((await fx.repo.listInvoiceLinksForOrders([])).size).toBe(0);
     expect(fx.reads).toEqual([]);

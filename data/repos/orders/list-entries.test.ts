@@ -8,7 +8,7 @@ const item = (orderId: string, name: string) => ({ orderId, name }) as OrderItem
 
 test('one entry per order in the given order, with its items in order and its invoice link', () => {
   const items = [item('b', 'b1'), item('a', 'a1'), item('x', 'x1'), item('b', 'b2')];
-  const link: InvoiceLink = { number: 'INV-1', status: 'issued' };
+  const link: InvoiceLink = { number: 'INV-1', status: 'issued', outstanding: 30_000 };
   const entries = withItems([order('a'), order('b'), order('c')], items, new Map([['b', link]]));
   expect(entries.map((entry) => [entry.order.id, entry.items.map((line) => line.name), entry.invoice])).toEqual([
     ['a', ['a1'], null],

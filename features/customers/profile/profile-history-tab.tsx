@@ -1,19 +1,19 @@
 import { router } from 'expo-router';
 
 import type { CustomerStats } from '@/data/repos/orders/stats';
-import type { Order } from '@/data/schema/customers-orders';
-import { paymentText } from '@/data/texts/order-words';
+import type { StandingOrder } from '@/data/repos/invoices';
+import { standingText, standingTone } from '@/data/texts/order-words';
 import type { PagedAsyncState } from '@/ui/hooks';
 import { AppText, Badge, ListFooter, NoticeBanner, SkeletonRows } from '@/ui/kit';
 
 import { OrderHistoryRow } from './order-history-row';
 import { historyCaption } from './profile-figures';
 
-type HistoryTabProps = { stats: CustomerStats; history: PagedAsyncState<Order> };
+type HistoryTabProps = { stats: CustomerStats; history: PagedAsyncState<StandingOrder> };
 
-function OrderBadge({ order }: { order: Order }) {
+function OrderBadge({ order }: { order: StandingOrder }) {
   if (order.cancelled) return <Badge label="Dibatalkan" tone="danger" size="sm" />;
-  return <Badge label={paymentText(order)} tone={order.paid ? 'success' : 'warn'} size="sm" />;
+  return <Badge label={standingText(order.standing)} tone={standingTone(order.standing)} size="sm" />;
 }
 
 export function ProfileHistoryTab({ stats, history }: HistoryTabProps) {

@@ -46,7 +46,7 @@ test.each<[string, OrderItem[], string]>([
 test.each<[string, OrderListEntry, { label: string; tone: string } | null]>([
   ['no contract', entry({}), null],
   ['a contract order not invoiced', entry({ contractId: 'k-1' }), { label: 'Belum ditagih', tone: 'warn' }],
-  ['a contract order invoiced', entry({ contractId: 'k-1' }, { number: 'INV-1', status: 'issued' }), { label: 'Ditagih', tone: 'neutral' }],
+  ['a contract order invoiced', entry({ contractId: 'k-1' }, { number: 'INV-1', status: 'issued', outstanding: 30_000 }), { label: 'Ditagih', tone: 'neutral' }],
 ])('billing badge: %s', (_name, row, billing) => {
   expect(rowBadges(row, 'all').billing).toEqual(billing);
 });

@@ -1,14 +1,18 @@
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
-import { ordersRepo } from '@/data/repos/directory';
+import { invoicesRepo, ordersRepo } from '@/data/repos/directory';
+import type { InvoiceListRow } from '@/data/repos/invoices';
 import type { Order, OrderItem } from '@/data/schema/customers-orders';
 import { givenParams } from '@/test/router-mock';
 
 import { BerhasilScreen } from './berhasil-screen';
 
 jest.mock('expo-router', () => require('@/test/router-mock'));
-jest.mock('@/data/repos/directory', () => ({ ordersRepo: { getOrder: jest.fn(), listOrderItems: jest.fn() } }));
+jest.mock('@/data/repos/directory', () => ({
+  ordersRepo: { getOrder: jest.fn(), listOrderItems: jest.fn() },
+  invoicesRepo: { getOrderInvoice: jest.fn() },
+}));
 
 const ORDER = {
   id: 'o-1',
@@ -22,8 +26,9 @@ const ORDER = {
 } as Order;
 const LINE = { kind: 'kiloan', name: 'Kiloan Reguler', qty: 2.5, unit: 'kilo', unitPrice: 7000, subtotal: 17500 } as OrderItem;
 
-async function open(params: Record<string, string>, order: Partial<Order> | null = {}) {
+async function open(params: Record<string, string>, order: Partial<Order> | null = {}, invoice: InvoiceListRow | null = null) {
   givenParams(params);
+  jest.mocked(invoicesRepo.getOrderInvoice).mockResolvedValue(invoice);
   jest.mocked(ordersRepo.getOrder).mockResolvedValue(order ? { ...ORDER, ...order } : null);
   jest.mocked(ordersRepo.listOrderItems).mockResolvedValue([LINE]);
   render(<BerhasilScreen />);
@@ -60,10 +65,16 @@ test('both notices show, the print notice first; a walk-in is told to take the p
   expect(screen.getByText('Berikan nota kertas ke pelanggan')).toBeTruthy();
 });
 
-test('a contract order has no "Terima Bayar" and says it goes to the B2B bill', async () => {
-  await open({ id: 'o-1' }, { paid: false, contractId: 'k-1' });
+test.each([
+  ['not yet invoiced', null, 'Ambil sendiri · Masuk tagihan B2B'],
+  ['on an open invoice', { outstanding: 17_500 }, 'Ambil sendiri · Masuk tagihan B2B'],
+  ['on a paid invoice', { outstanding: 0 }, 'Ambil sendiri · Lunas'],
+])('a contract order %s has no "Terima Bayar", says it goes to the B2B bill and never reads unpaid', async (_name, invoice, status) => {
+  await open({ id: 'o-1' }, { paid: false, contractId: 'k-1' }, invoice as InvoiceListRow | null);
   expect(screen.queryByText('Terima Bayar')).toBeNull();
   expect(screen.getByText('Masuk tagihan B2B')).toBeTruthy();
+  expect(screen.getByText(status)).toBeTruthy();
+  expect(screen.queryByText(/Belum lunas/)).toBeNull();
 });
 
 test('an unknown id shows "Order tidak ditemukan" with only the way home', async () => {

@@ -1,9 +1,10 @@
 import { router, useFocusEffect, useLocalSearchParams } from 'expo-router';
 import { StyleSheet } from 'react-native';
 
+import type { CounterStanding } from '@/data/domain/counter-due';
 import { isCounterOrder } from '@/data/domain/counter-order';
 import { formatRupiah } from '@/data/format/rupiah';
-import { paymentText, pickupText } from '@/data/texts/order-words';
+import { pickupText, standingText } from '@/data/texts/order-words';
 import { summarizeItems } from '@/data/texts/order-items';
 import { useAsync } from '@/ui/hooks';
 import { AppText, Button, NoticeBanner, OrderTicket, Screen, SectionLabel, SkeletonBlocks } from '@/ui/kit';
@@ -13,6 +14,12 @@ import { loadSavedOrder } from './load-saved-order';
 import { SuccessBadge } from './success-badge';
 
 type Params = { id?: string; printFailed?: string; payFailed?: string };
+
+const STANDING_COLOR: Record<CounterStanding, string> = {
+  paid: colors.successText,
+  unpaid: colors.warnText,
+  billed: colors.primary,
+};
 
 const LOADING_BLOCKS = [220, 68, 120];
 const openHome = () => router.replace('/beranda');
@@ -39,7 +46,7 @@ export function BerhasilScreen() {
     );
   }
 
-  const { order, items } = saved.data;
+  const { order, items, standing } = saved.data;
   const withOrder = (pathname: string, from?: string) =>
     router.push({ pathname, params: from ? { id: order.id, from } : { id: order.id } });
   return (
@@ -67,8 +74,8 @@ export function BerhasilScreen() {
         heading="Nomor cucian · tempel di kantong"
         number={order.number}
         subtitle={`${summarizeItems(items)} · ${formatRupiah(order.total)}`}
-        status={`${pickupText(order)} · ${paymentText(order)}`}
-        statusColor={order.paid ? colors.successText : colors.warnText}
+        status={`${pickupText(order)} · ${standingText(standing)}`}
+        statusColor={STANDING_COLOR[standing]}
       />
       {!order.paid && isCounterOrder(order) ? (
         <Button

@@ -2,7 +2,7 @@ import { DAY_MS, startOfDay } from '@/data/format/calendar';
 import { formatDayMonth } from '@/data/format/dates';
 import type { Order } from '@/data/domain';
 
-export type DayGroup = { label: string; orders: Order[] };
+export type DayGroup<T extends Pick<Order, 'createdAt'>> = { label: string; orders: T[] };
 
 export function dayLabel(createdAt: number, today: number): string {
   const day = startOfDay(createdAt);
@@ -12,8 +12,8 @@ export function dayLabel(createdAt: number, today: number): string {
 }
 
 // Only neighbours join: the list is newest first, so a day never splits across groups.
-export function dayGroups(orders: readonly Order[], today: number): DayGroup[] {
-  const groups: DayGroup[] = [];
+export function dayGroups<T extends Pick<Order, 'createdAt'>>(orders: readonly T[], today: number): DayGroup<T>[] {
+  const groups: DayGroup<T>[] = [];
   for (const order of orders) {
     const label = dayLabel(order.createdAt, today);
     const last = groups.at(-1);

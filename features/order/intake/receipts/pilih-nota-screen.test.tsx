@@ -87,6 +87,37 @@ test('"Belum lunas" keeps the unpaid orders and says so in the count; a tap open
   expect(router.push).toHaveBeenCalledWith({ pathname: '/(app)/order/kirim-nota', params: { id: budi.id } });
 });
 
+// A hotel's pickups on its contract owe nothing at the counter: the one on a paid invoice reads
+// "Lunas", the others go to the bill, and none is offered under "Belum lunas".
+test('a business client\'s pickups read by their invoice, never unpaid', async () => {
+  const billed = await storeOrder(new Date(2025, 5, 3, 9, 0), 'Hotel Mawar', { contractId: 'k-1' });
+  await storeOrder(new Date(2025, 5, 3, 9, 30), 'Hotel Melati', { contractId: 'k-2' });
+  const db = await getDb();
+  await db.run(
+    `INSERT INTO invoices (id, number, customer_id, contract_id, period_start, period_end, subtotal, total, due_at, status, issued_at)
+     VALUES ('inv-1', 'INV/202506/001', 'c-1', 'k-1', 0, 0, 25000, 25000, ?, 'issued', ?)`,
+    [NOW, NOW],
+  );
+  await db.run(
+    `INSERT INTO invoice_lines (id, invoice_id, order_id, kind, name, qty, unit, unit_price, subtotal)
+     VALUES ('il-1', 'inv-1', ?, 'usage', 'Bedcover', 1, 'pcs', 25000, 25000)`,
+    [billed.id],
+  );
+  await db.run(
+    `INSERT INTO invoice_payments (id, invoice_id, amount, method, paid_at) VALUES ('ip-1', 'inv-1', 25000, 'transfer', ?)`,
+    [NOW],
+  );
+  const user = await open();
+  expect(within(screen.getByRole('button', { name: 'Hotel Mawar, A-001' })).getByText('Lunas')).toBeOnTheScreen();
+  expect(
+    within(screen.getByRole('button', { name: 'Hotel Melati, A-002' })).getByText('Masuk tagihan B2B'),
+  ).toBeOnTheScreen();
+  expect(screen.getAllByText('Belum lunas')).toHaveLength(1);
+  await user.press(unpaidChip());
+  await act(async () => undefined);
+  expect(screen.getByText('0 pesanan belum lunas')).toBeOnTheScreen();
+});
+
 test('the orders of a separate receipt are listed with their own number', async () => {
   await storeOrder(new Date(2025, 5, 3, 9, 0), 'Budi', { items: [line('Kemeja', 8000), line('Karpet', 40_000, 'K')] });
   await open();

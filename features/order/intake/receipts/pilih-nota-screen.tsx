@@ -4,10 +4,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { startOfDay } from '@/data/format/calendar';
 import { formatRupiah } from '@/data/format/rupiah';
-import type { Order } from '@/data/domain';
-import { ordersRepo } from '@/data/repos/directory';
+import { invoicesRepo, ordersRepo } from '@/data/repos/directory';
+import type { StandingOrder } from '@/data/repos/invoices';
 import type { OrderFilter } from '@/data/repos/orders/filter';
-import { paymentText } from '@/data/texts/order-words';
+import { standingText, standingTone } from '@/data/texts/order-words';
 import { now } from '@/platform/clock';
 import { useAsync, usePagedAsync, type PagedAsyncState } from '@/ui/hooks';
 import {
@@ -37,7 +37,10 @@ export function PilihNotaScreen() {
   const [unpaid, setUnpaid] = useState(false);
   const filter: OrderFilter = unpaid ? { search, unpaid: true } : { search };
   const inputs = [search, unpaid];
-  const list = usePagedAsync((cursor) => ordersRepo.listOrdersPage(filter, { cursor }), inputs);
+  const list = usePagedAsync(
+    async (cursor) => invoicesRepo.withCounterStandings(await ordersRepo.listOrdersPage(filter, { cursor })),
+    inputs,
+  );
   const count = useAsync(() => ordersRepo.countOrders(filter), inputs);
 
   return (
@@ -69,7 +72,7 @@ export function PilihNotaScreen() {
   );
 }
 
-function OrderList({ list, search }: { list: PagedAsyncState<Order>; search: string }) {
+function OrderList({ list, search }: { list: PagedAsyncState<StandingOrder>; search: string }) {
   if (list.data.length === 0) {
     if (list.loading) return <SkeletonRows count={SKELETON_ROWS} />;
     return (
@@ -95,12 +98,12 @@ function OrderList({ list, search }: { list: PagedAsyncState<Order>; search: str
   );
 }
 
-function OrderCard({ order }: { order: Order }) {
+function OrderCard({ order }: { order: StandingOrder }) {
   return (
     <RecordCard
       title={order.customerName}
       meta={order.number}
-      right={<Badge label={paymentText(order)} tone={order.paid ? 'success' : 'warn'} />}
+      right={<Badge label={standingText(order.standing)} tone={standingTone(order.standing)} />}
       summary={formatRupiah(order.total)}
       onPress={() => router.push({ pathname: '/(app)/order/kirim-nota', params: { id: order.id } })}
     />
