@@ -1,10 +1,9 @@
 import { getDb } from '@/data/db/database';
 import type { InvoiceStatus } from '@/data/domain/constants';
-import { roundHalfUp } from '@/data/format/round';
 
 import { PAID_AMOUNT_SQL } from './billing-sql';
+import { invoiceOutstanding } from './rules';
 
-// outstanding: what the invoice still asks, never below zero.
 export type InvoiceLink = { number: string; status: InvoiceStatus; outstanding: number };
 
 // One statement never carries more bound values than this.
@@ -24,8 +23,7 @@ export async function listInvoiceLinksForOrders(orderIds: readonly string[]): Pr
       chunk,
     );
     for (const row of rows) {
-      const outstanding = Math.max(0, row.total - roundHalfUp(row.paid));
-      links.set(row.order_id, { number: row.number, status: row.status, outstanding });
+      links.set(row.order_id, { number: row.number, status: row.status, outstanding: invoiceOutstanding(row.total, row.paid) });
     }
   }
   return links;

@@ -4,7 +4,7 @@ import { numberOr, text } from '@/data/schema/row-values';
 import type { SqlRow } from '@/platform/sqlite';
 
 import { PAID_AMOUNT_SQL } from './billing-sql';
-import { invoiceState, type InvoiceState } from './rules';
+import { invoiceOutstanding, invoiceState, type InvoiceState } from './rules';
 
 export type InvoiceListRow = Invoice & {
   customerName: string;
@@ -26,7 +26,7 @@ export function toInvoiceListRow(row: SqlRow, at: number): InvoiceListRow {
   return Object.assign(invoice, {
     customerName: text(row.customer_name),
     paidTotal,
-    outstanding: Math.max(0, total - paidTotal),
+    outstanding: invoiceOutstanding(total, paidTotal),
     derivedStatus: invoiceState({ total, paidTotal, dueAt, status, now: at }),
   });
 }

@@ -4,6 +4,7 @@ import { roundHalfUp } from '@/data/format/round';
 import { now } from '@/platform/clock';
 
 import { PAID_AMOUNT_SQL, RECEIVED_BETWEEN_SQL, UNBILLED_ORDER_SQL } from './billing-sql';
+import { invoiceOutstanding } from './rules';
 
 export type ReceivablesSummary = { unbilled: number; outstanding: number; overdue: number; paidThisMonth: number };
 
@@ -25,7 +26,7 @@ export async function getReceivablesSummary(): Promise<ReceivablesSummary> {
   let outstanding = 0;
   let overdue = 0;
   for (const invoice of issued) {
-    const open = Math.max(0, invoice.total - roundHalfUp(invoice.paid));
+    const open = invoiceOutstanding(invoice.total, invoice.paid);
     outstanding += open;
     if (open > 0 && at > invoice.due_at) overdue += open;
   }

@@ -6,6 +6,11 @@ export type InvoiceTotals = { subtotal: number; discount: number; taxableBase: n
 
 export type InvoiceState = 'void' | 'draft' | 'paid' | 'overdue' | 'partial' | 'issued';
 
+// What an invoice still asks, from its total and the sum of its live payments; never below zero.
+export function invoiceOutstanding(total: number, paid: number): number {
+  return Math.max(0, total - roundHalfUp(paid));
+}
+
 export type UsageLineGroup = {
   key: string;
   name: string;
