@@ -31,7 +31,7 @@ jest.mock('@/data/repos/directory', () => {
   };
 });
 
-const db = screenDatabase(['customers', 'orders', 'customer_deposits', 'customer_packages', 'invoices', 'invoice_lines', 'invoice_payments']);
+const db = screenDatabase(['customers', 'orders', 'customer_deposits', 'customer_packages']);
 const opened = jest.mocked(openWhatsapp);
 const upsert = jest.mocked(customersRepo.upsertCustomer);
 const listPage = jest.mocked(ordersRepo.listOrdersByCustomerPage);
@@ -55,14 +55,14 @@ beforeEach(async () => {
 
 afterAll(() => setClock(null));
 
-type OrderRow = { id: string; at: number; total: number; paid?: boolean; cancelled?: boolean; stage?: string; contractId?: string };
+type OrderRow = { id: string; at: number; total: number; paid?: boolean; cancelled?: boolean; stage?: string };
 
 async function addOrders(rows: OrderRow[]) {
   for (const row of rows) {
     await db().run(
-      `INSERT INTO orders (id, number, customer_id, customer_name, created_at, estimate_at, total, paid, cancelled, stage, contract_id)
-       VALUES (?, ?, 'c-sari', 'Bu Sari', ?, ?, ?, ?, ?, ?, ?)`,
-      [row.id, `N-${row.id}`, row.at, row.at, row.total, row.paid ? 1 : 0, row.cancelled ? 1 : 0, row.stage ?? 'dicuci', row.contractId ?? null],
+      `INSERT INTO orders (id, number, customer_id, customer_name, created_at, estimate_at, total, paid, cancelled, stage)
+       VALUES (?, ?, 'c-sari', 'Bu Sari', ?, ?, ?, ?, ?, ?)`,
+      [row.id, `N-${row.id}`, row.at, row.at, row.total, row.paid ? 1 : 0, row.cancelled ? 1 : 0, row.stage ?? 'dicuci'],
     );
   }
 }
@@ -161,26 +161,6 @@ describe('orders', () => {
 
     await userEvent.setup().press(screen.getByText('N-b'));
     expect(router.push).toHaveBeenCalledWith({ pathname: '/(app)/order/[id]', params: { id: 'b' } });
-  });
-
-  test('a contract pickup reads by its invoice: "Lunas" once the invoice is paid, else it goes to the bill', async () => {
-    await addOrders([
-      { id: 'p', at: day(2), total: 20_000, contractId: 'k-1' },
-      { id: 'q', at: day(3), total: 30_000, contractId: 'k-1' },
-    ]);
-    await db().run(
-      `INSERT INTO invoices (id, number, customer_id, contract_id, period_start, period_end, subtotal, total, due_at, status, issued_at)
-       VALUES ('inv-1', 'INV/202501/001', 'c-sari', 'k-1', 0, 0, 20000, 20000, 0, 'issued', 0)`,
-    );
-    await db().run(
-      `INSERT INTO invoice_lines (id, invoice_id, order_id, kind, name, qty, unit, unit_price, subtotal)
-       VALUES ('il-1', 'inv-1', 'p', 'usage', 'Sprei', 1, 'pcs', 20000, 20000)`,
-    );
-    await db().run(`INSERT INTO invoice_payments (id, invoice_id, amount, method, paid_at) VALUES ('ip-1', 'inv-1', 20000, 'transfer', 0)`);
-    await show('riwayat');
-    const badge = (label: string) => StyleSheet.flatten(screen.getByText(label).props.style).color;
-    expect([badge('Lunas'), badge('Masuk tagihan B2B')]).toEqual([colors.successText, colors.primary]);
-    expect(screen.queryByText('Belum lunas')).toBeNull();
   });
 
   const cancelled = (id: string) => ({ id, at: day(2), total: 1000, cancelled: true });

@@ -1,7 +1,7 @@
 import { router } from 'expo-router';
 
 import type { CustomerStats } from '@/data/repos/orders/stats';
-import type { StandingOrder } from '@/data/repos/invoices';
+import type { Order } from '@/data/schema/customers-orders';
 import { standingText, standingTone } from '@/data/texts/order-words';
 import type { PagedAsyncState } from '@/ui/hooks';
 import { AppText, Badge, ListFooter, NoticeBanner, SkeletonRows } from '@/ui/kit';
@@ -9,11 +9,13 @@ import { AppText, Badge, ListFooter, NoticeBanner, SkeletonRows } from '@/ui/kit
 import { OrderHistoryRow } from './order-history-row';
 import { historyCaption } from './profile-figures';
 
-type HistoryTabProps = { stats: CustomerStats; history: PagedAsyncState<StandingOrder> };
+type HistoryTabProps = { stats: CustomerStats; history: PagedAsyncState<Order> };
 
-function OrderBadge({ order }: { order: StandingOrder }) {
+function OrderBadge({ order }: { order: Order }) {
   if (order.cancelled) return <Badge label="Dibatalkan" tone="danger" size="sm" />;
-  return <Badge label={standingText(order.standing)} tone={standingTone(order.standing)} size="sm" />;
+  // A retail customer's orders are all settled at the counter, so their own flag tells it.
+  const standing = order.paid ? 'paid' : 'unpaid';
+  return <Badge label={standingText(standing)} tone={standingTone(standing)} size="sm" />;
 }
 
 export function ProfileHistoryTab({ stats, history }: HistoryTabProps) {

@@ -1,10 +1,10 @@
 import type { Page, PageCursor } from '@/data/core/paging';
 import type { Customer } from '@/data/repos/customers';
-import { customersRepo, depositsRepo, invoicesRepo, ordersRepo, packagesRepo } from '@/data/repos/directory';
-import type { StandingOrder } from '@/data/repos/invoices';
+import { customersRepo, depositsRepo, ordersRepo, packagesRepo } from '@/data/repos/directory';
 import type { CustomerStats } from '@/data/repos/orders/stats';
 import type { CustomerPackageView } from '@/data/repos/packages';
 import type { CustomerDeposit } from '@/data/schema/money';
+import type { Order } from '@/data/schema/customers-orders';
 
 import { loadB2bSummary, type B2bSummary } from '../b2b/b2b-summary';
 import { pullHistorySince } from '../list/customer-loads';
@@ -33,11 +33,8 @@ export async function loadCustomerProfile(id: string | undefined): Promise<Custo
   return { customer, stats, balance, deposits, packages, b2b };
 }
 
-export async function loadCustomerOrderPage(
-  id: string | undefined,
-  cursor: PageCursor | null,
-): Promise<Page<StandingOrder>> {
+export async function loadCustomerOrderPage(id: string | undefined, cursor: PageCursor | null): Promise<Page<Order>> {
   if (!id) return { rows: [], nextCursor: null };
   await pullHistorySince(0);
-  return invoicesRepo.withCounterStandings(await ordersRepo.listOrdersByCustomerPage(id, { cursor }));
+  return ordersRepo.listOrdersByCustomerPage(id, { cursor });
 }
