@@ -9,6 +9,7 @@ import type * as Files from '@/platform/files';
 import type * as NodeFiles from '@/platform/files/node';
 import { createMemoryKeyValueStore } from '@/platform/key-value/memory';
 import type * as SecureStore from '@/platform/secure-store';
+import type * as Queue from '@/sync/driver/queue';
 import type * as Store from '@/sync/driver/store';
 import type * as Session from '@/sync/session/store';
 import type * as Token from '@/sync/session/token';
@@ -44,7 +45,8 @@ export async function openPhone(session: AuthSession, staffRole: StaffRole | nul
   (require('@/platform/clock') as typeof Clock).setClock(clock);
   (require('@/platform/secure-store') as typeof SecureStore).setSecureStore(createMemoryKeyValueStore());
   const { createNodeFiles } = require('@/platform/files/node') as typeof NodeFiles;
-  (require('@/platform/files') as typeof Files).setFileSystem(createNodeFiles(mkdtempSync(join(tmpdir(), 'lmv-files-'))));
+  const fileSystem = createNodeFiles(mkdtempSync(join(tmpdir(), 'lmv-files-')));
+  (require('@/platform/files') as typeof Files).setFileSystem(fileSystem);
   await (require('@/sync/session/token') as typeof Token).saveToken(session.token);
   (require('@/sync/session/store') as typeof Session).useSession.setState({
     laundryId: session.laundryId,
@@ -55,5 +57,12 @@ export async function openPhone(session: AuthSession, staffRole: StaffRole | nul
   });
   await core.openOutletDatabase(session.laundryId);
   const { useSync } = require('@/sync/driver/store') as typeof Store;
-  return { db: await core.getDb(), sync: () => useSync.getState().sync() };
+  const { enqueueJob } = require('@/sync/driver/queue') as typeof Queue;
+  // `idle` waits for the jobs a sync run queued behind it, such as its retention pass.
+  return {
+    db: await core.getDb(),
+    files: fileSystem,
+    sync: () => useSync.getState().sync(),
+    idle: () => enqueueJob(async () => undefined),
+  };
 }

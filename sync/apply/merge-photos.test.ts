@@ -1,6 +1,6 @@
 import type { OrderPhoto } from '@/data/schema/order-elements';
 
-import { mergePulledPhotos, ownPhotosOnly } from './merge-photos';
+import { mergePulledPhotos, ownPhotosOnly, type PulledPhoto } from './merge-photos';
 import { isOwnPhotoUri, setPhotoFolder } from './photo-folder';
 
 const FOLDER = 'file:///data/user/0/app/files/photos/';
@@ -52,6 +52,23 @@ describe('mergePulledPhotos', () => {
     ['a photo whose upload ended goes with the pulled list', [{ key: 'k/a', uri: '' }], none, [0]],
   ])('%s', (_label, pulled, files, expected) => {
     expect(mergePulledPhotos(pulled, stored, files)).toEqual(expected.map((index) => stored[index]));
+  });
+});
+
+describe('a pulled entry that is a photo the phone already holds', () => {
+  const waitingFile = `${FOLDER}w.jpg`;
+  const own = local(waitingFile, null, { capturedAt: 70 });
+  const waiting = new Set([waitingFile]);
+  const blanked = { uri: '', key: null, itemId: null, kind: 'siap', capturedAt: 70 };
+
+  test.each<[string, PulledPhoto[], OrderPhoto[]]>([
+    ['its waiting photo with the address blanked is that photo', [blanked], [own]],
+    ['its waiting photo keyed elsewhere keeps the key', [{ ...blanked, key: 'k/w' }], [{ ...own, key: 'k/w' }]],
+    ['a blanked twin of a keyed entry is held once, keyed', [blanked, { ...blanked, key: 'k/w' }], [{ ...own, key: 'k/w' }]],
+    ['another millisecond is another photo', [{ ...blanked, capturedAt: 71 }], [{ ...blanked, capturedAt: 71 }, own]],
+    ['another item is another photo', [{ ...blanked, itemId: 'i-1' }], [{ ...blanked, itemId: 'i-1' }, own]],
+  ])('%s', (_label, pulled, expected) => {
+    expect(mergePulledPhotos(pulled, [own], waiting)).toEqual(expected);
   });
 });
 
