@@ -1,4 +1,4 @@
-import { isSamePhoto, type PhotoEntry } from './photo-identity';
+import { heldOnce, isSamePhoto, type PhotoEntry } from './photo-identity';
 
 const taken = { kind: 'siap', capturedAt: 1_700_000_000_000, itemId: null };
 const file = 'file:///photos/outlet-1/a.jpg';
@@ -20,4 +20,20 @@ test.each<[string, PhotoEntry, PhotoEntry, boolean]>([
 ])('%s', (_label, a, b, same) => {
   expect(isSamePhoto(a, b)).toBe(same);
   expect(isSamePhoto(b, a)).toBe(same);
+});
+
+describe('heldOnce', () => {
+  const blank = { ...taken, key: null, uri: '' };
+  const waiting = { ...taken, key: null, uri: file };
+  const keyed = { ...taken, key: 'k/a', uri: '' };
+  const other = { ...taken, capturedAt: taken.capturedAt + 1, key: null, uri: '' };
+
+  test.each<[string, PhotoEntry[], PhotoEntry[]]>([
+    ['a blanked twin of a waiting photo goes, its file stays', [blank, waiting], [waiting]],
+    ['a keyed entry takes the place of the keyless one and keeps its file', [waiting, keyed], [{ ...keyed, uri: file }]],
+    ['the blank entry and the keyed photo of its file are one', [blank, { ...keyed, uri: file }], [{ ...keyed, uri: file }]],
+    ['other photos stay where they stand', [other, blank, waiting], [other, waiting]],
+  ])('%s', (_label, photos, expected) => {
+    expect(heldOnce(photos)).toEqual(expected);
+  });
 });

@@ -26,3 +26,20 @@ export function isSamePhoto(a: PhotoEntry, b: PhotoEntry): boolean {
   const time = takenAt(a);
   return time !== null && time === takenAt(b) && kindOf(a) === kindOf(b) && itemOf(a) === itemOf(b);
 }
+
+// Each photo of the list once, where it first stands: an entry with a key takes the place of
+// the same photo without one, and the file stays from whichever entry names it.
+export function heldOnce<T extends PhotoEntry>(photos: readonly T[]): T[] {
+  const held: T[] = [];
+  for (const photo of photos) {
+    const same = held.findIndex((entry) => isSamePhoto(entry, photo));
+    if (same === -1) {
+      held.push(photo);
+      continue;
+    }
+    const first = held[same];
+    const [kept, other] = !filled(first.key) && filled(photo.key) ? [photo, first] : [first, photo];
+    held[same] = filled(kept.uri) || !filled(other.uri) ? kept : { ...kept, uri: other.uri };
+  }
+  return held;
+}

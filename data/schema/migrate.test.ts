@@ -331,6 +331,31 @@ describe('data fixes', () => {
     ]);
   });
 
+  test.each([
+    [57, true],
+    [SCHEMA_VERSION, false],
+  ])('at version %p an order holding a photo twice holds it once, left clean: %p', async (version, mended) => {
+    const db = await migratedAt(version);
+    const photo = (uri: string, key: string | null, capturedAt: number) => ({ uri, key, itemId: null, kind: 'siap', capturedAt });
+    const lists = {
+      keyed: [photo('', null, 7), photo('file:///p/a.jpg', 'k/a', 7)],
+      waiting: [photo('file:///p/b.jpg', null, 8), photo('', null, 8)],
+      apart: [photo('', null, 7), photo('file:///p/c.jpg', null, 9), photo('', 'k/d', 0)],
+    };
+    for (const [id, photos] of Object.entries(lists)) {
+      await insert(db, 'orders', order(id, { photos: JSON.stringify(photos) }));
+    }
+    await migrate(db);
+    const rows = await db.all<{ id: string; photos: string; updated_at: number; dirty: number }>(
+      'SELECT id, photos, updated_at, dirty FROM orders ORDER BY id',
+    );
+    expect(rows.map((row) => ({ ...row, photos: JSON.parse(row.photos) }))).toEqual([
+      { id: 'apart', photos: lists.apart, updated_at: 5000, dirty: 0 },
+      { id: 'keyed', photos: mended ? [lists.keyed[1]] : lists.keyed, updated_at: 5000, dirty: 0 },
+      { id: 'waiting', photos: mended ? [lists.waiting[0]] : lists.waiting, updated_at: 5000, dirty: 0 },
+    ]);
+  });
+
   const current = (key: string) => DEFAULT_TEMPLATES.find((t) => t.key === key)!.body;
   const earlier = SCHEMA_V56_TEMPLATE_MARKUP;
 

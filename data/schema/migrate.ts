@@ -1,6 +1,7 @@
 import { ensureColumn } from '@/data/db/ensure-column';
 import {
   ensureReviewTemplate,
+  mendDoubledPhotos,
   mendPaidFlags,
   normalizeCustomerPhones,
   startWhatsappTracking,
@@ -10,7 +11,7 @@ import * as steps from '@/data/schema/migration-steps';
 import type { ColumnList } from '@/data/schema/schema-text';
 import type { DbHandle } from '@/platform/sqlite';
 
-export const SCHEMA_VERSION = 57;
+export const SCHEMA_VERSION = 58;
 
 // A script, a column list, or a data fix that may look at the version stored before this open.
 type Step = string | ColumnList | ((db: DbHandle, storedVersion: number) => Promise<void>);
@@ -103,6 +104,7 @@ const EVERY_OPEN_STEPS: readonly Step[] = [
   steps.SCHEMA_V56_PICKUP_INDEX,
   steps.SCHEMA_V56_OPEN_WORK_INDEX,
   mendPaidFlags,
+  mendDoubledPhotos,
 ];
 
 async function readVersion(db: DbHandle): Promise<number> {

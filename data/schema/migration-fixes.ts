@@ -1,7 +1,9 @@
 import { DEFAULT_TEMPLATES } from '@/data/defaults/templates';
+import { heldOnce } from '@/data/domain/photo-identity';
 import { normalizePhone } from '@/data/format/phone';
 import { WA_TRACKING_SINCE_KEY } from '@/data/schema/device-local';
 import { SCHEMA_V57_PAID_FLAGS } from '@/data/schema/migration-steps';
+import { readOrderPhotos } from '@/data/schema/order-elements';
 import { SCHEMA_V56_TEMPLATE_MARKUP } from '@/data/schema/template-markup';
 import { now } from '@/platform/clock';
 import type { DbHandle } from '@/platform/sqlite';
@@ -14,6 +16,7 @@ type DefaultTemplate = (typeof DEFAULT_TEMPLATES)[number];
 const REVIEW_TEMPLATE = DEFAULT_TEMPLATES.find((template) => template.key === 'ulasan')!;
 const REVIEW_CLEAN_BEFORE = 28;
 const PAID_FLAGS_MENDED_BEFORE = 57;
+const PHOTOS_HELD_ONCE_BEFORE = 58;
 const TEMPLATE_TEXTS_BEFORE = 56;
 
 // Opens no transaction of its own: the migration runs it inside the one of its version write.
@@ -52,6 +55,21 @@ export async function ensureReviewTemplate(db: DbHandle, storedVersion: number):
 // From this version on the sync engine keeps the flags with the payments as it applies a pull.
 export async function mendPaidFlags(db: DbHandle, storedVersion: number): Promise<void> {
   if (storedVersion < PAID_FLAGS_MENDED_BEFORE) await db.exec(SCHEMA_V57_PAID_FLAGS);
+}
+
+// A photo whose upload failed came back from the pull as a second entry without file or key,
+// and stayed so; from this version on a pull holds a photo once. Each copy mends its own
+// orders, the server its store, so the mended orders are not pushed.
+export async function mendDoubledPhotos(db: DbHandle, storedVersion: number): Promise<void> {
+  if (storedVersion >= PHOTOS_HELD_ONCE_BEFORE) return;
+  const orders = await db.all<{ id: string; photos: string }>(
+    'SELECT id, photos FROM orders WHERE (CASE WHEN json_valid(photos) THEN json_array_length(photos) ELSE 0 END) > 1',
+  );
+  for (const { id, photos } of orders) {
+    const stored = readOrderPhotos(photos);
+    const held = heldOnce(stored);
+    if (held.length < stored.length) await db.run('UPDATE orders SET photos = ? WHERE id = ?', [JSON.stringify(held), id]);
+  }
 }
 
 export async function updateTemplateTexts(db: DbHandle, storedVersion: number): Promise<void> {

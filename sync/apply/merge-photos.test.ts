@@ -59,7 +59,7 @@ describe('a pulled entry that is a photo the phone already holds', () => {
   const waitingFile = `${FOLDER}w.jpg`;
   const own = local(waitingFile, null, { capturedAt: 70 });
   const waiting = new Set([waitingFile]);
-  const blanked = { uri: '', key: null, itemId: null, kind: 'siap', capturedAt: 70 };
+  const blanked: OrderPhoto = { uri: '', key: null, itemId: null, kind: 'siap', capturedAt: 70 };
 
   test.each<[string, PulledPhoto[], OrderPhoto[]]>([
     ['its waiting photo with the address blanked is that photo', [blanked], [own]],

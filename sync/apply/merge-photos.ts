@@ -1,5 +1,5 @@
 import { PHOTO_KINDS, type PhotoKind } from '@/data/domain/constants';
-import { isSamePhoto } from '@/data/domain/photo-identity';
+import { heldOnce, isSamePhoto } from '@/data/domain/photo-identity';
 import type { OrderPhoto } from '@/data/schema/order-elements';
 
 import { isOwnPhotoUri } from './photo-folder';
@@ -38,13 +38,7 @@ export function mergePulledPhotos(
   local: readonly OrderPhoto[],
   waitingUris: ReadonlySet<string>,
 ): OrderPhoto[] {
-  const merged: OrderPhoto[] = [];
-  for (const photo of pulled) {
-    const element = pulledElement(photo, local);
-    const same = merged.findIndex((held) => isSamePhoto(held, element));
-    if (same === -1) merged.push(element);
-    else if (merged[same].key === null) merged[same] = element;
-  }
+  const merged = heldOnce(pulled.map((photo) => pulledElement(photo, local)));
   const waiting = local.filter(
     (photo) => waitingUris.has(photo.uri) && !merged.some((held) => isSamePhoto(held, photo)),
   );
