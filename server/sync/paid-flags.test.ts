@@ -9,7 +9,8 @@ import { openStore } from '../store/open';
 import { SYNC_SCHEMA } from './schema';
 
 const STEPS = [...CORE_SCHEMA, ...SYNC_SCHEMA];
-const LAST = SYNC_SCHEMA.at(-1)!.name;
+const MEND = 'sync-5';
+const BEFORE_MEND = STEPS.slice(0, STEPS.findIndex((step) => step.name === MEND));
 
 const order = (id: string, total: number, paid: number, method: string | null) =>
   pulled('orders', { id, number: id, total, paid, payment_method: method });
@@ -19,7 +20,7 @@ const payment = (id: string, orderId: string, amount: number, method: string, pa
 test('a store holding orders whose paid flags disagree with their payments is mended by its next open', () => {
   const folder = mkdtempSync(join(tmpdir(), 'backend-'));
   const file = join(folder, 'backend.db');
-  const before = openStore(file, STEPS.slice(0, -1));
+  const before = openStore(file, BEFORE_MEND);
   before.exec(`INSERT INTO organisations (id, created_at) VALUES ('org', 0);
     INSERT INTO outlets (id, org_id, name, business_type, created_at)
     VALUES ('here', 'org', 'Sinar', 'kiloan', 0), ('there', 'org', 'Sinar 2', 'kiloan', 0)`);
@@ -54,7 +55,7 @@ test('a store holding orders whose paid flags disagree with their payments is me
   const stored = after
     .prepare("SELECT identity, rev, payload FROM sync_records WHERE tbl = 'orders' ORDER BY rowid")
     .all() as { identity: string; rev: number; payload: string }[];
-  expect(after.prepare('SELECT name FROM schema_steps WHERE name = ?').pluck().get(LAST)).toBe(LAST);
+  expect(after.prepare('SELECT name FROM schema_steps WHERE name = ?').pluck().get(MEND)).toBe(MEND);
   expect(stored.map((row) => row.rev)).toEqual([1, 2, 3, 4]);
   expect(stored.map((row) => JSON.parse(row.payload))).toEqual([
     { ...orders[0], rev: 1, paid: false, paymentMethod: null },

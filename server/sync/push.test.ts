@@ -120,17 +120,17 @@ test('a push for another outlet is refused, also for a branch of the same owner'
   }
 });
 
-test("an employee's price change is acknowledged, not stored, and the next pull restores the owner's price", async () => {
+// The phone holds its own price, not the owner's, until it pulls: a revision on it would pass its
+// price for the stored one.
+test("an employee's price change is acknowledged without a revision, not stored, and the next pull restores the owner's price", async () => {
   await push(owner, { price_items: [priceItem(5000)] });
   const employee = await hire(api, owner, 'Ani');
   const { cursor } = await pullAll(api, employee.token);
 
   const answer = await push(employee, { price_items: [priceItem(9000)] });
-  expect(answer.accepted).toEqual({ price_items: ['p-1'] });
+  expect(answer).toMatchObject({ accepted: { price_items: ['p-1'] }, revs: {} });
   expect(await pulledRecords(owner, 'price_items')).toEqual([expect.objectContaining({ price: 5000 })]);
-  expect(await pulledRecords(employee, 'price_items', cursor)).toEqual([
-    expect.objectContaining({ id: 'p-1', price: 5000, rev: answer.revs.price_items!['p-1'] }),
-  ]);
+  expect(await pulledRecords(employee, 'price_items', cursor)).toEqual([expect.objectContaining({ id: 'p-1', price: 5000 })]);
 });
 
 describe('what an employee may change', () => {

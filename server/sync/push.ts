@@ -1,11 +1,17 @@
 import type { Role, StaffRole } from '@/data/domain/constants';
+import { DAY_MS } from '@/data/format/calendar';
 import { SYNC_TABLES, type PushChangeSet, type SyncPushResponse } from '@/data/schema/sync-wire';
 
 import type { Store } from '../store/open';
+import { mergeVersions, type Version } from './merge';
 import { nextFreeNumber } from './numbers';
 import { lastRevision, recordStatements, revisionSequence, type StoredRow, type StoredTable } from './records';
+import { seedVersion } from './seed-versions';
 import { staffVersion } from './staff-rules';
 import { TABLE_POLICIES, type WireRecord } from './tables';
+
+// How long the server keeps a replaced version: as long as a phone may still hold it as its own.
+export const VERSION_KEEP_MS = 60 * DAY_MS;
 
 export type PushTarget = { outletId: string; role: Role; staffRole: StaffRole | null };
 
@@ -46,11 +52,18 @@ function settle(table: StoredTable, pushed: WireRecord, stored: WireRecord | nul
   return record;
 }
 
+// The version a row held until now, kept for a phone that pushes a change based on it.
+function keepVersion(push: Push, row: StoredRow): void {
+  recordStatements(push.db).keepVersion.run(push.target.outletId, row.tbl, row.identity, row.rev, row.payload, row.items, push.now);
+}
+
 // The server's own row goes out again with a new revision, so that the next pull puts it
 // back on the phone; a refused void also sends back the lines the phone deleted with it.
-function resend(push: Push, row: StoredRow): number {
+// The phone is not told that revision: it holds its own content, not this, until the pull.
+function resend(push: Push, row: StoredRow): void {
   const { db, target } = push;
   const statements = recordStatements(db);
+  keepVersion(push, row);
   const rev = push.revision();
   const payload = JSON.stringify({ ...JSON.parse(row.payload), rev });
   statements.setRevision.run(rev, payload, target.outletId, row.tbl, row.identity);
@@ -59,7 +72,6 @@ function resend(push: Push, row: StoredRow): number {
       resend(push, line);
     }
   }
-  return rev;
 }
 
 // A new order or invoice whose number another one holds takes the next free number of its
@@ -94,11 +106,15 @@ function keyHolderElsewhere(push: Push, table: StoredTable, identity: string, re
   return statements.get.get(outletId, table, holder) as StoredRow | undefined;
 }
 
-function store(push: Push, table: StoredTable, identity: string, { record, voidedFor }: Taken, isNew: boolean): number {
+// An order is stored with its items; the row it replaces is kept as its earlier version.
+function store(push: Push, table: StoredTable, identity: string, taken: Taken & Pick<Version, 'items'>, replaced?: StoredRow) {
   const { db, target } = push;
+  const { record, items, voidedFor } = taken;
   const policy = TABLE_POLICIES[table];
   const statements = recordStatements(db);
+  const isNew = replaced === undefined;
   const uniqueKey = uniqueKeyOf(push, table, identity, record, isNew);
+  if (replaced) keepVersion(push, replaced);
   const rev = push.revision();
   statements.upsert.run({
     outlet_id: target.outletId,
@@ -109,8 +125,7 @@ function store(push: Push, table: StoredTable, identity: string, { record, voide
     unique_key: uniqueKey,
     created_at: policy.createdAt?.(record) ?? null,
     payload: JSON.stringify({ ...record, rev, dirty: false }),
-    // A push carries every item of every order it carries.
-    items: table === 'orders' ? JSON.stringify(push.items.get(identity) ?? []) : null,
+    items: table === 'orders' ? JSON.stringify(items) : null,
     voided_for: voidedFor ?? null,
   });
   if (table === 'invoices' && record.status === 'void' && !isNew) {
@@ -121,6 +136,36 @@ function store(push: Push, table: StoredTable, identity: string, { record, voide
 
 function readPayload(row: StoredRow | undefined): WireRecord | null {
   return row ? (JSON.parse(row.payload) as WireRecord) : null;
+}
+
+const readItems = (items: string | null): WireRecord[] => (items ? (JSON.parse(items) as WireRecord[]) : []);
+
+// The version a phone based its push on: a kept one, or the seed every phone starts from.
+function baseVersion(push: Push, table: StoredTable, identity: string, rev: number): Version | null {
+  if (rev === 0) {
+    const seed = seedVersion(table, identity);
+    return seed && { record: seed, items: [] };
+  }
+  const kept = recordStatements(push.db).version.get(push.target.outletId, table, identity, rev) as
+    | Pick<StoredRow, 'payload' | 'items'>
+    | undefined;
+  return kept ? { record: JSON.parse(kept.payload) as WireRecord, items: readItems(kept.items) } : null;
+}
+
+// What the server stores of a push: the record itself (a push carries every item of every order it
+// carries), or, when the phone based it on an earlier version than the stored one, the record merged
+// with the stored one against that base. Without the base the push is stored as it came.
+function versionToStore(push: Push, table: StoredTable, identity: string, pushed: WireRecord, row: StoredRow | undefined) {
+  const own: Version = { record: pushed, items: table === 'orders' ? (push.items.get(identity) ?? []) : [] };
+  const rev = pushed.rev as number;
+  if (row === undefined || rev >= row.rev) return { version: own, merged: false };
+  const base = baseVersion(push, table, identity, rev);
+  if (base === null) {
+    console.warn(`[sync] ${table} ${identity} pushed from revision ${rev}, which the server no longer holds: stored as pushed`);
+    return { version: own, merged: false };
+  }
+  const stored: Version = { record: JSON.parse(row.payload) as WireRecord, items: readItems(row.items) };
+  return { version: mergeVersions(table, base, stored, own), merged: true };
 }
 
 // Two phones that issue the same contract's month before they sync bill the same pickups twice.
@@ -174,33 +219,38 @@ function renameOutletAfter(push: Push, pushed: WireRecord, stored: WireRecord | 
   push.db.prepare('UPDATE outlets SET name = ? WHERE id = ?').run(name, push.target.outletId);
 }
 
+// A merged record is answered without its revision, so that the phone keeps its base until the
+// pull brings the merged version; a push from that base again merges again.
 function takeRecord(push: Push, table: StoredTable, pushed: WireRecord): void {
   const policy = TABLE_POLICIES[table];
   const identity = policy.identity(pushed);
   const ack = policy.ack(pushed);
   const row = recordStatements(push.db).get.get(push.target.outletId, table, identity) as StoredRow | undefined;
   const stored = readPayload(row);
+  const { version, merged } = versionToStore(push, table, identity, pushed, row);
   const { role, staffRole } = push.target;
-  const allowed = role === 'owner' ? pushed : staffVersion(table, pushed, stored, staffRole);
+  const allowed = role === 'owner' ? version.record : staffVersion(table, version.record, stored, staffRole);
   // Refused records are acknowledged all the same: left unaccepted they would stay dirty for ever.
   if (allowed === null) {
-    if (row) return accept(push, table, ack, resend(push, row));
-    console.warn(`[sync] ${table} ${ack} of a ${push.target.role} not stored: no server row to send back`);
+    if (row) resend(push, row);
+    else console.warn(`[sync] ${table} ${ack} of a ${push.target.role} not stored: no server row to send back`);
     return accept(push, table, ack);
   }
   if (role !== 'owner' && row === undefined) {
     const holder = keyHolderElsewhere(push, table, identity, allowed);
-    if (holder) return accept(push, table, ack, resend(push, holder));
+    if (holder) {
+      resend(push, holder);
+      return accept(push, table, ack);
+    }
   }
   if (table === 'invoice_lines' && lineOfVoidInvoice(push, pushed)) return accept(push, table, ack);
-  const isNew = row === undefined;
-  const { record, voidedFor } = taken(push, table, identity, allowed, isNew);
-  const rev = store(push, table, identity, { record: settle(table, record, stored), voidedFor }, isNew);
-  accept(push, table, ack, rev);
+  const { record, voidedFor } = taken(push, table, identity, allowed, row === undefined);
+  const rev = store(push, table, identity, { record: settle(table, record, stored), items: version.items, voidedFor }, row);
+  accept(push, table, ack, merged ? undefined : rev);
   if (table === 'orders') push.paidOrders.set(identity, rev);
   const orderOfPayment = table === 'payments' ? String(record.orderId) : null;
   if (orderOfPayment !== null && !push.paidOrders.has(orderOfPayment)) push.paidOrders.set(orderOfPayment, null);
-  if (table === 'settings' && role === 'owner') renameOutletAfter(push, pushed, stored);
+  if (table === 'settings' && role === 'owner') renameOutletAfter(push, allowed, stored);
 }
 
 type PaidFlags = { stored_paid: number | null; stored_method: string | null; paid: number; method: string | null };
@@ -214,9 +264,10 @@ function settlePaidFlags(push: Push): void {
   for (const [orderId, pushedRev] of push.paidOrders) {
     const flags = paidFlags.get(outletId, orderId) as PaidFlags | undefined;
     if (!flags || (flags.stored_paid === flags.paid && flags.stored_method === flags.method)) continue;
-    const order = readPayload(get.get(outletId, 'orders', orderId) as StoredRow);
+    const row = get.get(outletId, 'orders', orderId) as StoredRow;
+    if (pushedRev === null) keepVersion(push, row);
     const rev = pushedRev ?? push.revision();
-    const payload = { ...order, paid: flags.paid === 1, paymentMethod: flags.method, rev };
+    const payload = { ...readPayload(row), paid: flags.paid === 1, paymentMethod: flags.method, rev };
     setRevision.run(rev, JSON.stringify(payload), outletId, 'orders', orderId);
   }
 }
@@ -265,6 +316,7 @@ export function takePush(db: Store, target: PushTarget, changes: PushChangeSet, 
     }
   }
   settlePaidFlags(push);
+  recordStatements(db).pruneVersions.run(now - VERSION_KEEP_MS);
   revisions.save();
   return { serverTime: lastRevision(db), ...push.answer };
 }

@@ -89,6 +89,14 @@ function prepare(db: Store) {
        ORDER BY created_at DESC, identity DESC LIMIT ?`,
     ),
     all: db.prepare(`SELECT ${COLUMNS} FROM sync_records WHERE outlet_id = ? ORDER BY rev`),
+    keepVersion: db.prepare(
+      `INSERT INTO sync_versions (outlet_id, tbl, identity, rev, payload, items, replaced_at)
+       VALUES (?, ?, ?, ?, ?, ?, ?) ON CONFLICT DO NOTHING`,
+    ),
+    version: db.prepare(
+      'SELECT payload, items FROM sync_versions WHERE outlet_id = ? AND tbl = ? AND identity = ? AND rev = ?',
+    ),
+    pruneVersions: db.prepare('DELETE FROM sync_versions WHERE replaced_at < ?'),
     lastRevision: db.prepare('SELECT last FROM sync_sequence WHERE id = 1').pluck(),
     saveRevision: db.prepare('UPDATE sync_sequence SET last = ? WHERE id = 1'),
   };

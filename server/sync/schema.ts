@@ -105,4 +105,23 @@ ALTER TABLE sync_records ADD COLUMN voided_for TEXT;
     // that pushed them, which may not have held every payment.
     sql: MEND_PAID_FLAGS,
   },
+  {
+    name: 'sync-6',
+    sql: `
+-- The versions of a record that later ones replaced: what a phone that pushes from an earlier
+-- revision based its change on. A version is kept as it is replaced, so a new record costs
+-- nothing more, and it goes once a phone can no longer hold it.
+CREATE TABLE sync_versions (
+  outlet_id TEXT NOT NULL REFERENCES outlets(id) ON DELETE CASCADE,
+  tbl TEXT NOT NULL,
+  identity TEXT NOT NULL,
+  rev INTEGER NOT NULL,
+  payload TEXT NOT NULL,
+  items TEXT,
+  replaced_at INTEGER NOT NULL,
+  PRIMARY KEY (outlet_id, tbl, identity, rev)
+);
+CREATE INDEX sync_versions_by_replaced ON sync_versions (replaced_at);
+`,
+  },
 ];

@@ -1,0 +1,89 @@
+import { isDeepStrictEqual } from 'node:util';
+
+import { isSamePhoto, type PhotoEntry } from '@/data/domain/photo-identity';
+
+import type { StoredTable } from './records';
+import type { WireRecord } from './tables';
+
+// A record with the items stored with it (an order's; none for other tables).
+export type Version = { record: WireRecord; items: readonly WireRecord[] };
+
+// Fields worked out together: from whichever side changed any of them. An order's money figures
+// come from its items, so they go with the items; a stage sets its own times and actors.
+const ORDER_MONEY = [
+  'total',
+  'discount',
+  'promotionId',
+  'promotionName',
+  'deliveryFee',
+  'customerPackageId',
+  'packageKg',
+  'packageDiscount',
+  'packageOverage',
+];
+const ORDER_STAGE = [
+  'stage',
+  'doneAt',
+  'pickedUpAt',
+  'cancelled',
+  'cancelledAt',
+  'cancelledByUserId',
+  'cancelledByName',
+  'cancelReason',
+];
+const ORDER_GROUPED = new Set([...ORDER_MONEY, ...ORDER_STAGE, 'photos']);
+
+const changed = (pushed: WireRecord, base: WireRecord, field: string) =>
+  field in pushed && !isDeepStrictEqual(pushed[field], base[field]);
+
+function sameItems(a: readonly WireRecord[], b: readonly WireRecord[]): boolean {
+  if (a.length !== b.length) return false;
+  const byId = new Map(b.map((item) => [item.id, item]));
+  return a.every((item) => isDeepStrictEqual(item, byId.get(item.id)));
+}
+
+const photosOf = (record: WireRecord) => (Array.isArray(record.photos) ? (record.photos as PhotoEntry[]) : []);
+const keyed = (entry: PhotoEntry) => typeof entry.key === 'string' && entry.key !== '';
+
+// By entry: one added on either side stays, one the pushing phone removed goes, and of one photo
+// held on both sides the entry with a storage key wins over the one without.
+export function mergePhotos(
+  base: readonly PhotoEntry[],
+  stored: readonly PhotoEntry[],
+  pushed: readonly PhotoEntry[],
+): PhotoEntry[] {
+  const holds = (list: readonly PhotoEntry[], entry: PhotoEntry) => list.some((other) => isSamePhoto(other, entry));
+  const merged: PhotoEntry[] = [];
+  for (const entry of stored) {
+    if (holds(merged, entry) || (holds(base, entry) && !holds(pushed, entry))) continue;
+    const own = pushed.find((other) => isSamePhoto(other, entry));
+    merged.push(own && keyed(own) && !keyed(entry) ? own : entry);
+  }
+  for (const entry of pushed) {
+    if (!holds(base, entry) && !holds(merged, entry)) merged.push(entry);
+  }
+  return merged;
+}
+
+// A record pushed from an earlier version than the stored one, against that version: a field the
+// phone left as it was takes the stored value, a field it changed takes its own, so where both
+// changed one the push wins. A field the push leaves out keeps the stored value.
+export function mergeVersions(table: StoredTable, base: Version, stored: Version, pushed: Version): Version {
+  const record: WireRecord = { ...stored.record };
+  const grouped = table === 'orders' ? ORDER_GROUPED : null;
+  for (const field of Object.keys(pushed.record)) {
+    if (!grouped?.has(field) && changed(pushed.record, base.record, field)) record[field] = pushed.record[field];
+  }
+  if (!grouped) return { record, items: stored.items };
+  const takeGroup = (fields: readonly string[]) => {
+    for (const field of fields) if (field in pushed.record) record[field] = pushed.record[field];
+  };
+  const moneyChanged =
+    !sameItems(pushed.items, base.items) || ORDER_MONEY.some((field) => changed(pushed.record, base.record, field));
+  if (moneyChanged) takeGroup(ORDER_MONEY);
+  if (ORDER_STAGE.some((field) => changed(pushed.record, base.record, field))) takeGroup(ORDER_STAGE);
+  if ('photos' in pushed.record) {
+    record.photos = mergePhotos(photosOf(base.record), photosOf(stored.record), photosOf(pushed.record));
+  }
+  return { record, items: moneyChanged ? pushed.items : stored.items };
+}
