@@ -121,6 +121,23 @@ describe('acknowledging a push', () => {
     expect((await db.first<{ dirty: number }>('SELECT dirty FROM settings WHERE id = 1'))?.dirty).toBe(dirty);
   });
 
+  // A record the server merged with another phone's version is accepted without a revision: the
+  // phone's row is not what the server stores under the new one, so it stays on the one it was based on.
+  test.each([
+    ['customers', 'c-1', "id = 'c-1'"],
+    ['orders', 'o-1', "id = 'o-1'"],
+    ['settings', '1', 'id = 1'],
+    ['reminder_rules', '1', 'id = 1'],
+  ])('%s accepted without a revision are cleared and keep their rev', async (table, id, where) => {
+    const { db, collectDirtyChanges, markPushed } = await load();
+    await addCustomer(db, 'c-1');
+    await addOrder(db, 'o-1');
+    await db.run(`UPDATE ${table} SET rev = 5, dirty = 1 WHERE ${where}`);
+    const pushed = await collectDirtyChanges();
+    await markPushed(pushed, { accepted: { [table]: [id] }, revs: { customers: { 'c-9': 9 } } });
+    expect(await db.first(`SELECT dirty, rev FROM ${table} WHERE ${where}`)).toEqual({ dirty: 0, rev: 5 });
+  });
+
   // A stage or a pickup is one statement of its own, which lands between the acknowledgement's reads and writes.
   test('a row written while its push is being acknowledged keeps its mark', async () => {
     const { db, collectDirtyChanges, markPushed } = await load();
