@@ -6,8 +6,8 @@ import type * as PhotoFolder from '@/sync/apply/photo-folder';
 import type * as PhotoFiles from '@/sync/photos/photo-files';
 import { deviceIdentity } from '@/test/backend';
 import { line, orderInput } from '@/test/orders';
-import { backendForPhones, openPhone } from '@/test/outlet-phones';
-import { hire, pullAll, recordsOf } from '@/test/sync-server';
+import { backendForPhones, openPhone, outletSessions } from '@/test/outlet-phones';
+import { pullAll, recordsOf } from '@/test/sync-server';
 
 const OK = { ok: true, error: null };
 const JPEG = new Uint8Array([0xff, 0xd8, 0xff, 0xd9]);
@@ -72,13 +72,8 @@ async function serverOrder(token: string, orderId: string) {
 async function newOutlet(second: 'owner' | 'cashier') {
   const { api } = served;
   identities += 1;
-  const owner = await api.signInWithGoogle(deviceIdentity(identities));
-  const a = await phone(owner, null);
-  const b =
-    second === 'owner'
-      ? await phone(await api.signInWithGoogle(deviceIdentity(identities)), null)
-      : await phone(await hire(api, owner, 'Rina'), 'cashier');
-  return { owner, a, b };
+  const { owner, other, otherRole } = await outletSessions(api, deviceIdentity(identities), second);
+  return { owner, a: await phone(owner, null), b: await phone(other, otherRole) };
 }
 
 // The outlet with an order of Rp 50.000 taken on the first phone, which both phones hold.

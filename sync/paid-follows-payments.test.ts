@@ -5,8 +5,8 @@ import type * as Figures from '@/features/laundry/handover/handover-figures';
 import type * as LoadHandover from '@/features/laundry/handover/load-handover';
 import { deviceIdentity } from '@/test/backend';
 import { line, orderInput } from '@/test/orders';
-import { backendForPhones, openPhone } from '@/test/outlet-phones';
-import { hire, pullAll, recordsOf } from '@/test/sync-server';
+import { backendForPhones, openPhone, outletSessions } from '@/test/outlet-phones';
+import { pullAll, recordsOf } from '@/test/sync-server';
 
 const OK = { ok: true, error: null };
 const TOTAL = 50_000;
@@ -54,12 +54,9 @@ type Phone = Awaited<ReturnType<typeof phone>>;
 async function outletWithOrder(second: 'owner' | 'cashier') {
   const { api } = served;
   identities += 1;
-  const owner = await api.signInWithGoogle(deviceIdentity(identities));
+  const { owner, other, otherRole } = await outletSessions(api, deviceIdentity(identities), second);
   const a = await phone(owner, null);
-  const b =
-    second === 'owner'
-      ? await phone(await api.signInWithGoogle(deviceIdentity(identities)), null)
-      : await phone(await hire(api, owner, 'Rina'), 'cashier');
+  const b = await phone(other, otherRole);
   const { id } = await a.orders.createOrder(orderInput({ flow: 'kiloan', items: [line('Bed cover', TOTAL)] }));
   expect(await a.sync()).toEqual(OK);
   expect(await b.sync()).toEqual(OK);

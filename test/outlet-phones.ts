@@ -16,6 +16,7 @@ import type * as Token from '@/sync/session/token';
 
 import { loadApi, startTestBackend, type Api, type TestBackend } from './backend';
 import { freshDataCore } from './data-core';
+import { hire } from './sync-server';
 
 // The local backend for the phones of a test file, with the app's client pointed at it; the
 // sync runs' log lines are kept out of the output.
@@ -65,4 +66,12 @@ export async function openPhone(session: AuthSession, staffRole: StaffRole | nul
     sync: () => useSync.getState().sync(),
     idle: () => enqueueJob(async () => undefined),
   };
+}
+
+// The sessions of an outlet's two phones: the owner's, and a second one of the owner or of a
+// cashier the owner hires.
+export async function outletSessions(api: Api, identity: string, second: 'owner' | 'cashier') {
+  const owner = await api.signInWithGoogle(identity);
+  if (second === 'owner') return { owner, other: await api.signInWithGoogle(identity), otherRole: null };
+  return { owner, other: await hire(api, owner, 'Rina'), otherRole: 'cashier' as const };
 }
