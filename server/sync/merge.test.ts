@@ -9,12 +9,14 @@ const item = (id: string, qty: number) => ({ id, orderId: 'o-1', name: 'Kemeja',
 
 describe('a field takes the value of the side that changed it', () => {
   const base = { id: 'c-1', name: 'Sari', address: 'Jl. Lama 1', lastMessagedAt: null };
+  const moved = { ...base, address: 'Jl. Baru 2' };
+  const messaged = { ...base, lastMessagedAt: T };
 
   test.each<[string, WireRecord, WireRecord, WireRecord]>([
-    ['changed by the phone only', base, { ...base, lastMessagedAt: T }, { ...base, lastMessagedAt: T }],
-    ['changed on the server only', { ...base, address: 'Jl. Baru 2' }, { ...base, lastMessagedAt: T }, { ...base, address: 'Jl. Baru 2', lastMessagedAt: T }],
-    ['changed by both: the push wins', { ...base, address: 'Jl. Baru 2' }, { ...base, address: 'Jl. Lain 3' }, { ...base, address: 'Jl. Lain 3' }],
-    ['left out of the push: the stored value', { ...base, address: 'Jl. Baru 2' }, { id: 'c-1', name: 'Sari' }, { ...base, address: 'Jl. Baru 2' }],
+    ['changed by the phone only', base, messaged, messaged],
+    ['changed on the server only', moved, messaged, { ...moved, lastMessagedAt: T }],
+    ['changed by both: the push wins', moved, { ...base, address: 'Jl. Lain 3' }, { ...base, address: 'Jl. Lain 3' }],
+    ['left out of the push: the stored value', moved, { id: 'c-1', name: 'Sari' }, moved],
   ])('%s', (_case, stored, pushed, expected) => {
     expect(mergeVersions('customers', version(base), version(stored), version(pushed)).record).toEqual(expected);
   });
