@@ -645,6 +645,7 @@ describe('a record pushed from an earlier revision than the stored one', () => {
         rev: 0,
         ...columns,
       });
+    const starter = (columns: Columns) => pulled('garment_items', { id: 'starter-kemeja', name: 'Kemeja', rev: 0, ...columns });
 
     test.each<[string, SyncTable, PushChangeSet, PushChangeSet, Columns]>([
       [
@@ -660,6 +661,13 @@ describe('a record pushed from an earlier revision than the stored one', () => {
         { message_templates: [template({ title: 'Siap diambil' })] },
         { message_templates: [template({ body: 'Cucian [nomor] siap.' })] },
         { title: 'Siap diambil', body: 'Cucian [nomor] siap.' },
+      ],
+      [
+        'a starter garment used on one phone and deleted on the other',
+        'garment_items',
+        { garment_items: [starter({ uses: 1, last_used_at: 5_000 })] },
+        { garment_items: [starter({ deleted: 1 })] },
+        { uses: 1, lastUsedAt: 5_000, deleted: true },
       ],
     ])('%s', async (_case, table, first, second, expected) => {
       await push(owner, first);

@@ -1,23 +1,18 @@
-import { mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-
-import { migrate } from '@/data/schema/migrate';
-import { seedDatabase } from '@/data/schema/seed';
-import { createNodeSqlite } from '@/platform/sqlite/node';
+import type * as Garments from '@/data/repos/catalogue/garments';
 import { toWire } from '@/sync/convert/wire';
+import { freshDataCore } from '@/test/data-core';
 
 import type { StoredTable } from './records';
 import { seedVersion } from './seed-versions';
 import { TABLE_POLICIES } from './tables';
 
-const SEEDED: StoredTable[] = ['settings', 'reminder_rules', 'services', 'price_items', 'message_templates'];
+const SEEDED: StoredTable[] = ['settings', 'reminder_rules', 'services', 'price_items', 'message_templates', 'garment_items'];
 
 // Revision 0 of a seeded row is a base only if it is what a phone that never changed the row pushes.
 test('the version at revision 0 of each seeded row is the record an untouched phone would push', async () => {
-  const db = await createNodeSqlite(mkdtempSync(join(tmpdir(), 'lmv-seed-base-'))).open('outlet.db');
-  await migrate(db);
-  await seedDatabase(db);
+  const core = freshDataCore();
+  const db = await core.getDb();
+  await (require('@/data/repos/catalogue/garments') as typeof Garments).ensureStarterGarments();
   for (const table of SEEDED) {
     const rows = await db.all(`SELECT * FROM ${table}`);
     expect(rows.length).toBeGreaterThan(0);
@@ -28,7 +23,7 @@ test('the version at revision 0 of each seeded row is the record an untouched ph
       expect(seedVersion(table, TABLE_POLICIES[table].identity(record))).toEqual(table === 'services' ? withoutId : record);
     }
   }
-  await db.close();
+  await core.closeAllHandles();
 });
 
 test('a row no phone seeds has no version at revision 0', () => {

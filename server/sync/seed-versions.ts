@@ -1,8 +1,9 @@
-import { DEFAULT_PRICE_ITEMS, DEFAULT_SERVICES } from '@/data/defaults/catalogue';
+import { DEFAULT_PRICE_ITEMS, DEFAULT_SERVICES, STARTER_GARMENTS } from '@/data/defaults/catalogue';
 import { DEFAULT_RECEIPT_TERMS } from '@/data/defaults/receipt-terms';
 import { DEFAULT_REMINDER_RULES, DEFAULT_SETTINGS } from '@/data/defaults/settings';
 import { DEFAULT_TEMPLATES } from '@/data/defaults/templates';
 import {
+  garmentItemSchema,
   messageTemplateSchema,
   priceItemSchema,
   reminderRulesSchema,
@@ -15,7 +16,7 @@ import { SINGLE_ROW, type WireRecord } from './tables';
 
 const AT_SEED = { rev: 0, updatedAt: 0, dirty: false, remoteId: null };
 
-// Every phone writes these rows at revision 0 from the same defaults and pushes one only once it
+// Every phone writes these rows clean at revision 0 from the same defaults and pushes one only once it
 // changes it, so revision 0 of such a row is the same version on every phone: the seed, in the
 // wire form the phone would push it. A seeded service has an id of each phone's own making, so
 // its seed holds none: the id of the push that reaches the server last stays, as without a base.
@@ -52,6 +53,11 @@ function seedRecords(): Map<string, WireRecord> {
       'message_templates',
       template.key,
       messageTemplateSchema.parse({ ...template, ...AT_SEED }),
+    ]),
+    ...STARTER_GARMENTS.map((garment): [StoredTable, string, WireRecord] => [
+      'garment_items',
+      garment.id,
+      garmentItemSchema.parse({ ...garment, ...AT_SEED }),
     ]),
   ];
   return new Map(seeds.map(([table, identity, record]) => [`${table}\n${identity}`, record]));
