@@ -103,6 +103,7 @@ describe('photos merge by entry', () => {
   const ready = photo('file:///washer/2.jpg', 'photos/o-1/2.jpg', T + 2, 'siap');
   const readyElsewhere = photo('', 'photos/o-1/2.jpg', T + 2, 'siap');
   const other = photo('', null, T + 3, 'siap', 'i-1');
+  const blankIntake = photo('', null, T + 1);
 
   test.each<[string, PhotoEntry[], PhotoEntry[], PhotoEntry[], PhotoEntry[]]>([
     ['added on both sides: both stay, each once', [], [ready], [intake], [ready, intake]],
@@ -113,6 +114,14 @@ describe('photos merge by entry', () => {
     ['a stored entry with its key over a pushed one without', [intake], [intakeUploaded], [intake], [intakeUploaded]],
     ['an entry without key or file, told by kind, time and item, removed by the pusher', [other, ready], [other, ready], [ready], [ready]],
     ['one photo the server holds twice is held once', [], [ready, readyElsewhere], [ready], [ready]],
+    [
+      'a photo held twice, the blank entry first, keeps the entry with its key',
+      [blankIntake, intakeUploaded],
+      [blankIntake, intakeUploaded],
+      [blankIntake, intakeUploaded],
+      [intakeUploaded],
+    ],
+    ['a stored photo held twice, the blank entry first, keeps its key', [], [blankIntake, intakeUploaded], [], [intakeUploaded]],
   ])('%s', (_case, base, stored, pushed, expected) => {
     expect(mergePhotos(base, stored, pushed)).toEqual(expected);
   });

@@ -1,6 +1,6 @@
 import { isDeepStrictEqual } from 'node:util';
 
-import { isSamePhoto, type PhotoEntry } from '@/data/domain/photo-identity';
+import { heldOnce, isSamePhoto, type PhotoEntry } from '@/data/domain/photo-identity';
 
 import type { StoredTable } from './records';
 import type { WireRecord } from './tables';
@@ -46,12 +46,14 @@ const photosOf = (record: WireRecord) => (Array.isArray(record.photos) ? (record
 const keyed = (entry: PhotoEntry) => typeof entry.key === 'string' && entry.key !== '';
 
 // By entry: one added on either side stays, one the pushing phone removed goes, and of one photo
-// held on both sides the entry with a storage key wins over the one without.
+// held on both sides the entry with a storage key wins over the one without. A list that holds
+// one photo twice (a blank entry beside the keyed one) counts it once, by its keyed entry.
 export function mergePhotos(
-  base: readonly PhotoEntry[],
-  stored: readonly PhotoEntry[],
-  pushed: readonly PhotoEntry[],
+  baseList: readonly PhotoEntry[],
+  storedList: readonly PhotoEntry[],
+  pushedList: readonly PhotoEntry[],
 ): PhotoEntry[] {
+  const [base, stored, pushed] = [baseList, storedList, pushedList].map((list) => heldOnce(list));
   const holds = (list: readonly PhotoEntry[], entry: PhotoEntry) => list.some((other) => isSamePhoto(other, entry));
   const merged: PhotoEntry[] = [];
   for (const entry of stored) {
