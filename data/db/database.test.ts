@@ -240,10 +240,10 @@ describe("the ways to the shared handle from a transaction's work", () => {
   test.each<[string, (core: Core, shared: DbHandle) => Promise<unknown>]>([
     ['getDb', (core) => core.getDb()],
     ['visitOtherOutletDatabases', (core) => core.visitOtherOutletDatabases(async () => undefined)],
-    ['withTransaction', (core, shared) => core.withTransaction(shared, async () => undefined)],
+    ['withTransaction', (core, shared) => core.withTransaction(shared, async (_inner) => undefined)],
     ['run on the shared handle', (_core, shared) => shared.run("INSERT INTO sync_meta (key, value) VALUES ('tap', 'x')")],
     ['first on the shared handle', (_core, shared) => shared.first('SELECT 1 AS one')],
-    ['transaction on the shared handle', (_core, shared) => shared.transaction(async () => undefined)],
+    ['transaction on the shared handle', (_core, shared) => shared.transaction(async (_inner) => undefined)],
   ])('%s fails at once and names itself; the work rolls back', async (call, reach) => {
     const core = freshDataCore();
     const shared = await core.getDb();
