@@ -1,5 +1,7 @@
 import type { DbHandle } from '@/platform/sqlite';
 
+import { anotherCaller } from './another-caller';
+
 const rows = async (db: DbHandle) =>
   (await db.all<{ v: string }>('SELECT v FROM taps ORDER BY rowid')).map((row) => row.v);
 
@@ -10,11 +12,12 @@ export async function writeDuringTransaction(db: DbHandle, ending: 'commit' | 'r
   await db.exec('CREATE TABLE IF NOT EXISTS taps (v TEXT); DELETE FROM taps;');
   let tap: Promise<unknown> = Promise.resolve();
   let readMeanwhile: string[] = [];
+  const outside = anotherCaller();
   const transaction = db.transaction(async (own) => {
     await own.run("INSERT INTO taps VALUES ('work 1')");
-    tap = db.run("INSERT INTO taps VALUES ('tap')");
+    tap = outside(() => db.run("INSERT INTO taps VALUES ('tap')"));
     await own.run("INSERT INTO taps VALUES ('work 2')");
-    readMeanwhile = await rows(db);
+    readMeanwhile = await outside(() => rows(db));
     if (ending === 'rollback') throw new Error('refused');
   });
   const outcome = await transaction.then(

@@ -1,5 +1,6 @@
 import type { SqliteBinding } from '@/platform/sqlite';
 
+import { anotherCaller } from './another-caller';
 import { hookedHandle } from './hooked-handle';
 
 // Enough turns of the event loop for a tap that nothing holds up to have ended: its statements
@@ -43,7 +44,8 @@ export function pausingBinding() {
     armed = true;
     count = 0;
     at = pauseAt;
-    tap = startTap;
+    const outside = anotherCaller();
+    tap = () => outside(startTap);
     started = null;
     let outcome: Paused<T>['outcome'];
     try {

@@ -235,6 +235,51 @@ describe('transactions', () => {
   });
 });
 
+describe("the ways to the shared handle from a transaction's work", () => {
+  type Core = ReturnType<typeof freshDataCore>;
+  test.each<[string, (core: Core, shared: DbHandle) => Promise<unknown>]>([
+    ['getDb', (core) => core.getDb()],
+    ['visitOtherOutletDatabases', (core) => core.visitOtherOutletDatabases(async () => undefined)],
+    ['withTransaction', (core, shared) => core.withTransaction(shared, async (_inner) => undefined)],
+    ['run on the shared handle', (_core, shared) => shared.run("INSERT INTO sync_meta (key, value) VALUES ('tap', 'x')")],
+    ['first on the shared handle', (_core, shared) => shared.first('SELECT 1 AS one')],
+    ['transaction on the shared handle', (_core, shared) => shared.transaction(async (_inner) => undefined)],
+  ])('%s fails at once and names itself; the work rolls back', async (call, reach) => {
+    const core = freshDataCore();
+    const shared = await core.getDb();
+    const saving = core.withTransaction(shared, async (own) => {
+      await own.run("INSERT INTO sync_meta (key, value) VALUES ('saved', 'yes')");
+      await reach(core, shared);
+    });
+    await expect(saving).rejects.toThrow(`${call} inside a transaction's work: the work uses the handle it is given`);
+    expect(await shared.all("SELECT key FROM sync_meta WHERE key IN ('saved', 'tap')")).toEqual([]);
+  });
+
+  test("another caller's getDb and reads go on while a work runs, and its writes land after it", async () => {
+    const core = freshDataCore();
+    const shared = await core.getDb();
+    let finish = () => undefined as void;
+    const held = new Promise<void>((done) => (finish = done));
+    let begun = () => undefined as void;
+    const inside = new Promise<void>((done) => (begun = done));
+    const saving = core.withTransaction(shared, async (own) => {
+      await own.run("INSERT INTO sync_meta (key, value) VALUES ('saved', 'work')");
+      begun();
+      await held;
+    });
+    await inside;
+    const other = await core.getDb();
+    expect(await other.first("SELECT value FROM sync_meta WHERE key = 'saved'")).toEqual({ value: 'work' });
+    const tap = other.run("INSERT INTO sync_meta (key, value) VALUES ('tap', 'after')");
+    finish();
+    await Promise.all([saving, tap]);
+    expect(await other.all("SELECT key FROM sync_meta WHERE key IN ('saved', 'tap') ORDER BY rowid")).toEqual([
+      { key: 'saved' },
+      { key: 'tap' },
+    ]);
+  });
+});
+
 describe('resets', () => {
   test('getDb during resetDatabase answers a fresh, seeded handle, never a closed one', async () => {
     const core = freshDataCore();

@@ -1,5 +1,5 @@
 import { keyValue } from '@/platform/key-value';
-import { sqlite, type DbHandle } from '@/platform/sqlite';
+import { refuseInsideTransactionWork, sqlite, type DbHandle } from '@/platform/sqlite';
 
 import { isMigrated, migrate } from '../schema/migrate';
 import { seedDatabase } from '../schema/seed';
@@ -97,6 +97,7 @@ async function open(): Promise<DbHandle> {
 
 // A failed open stays failed for every caller until a reset or a switch to another file.
 export async function getDb(): Promise<DbHandle> {
+  refuseInsideTransactionWork('getDb');
   while (state.runningReset) await settled(state.runningReset);
   await state.switches.tail;
   if (!state.pendingOpen) state.pendingOpen = open();
@@ -116,6 +117,7 @@ async function otherOutletNames(): Promise<string[]> {
 // either would take one more storage file, and with five outlets there is none to spare.
 // `visit` must not wait for getDb: a switch waits for the visit.
 export async function visitOtherOutletDatabases<T>(visit: (db: DbHandle) => Promise<T>): Promise<T[]> {
+  refuseInsideTransactionWork('visitOtherOutletDatabases');
   while (state.runningReset) await settled(state.runningReset);
   await state.switches.tail;
   return appendToChain(state.visits, async () => {

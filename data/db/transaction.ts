@@ -1,4 +1,4 @@
-import type { DbHandle } from '@/platform/sqlite';
+import { refuseInsideTransactionWork, type DbHandle } from '@/platform/sqlite';
 
 import { appendToChain, createChain } from './chain';
 
@@ -7,6 +7,7 @@ import { appendToChain, createChain } from './chain';
 // it forever, and so does a write of that work on any other handle of the same file.
 const transactions = createChain();
 
-export function withTransaction<T>(db: DbHandle, work: (db: DbHandle) => Promise<T>): Promise<T> {
+export async function withTransaction<T>(db: DbHandle, work: (db: DbHandle) => Promise<T>): Promise<T> {
+  refuseInsideTransactionWork('withTransaction');
   return appendToChain(transactions, () => db.transaction(work));
 }

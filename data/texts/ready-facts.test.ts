@@ -39,6 +39,18 @@ test.each<[string, Partial<ReadyFacts>, ReadyFactsOptions, string[]]>([
     [READY, pickup('*Status pembayaran:* Lunas', ADDRESS, HOURS, '*Hari tutup:* Minggu')],
   ],
   [
+    'a walk-in order short by a part under half a rupiah',
+    { due: { standing: 'unpaid', remaining: 0 } },
+    {},
+    [READY, pickup('*Status pembayaran:* Lunas', ADDRESS, HOURS, '*Hari tutup:* Minggu')],
+  ],
+  [
+    'a business order its invoice has not settled',
+    { due: { standing: 'billed', remaining: 0 } },
+    {},
+    [READY, pickup('*Status pembayaran:* Masuk tagihan B2B', ADDRESS, HOURS, '*Hari tutup:* Minggu')],
+  ],
+  [
     'marks in the number, hours and outlet address',
     { number: '*A-012*', outletAddress: '*Jl.* _Melati_\n  ~3~ `x`', openHour: '*08.00*', closeHour: '_20.00_' },
     {},

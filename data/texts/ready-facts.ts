@@ -19,8 +19,11 @@ export type ReadyFacts = {
 
 export type ReadyFactsOptions = { announceReady?: boolean; nameTheNumber?: boolean };
 
+// The open amount alone decides, to the whole rupiah: a walk-in order left short by a part under
+// half a rupiah is paid up here, though its payments fall short of the total.
 function paymentLine({ due }: ReadyFacts): string {
-  return waField('Status pembayaran', due.remaining > 0 ? `Sisa bayar ${formatRupiah(due.remaining)}` : standingText(due.standing));
+  if (due.remaining > 0) return waField('Status pembayaran', `Sisa bayar ${formatRupiah(due.remaining)}`);
+  return waField('Status pembayaran', standingText(due.standing === 'unpaid' ? 'paid' : due.standing));
 }
 
 function readySentence(facts: ReadyFacts, nameTheNumber: boolean): string {

@@ -1,3 +1,5 @@
+import { createAsyncScope } from '@/platform/async-scope';
+
 import type { DbHandle } from './types';
 
 // The statements of one connection as its binding issues them, with no turns taken.
@@ -27,6 +29,19 @@ async function runInTransaction<T>(statements: Statements, work: () => Promise<T
 
 const ended = (): Promise<never> => Promise.reject(new Error('the transaction this handle belonged to has ended'));
 
+const insideWork = createAsyncScope();
+
+// A work that reaches the shared handle, or a way to it, waits for its own transaction to end,
+// and a reset waiting for the handle to close waits for the work: neither would ever end. Where
+// the calls can be followed (the tests), such a call fails at once and names itself.
+const misplaced = (call: string) => new Error(`${call} inside a transaction's work: the work uses the handle it is given`);
+
+export function refuseInsideTransactionWork(call: string): void {
+  if (insideWork.active()) throw misplaced(call);
+}
+
+const refused = (call: string): Promise<never> => Promise.reject(misplaced(`${call} on the shared handle`));
+
 // The handle a transaction's work is given: its statements go straight to the connection, and
 // only until end is called, so a late statement of finished work cannot slip past the turns of
 // the shared handle.
@@ -53,6 +68,7 @@ function workHandle(statements: Statements): { handle: DbHandle; end: () => void
 // with it. One writer at a time: the handle's writes, transactions and close take turns, each
 // starting once the one before has ended; a transaction's work writes through the handle it is
 // given, which never waits for its own transaction. Reads need no turn: they may run meanwhile.
+// The work never reaches this handle itself: that would wait for its own transaction.
 export function sharedHandle(statements: Statements, close: () => Promise<void>): DbHandle {
   let tail: Promise<unknown> = Promise.resolve();
   const inTurn = <T>(work: () => Promise<T>): Promise<T> => {
@@ -60,22 +76,26 @@ export function sharedHandle(statements: Statements, close: () => Promise<void>)
     tail = step.catch(() => undefined);
     return step;
   };
+  const read = <T>(call: 'first' | 'all', sql: string, issue: () => Promise<T>): Promise<T> => {
+    if (insideWork.active()) return refused(call);
+    return isReadStatement(sql) ? issue() : inTurn(issue);
+  };
   return {
-    exec: (script) => inTurn(() => statements.exec(script)),
-    run: (sql, params) => inTurn(() => statements.run(sql, params)),
-    first: (sql, params) =>
-      isReadStatement(sql) ? statements.first(sql, params) : inTurn(() => statements.first(sql, params)),
-    all: (sql, params) =>
-      isReadStatement(sql) ? statements.all(sql, params) : inTurn(() => statements.all(sql, params)),
+    exec: (script) => (insideWork.active() ? refused('exec') : inTurn(() => statements.exec(script))),
+    run: (sql, params) => (insideWork.active() ? refused('run') : inTurn(() => statements.run(sql, params))),
+    first: (sql, params) => read('first', sql, () => statements.first(sql, params)),
+    all: (sql, params) => read('all', sql, () => statements.all(sql, params)),
     transaction: (work) =>
-      inTurn(async () => {
-        const own = workHandle(statements);
-        try {
-          return await runInTransaction(statements, () => work(own.handle));
-        } finally {
-          own.end();
-        }
-      }),
-    close: () => inTurn(close),
+      insideWork.active()
+        ? refused('transaction')
+        : inTurn(async () => {
+            const own = workHandle(statements);
+            try {
+              return await runInTransaction(statements, () => insideWork.run(() => work(own.handle)));
+            } finally {
+              own.end();
+            }
+          }),
+    close: () => (insideWork.active() ? refused('close') : inTurn(close)),
   };
 }

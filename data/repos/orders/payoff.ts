@@ -3,12 +3,12 @@ import { withTransaction } from '@/data/db/transaction';
 import type { PaymentMethod } from '@/data/domain/constants';
 import type { Actor } from '@/data/repos/actor';
 import { addPaymentOn } from '@/data/repos/payments/add-payment';
-import { orderPaidTotal } from '@/data/repos/payments/order-payments';
+import { orderPaidTotalOn } from '@/data/repos/payments/order-payments';
 import { readLiveOrder } from '@/data/repos/payments/order-live';
 import { recomputeOrderPaid } from '@/data/repos/payments/paid-flag';
 import { softDeletePaymentsForOrder } from '@/data/repos/payments/soft-delete';
 
-import { getOrder } from './read';
+import { getOrderOn } from './read';
 
 export async function isOrderLive(orderId: string): Promise<boolean> {
   return (await readLiveOrder(await getDb(), orderId)) !== null;
@@ -18,9 +18,9 @@ export async function isOrderLive(orderId: string): Promise<boolean> {
 export async function markPaid(orderId: string, method: PaymentMethod, actor?: Actor | null): Promise<boolean> {
   const db = await getDb();
   return withTransaction(db, async (db) => {
-    const order = await getOrder(orderId);
-    if (!order || !(await isOrderLive(orderId))) return false;
-    const due = order.total - (await orderPaidTotal(orderId));
+    const order = await getOrderOn(db, orderId);
+    if (!order || !(await readLiveOrder(db, orderId))) return false;
+    const due = order.total - (await orderPaidTotalOn(db, orderId));
     if (!(due > 0)) return false;
     const payment = await addPaymentOn(db, { orderId, amount: due, method, note: 'Pelunasan', recordedBy: actor });
     return payment !== null;

@@ -1,11 +1,16 @@
 import { getDb } from '@/data/db/database';
 import { mapItem, mapOrder, type Order, type OrderItem } from '@/data/schema/customers-orders';
+import type { DbHandle } from '@/platform/sqlite';
 
 export { mapOrder };
 
-export async function getOrder(id: string): Promise<Order | null> {
-  const row = await (await getDb()).first('SELECT * FROM orders WHERE id = ?', [id]);
+export async function getOrderOn(db: DbHandle, id: string): Promise<Order | null> {
+  const row = await db.first('SELECT * FROM orders WHERE id = ?', [id]);
   return row ? mapOrder(row) : null;
+}
+
+export async function getOrder(id: string): Promise<Order | null> {
+  return getOrderOn(await getDb(), id);
 }
 
 export async function getOrderByNumber(number: string): Promise<Order | null> {

@@ -1,5 +1,6 @@
 import type * as Files from '@/data/db/files';
 import type { DbHandle, SqlValue } from '@/platform/sqlite';
+import { anotherCaller } from '@/test/another-caller';
 import { at, DAY, packagesCore } from '@/test/package-fixtures';
 
 type Core = Awaited<ReturnType<typeof packagesCore>>;
@@ -142,10 +143,11 @@ test('writes one after another, each followed by a read, leave the kept board eq
 test('a read begun while a transaction runs that is then rolled back leaves the next read graded from scratch', async () => {
   const { t, sold } = await boardFixture();
   let reading: Promise<unknown> = Promise.resolve();
+  const outside = anotherCaller();
   await t.core
     .withTransaction(t.db, async (db) => {
       await takeOrder(t, sold.fine.id, 2, db);
-      reading = pages(t);
+      reading = outside(() => pages(t));
       throw new Error('rolled back');
     })
     .catch(() => undefined);

@@ -264,6 +264,16 @@ test.each<[string, string, Setup, Partial<ReadyNotice.ReadyNoticeOrder>, string]
   expect(decodeURIComponent(link.slice(CHAT.length)).startsWith(`${filled}\n\n`)).toBe(true);
 });
 
+test('a walk-in order paid to within half a rupiah reads "Lunas" on its payment line; its placeholders keep their own rule', async () => {
+  const { sendReadyNotice, opener } = await setup({ paid: 44_500, template: '[sisa bayar] / [status bayar]' });
+  await expect(sendReadyNotice({ ...ORDER, total: 44_500.4 })).resolves.toBe(true);
+  const message = decodeURIComponent(opener.opened[0].slice(CHAT.length));
+  expect(message.split('\n').filter((line) => /^Rp|^\*Status/.test(line))).toEqual([
+    'Rp 0 / Belum lunas',
+    '*Status pembayaran:* Lunas',
+  ]);
+});
+
 test.each(REPLACEMENT_PATTERN_NAMES)('the customer of awkward name %# goes in as typed', async (typed) => {
   const { sendReadyNotice, opener } = await setup({ template: 'Halo [nama].' });
   await expect(sendReadyNotice({ ...ORDER, customerName: typed })).resolves.toBe(true);

@@ -1,0 +1,2 @@
+export { createAsyncScope } from './default';
+export type { AsyncScope } from './types';
