@@ -1,6 +1,7 @@
 import { defaultSqliteBinding } from './default';
 import type { SqliteBinding } from './types';
 
+export { isFilesHeldError } from './held-files';
 export type { DbHandle, SqlRow, SqliteBinding, SqlValue } from './types';
 
 let current: SqliteBinding | null = null;
