@@ -2,7 +2,7 @@ import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
 import type { DbHandle, SqliteBinding } from '@/platform/sqlite';
-import { FILES_HELD_CODE } from '@/platform/sqlite/held-files';
+import { filesHeldError } from '@/platform/sqlite/held-files';
 import type * as Pending from '@/sync/pending-changes';
 import { freshDataCore } from '@/test/data-core';
 import { addOrder } from '@/test/unpushed-order';
@@ -320,11 +320,7 @@ describe('resets', () => {
 
   test.each([
     ['passes the failure on', new Error('disk I/O error'), 'disk I/O error'],
-    [
-      'held by another tab tells the user to close it',
-      Object.assign(new Error('the database files are held by another page'), { code: FILES_HELD_CODE }),
-      'Aplikasi sedang terbuka di tab lain. Tutup tab itu, lalu coba lagi.',
-    ],
+    ['held by another tab tells the user to close it', filesHeldError(), 'Aplikasi sedang terbuka di tab lain. Tutup tab itu, lalu coba lagi.'],
   ])('a failed open %s and is not kept: the next getDb opens the file', async (_label, failure, message) => {
     let failures = 1;
     const core = freshDataCore({

@@ -1,13 +1,14 @@
 import type { SqliteBinding } from './types';
 
 // What an open refused because another page still holds the database's storage files carries.
-export const FILES_HELD_CODE = 'ERR_DATABASE_FILES_HELD';
+const FILES_HELD_CODE = 'ERR_DATABASE_FILES_HELD';
 
 export function isFilesHeldError(error: unknown): boolean {
   return error instanceof Error && (error as { code?: unknown }).code === FILES_HELD_CODE;
 }
 
-const heldError = () => Object.assign(new Error('the database files are held by another page'), { code: FILES_HELD_CODE });
+export const filesHeldError = (): Error =>
+  Object.assign(new Error('the database files are held by another page'), { code: FILES_HELD_CODE });
 
 // A page being left (a reload, a link back into the app) lets its files go within 2 s, also in
 // the middle of a long write; a tab of the app still open holds them for good.
@@ -22,7 +23,7 @@ const pause = (ms: number) => new Promise<void>((done) => setTimeout(done, ms));
 async function untilFree(filesHeld: () => Promise<boolean>): Promise<void> {
   const deadline = Date.now() + HELD_FILES_WAIT_MS;
   while (await filesHeld()) {
-    if (Date.now() >= deadline) throw heldError();
+    if (Date.now() >= deadline) throw filesHeldError();
     await pause(LOOK_AGAIN_MS);
   }
 }
@@ -58,7 +59,7 @@ export function afterFilesFree(binding: SqliteBinding, page: PageFiles): SqliteB
     } catch (error) {
       if (!(error instanceof Error && error.message.includes(REFUSED))) throw error;
       page.restartPage();
-      throw heldError();
+      throw filesHeldError();
     }
     if (!taken) page.kept();
     taken = true;

@@ -4,7 +4,7 @@ import { renderRouter, screen } from 'expo-router/testing-library';
 import { closeAllHandles } from '@/data/db/database';
 import { LAST_PULLED_AT_KEY } from '@/data/schema/device-local';
 import { setSqliteBinding, sqlite } from '@/platform/sqlite';
-import { FILES_HELD_CODE } from '@/platform/sqlite/held-files';
+import { filesHeldError } from '@/platform/sqlite/held-files';
 import { activeMeta } from '@/sync/meta-access';
 import { useSession } from '@/sync/session/store';
 import { routeStub } from '@/test/route-stub';
@@ -47,11 +47,7 @@ async function failingOnce(failure: Error) {
 
 test.each([
   ['fails unexpectedly', new Error('disk I/O error'), 'Database tidak bisa dibuka.'],
-  [
-    'is refused while another tab holds the files',
-    Object.assign(new Error('the database files are held by another page'), { code: FILES_HELD_CODE }),
-    'Aplikasi sedang terbuka di tab lain. Tutup tab itu, lalu coba lagi.',
-  ],
+  ['is refused while another tab holds the files', filesHeldError(), 'Aplikasi sedang terbuka di tab lain. Tutup tab itu, lalu coba lagi.'],
 ])('an open that %s shows the failure screen, and "Coba Lagi" opens the outlet', async (_label, failure, shown) => {
   await failingOnce(failure);
   useSession.setState({ hydrated: true, role: 'employee', laundryId: 'out-a' });
