@@ -5,12 +5,11 @@ import { basename, join } from 'node:path';
 import type { BrowserContext } from '@playwright/test';
 
 import { createNodeSqlite } from '@/platform/sqlite/node';
+import { POOL_FOLDER } from '@/platform/sqlite/pool-folder';
 
 import { tableDigests, type TableDigests } from './table-digest';
 
-// expo-sqlite keeps its files in one private-storage folder, each behind a header of this size
-// that names the SQLite file it holds (nothing for a free one).
-const POOL_FOLDER = 'expo-sqlite';
+// Each file of the pool sits behind a header of this size.
 const HEADER_BYTES = 4096;
 const NAME_BYTES = 512;
 const CHUNK_BYTES = 8 << 20;

@@ -2,6 +2,7 @@ import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
 import type { DbHandle, SqliteBinding } from '@/platform/sqlite';
+import { filesHeldError } from '@/platform/sqlite/held-files';
 import type * as Pending from '@/sync/pending-changes';
 import { freshDataCore } from '@/test/data-core';
 import { addOrder } from '@/test/unpushed-order';
@@ -362,21 +363,24 @@ describe('resets', () => {
     warn.mockRestore();
   });
 
-  test('a failed open stays failed until a reset', async () => {
-    let fail = true;
+  test.each([
+    ['passes the failure on', new Error('disk I/O error'), 'disk I/O error'],
+    ['held by another tab tells the user to close it', filesHeldError(), 'Aplikasi sedang terbuka di tab lain. Tutup tab itu, lalu coba lagi.'],
+  ])('a failed open %s and is not kept: the next getDb opens the file', async (_label, failure, message) => {
+    let failures = 1;
     const core = freshDataCore({
       binding: (base) => ({
         open: async (name) => {
-          if (fail) throw new Error('cannot open');
+          if (failures-- > 0) throw failure;
           return base.open(name);
         },
         remove: base.remove,
       }),
     });
-    await expect(core.getDb()).rejects.toThrow('cannot open');
-    fail = false;
-    await expect(core.getDb()).rejects.toThrow('cannot open');
-    await core.resetDatabase();
-    await expect(core.getDb()).resolves.toBeDefined();
+    await core.openOutletDatabase('A');
+    await expect(Promise.all([core.getDb(), core.getDb()])).rejects.toThrow(message);
+    const db = await core.getDb();
+    expect(await db.first('SELECT id FROM settings WHERE id = 1')).toEqual({ id: 1 });
+    expect(await core.getDb()).toBe(db);
   });
 });

@@ -1,5 +1,6 @@
+import { UserError } from '@/data/core/user-error';
 import { keyValue } from '@/platform/key-value';
-import { refuseInsideTransactionWork, sqlite, type DbHandle } from '@/platform/sqlite';
+import { isFilesHeldError, refuseInsideTransactionWork, sqlite, type DbHandle } from '@/platform/sqlite';
 
 import { isMigrated, migrate } from '../schema/migrate';
 import { seedDatabase } from '../schema/seed';
@@ -19,9 +20,15 @@ const state = {
   runningReset: null as Promise<void> | null,
 };
 
+const HELD_BY_ANOTHER_TAB = 'Aplikasi sedang terbuka di tab lain. Tutup tab itu, lalu coba lagi.';
+
 // Foreign keys hold per connection, so a file opened again for a late call keeps them too.
 async function connect(name: string): Promise<DbHandle> {
-  const db = await sqlite().open(name);
+  const db = await sqlite()
+    .open(name)
+    .catch((error: unknown) => {
+      throw isFilesHeldError(error) ? new UserError(HELD_BY_ANOTHER_TAB) : error;
+    });
   try {
     await db.exec('PRAGMA foreign_keys = ON;');
   } catch (error) {
@@ -95,12 +102,21 @@ async function open(): Promise<DbHandle> {
   return db;
 }
 
-// A failed open stays failed for every caller until a reset or a switch to another file.
+// The callers of one open share its handle, or its failure; a failed open is not kept, so the
+// next caller opens again (on the web, once another tab has let the file go).
+function startOpen(): Promise<DbHandle> {
+  const opening = open();
+  opening.catch(() => {
+    if (state.pendingOpen === opening) state.pendingOpen = null;
+  });
+  return opening;
+}
+
 export async function getDb(): Promise<DbHandle> {
   refuseInsideTransactionWork('getDb');
   while (state.runningReset) await settled(state.runningReset);
   await state.switches.tail;
-  if (!state.pendingOpen) state.pendingOpen = open();
+  if (!state.pendingOpen) state.pendingOpen = startOpen();
   return state.pendingOpen;
 }
 

@@ -39,12 +39,20 @@ export function fileConnections(connect: (name: string) => Promise<DbHandle>): F
     return entry.closing;
   };
 
+  // A connection that failed to open is not kept: the next call opens the file again.
+  const opened = (entry: Entry, name: string): Promise<DbHandle> => {
+    const connection = entry.closing.then(() => connect(name));
+    connection.catch(() => {
+      if (entry.connection === connection) entry.connection = null;
+    });
+    return connection;
+  };
+
   async function hold<T>(name: string, work: (db: DbHandle) => Promise<T>): Promise<T> {
     const entry = entryOf(name);
     entry.users += 1;
     try {
-      const closing = entry.closing;
-      entry.connection ??= closing.then(() => connect(name));
+      entry.connection ??= opened(entry, name);
       return await work(await entry.connection);
     } finally {
       entry.users -= 1;

@@ -6,6 +6,8 @@ import { ONE_WRITER_CASES, writeDuringTransaction } from '@/test/one-writer';
 import { defaultSqliteBinding } from './default.web';
 
 jest.mock('expo-sqlite', () => ({ openDatabaseAsync: jest.fn(), deleteDatabaseAsync: jest.fn() }));
+// No other page holds the files here.
+jest.mock('./page-files', () => ({ browserPageFiles: { filesHeld: async () => false, restartPage: jest.fn(), kept: jest.fn() } }));
 
 test('a web file takes its lock before anything reads it, then a large page cache, before the first statement of the app', async () => {
   const scripts: string[] = [];

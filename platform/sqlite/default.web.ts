@@ -1,4 +1,6 @@
 import { expoSqliteBinding } from './expo';
+import { afterFilesFree } from './held-files';
+import { browserPageFiles } from './page-files';
 import type { SqliteBinding } from './types';
 
 // WebAssembly SQLite in the browser's private storage, where each page read or written crosses
@@ -19,6 +21,10 @@ const CLOSING = 'PRAGMA journal_mode = DELETE;';
 // A tab closed with its database open leaves the log behind; it goes with its file.
 const COMPANION_FILES = ['-wal', '-journal'];
 
-// Every bound value is copied to the worker and encoded there one by one.
+// Every bound value is copied to the worker and encoded there one by one. The storage's files
+// are one page's at a time: a page opening while another still holds them waits for them.
 export const defaultSqliteBinding = (): SqliteBinding =>
-  expoSqliteBinding({ settings: WEB_SETTINGS, closing: CLOSING, companions: COMPANION_FILES, rowsAsJson: true });
+  afterFilesFree(
+    expoSqliteBinding({ settings: WEB_SETTINGS, closing: CLOSING, companions: COMPANION_FILES, rowsAsJson: true }),
+    browserPageFiles,
+  );

@@ -2,6 +2,7 @@ import { defaultSqliteBinding } from './default';
 import type { SqliteBinding } from './types';
 
 export { refuseInsideTransactionWork } from './transaction';
+export { isFilesHeldError } from './held-files';
 export type { DbHandle, SqlRow, SqliteBinding, SqlValue } from './types';
 
 let current: SqliteBinding | null = null;
