@@ -4,30 +4,20 @@ import type { AuthSession } from '@/data/schema/account-wire';
 import type { ChangeSet } from '@/data/schema/sync-wire';
 import type * as PhotoFolder from '@/sync/apply/photo-folder';
 import type * as PhotoFiles from '@/sync/photos/photo-files';
-import { deviceIdentity } from '@/test/backend';
 import { line, orderInput } from '@/test/orders';
-import { backendForPhones, openPhone, outletSessions } from '@/test/outlet-phones';
+import { openPhone, phonesOnMonday } from '@/test/outlet-phones';
 import { pullAll, recordsOf } from '@/test/sync-server';
 
 const OK = { ok: true, error: null };
 const JPEG = new Uint8Array([0xff, 0xd8, 0xff, 0xd9]);
-// The phones work on a Monday morning, whatever day the test runs; `later` moves both clocks on.
-const shift = new Date(2026, 11, 14, 9).getTime() - Date.now();
-let later = 0;
-
-const served = backendForPhones();
-let identities = 0;
-
-beforeEach(() => {
-  later = 0;
-});
+const { served, now, moveOn, sessions } = phonesOnMonday();
 
 type Photo = { kind: string; key: string | null; capturedAt: number };
 const photoFacts = (photos: readonly Photo[]) => photos.map(({ kind, key, capturedAt }) => ({ kind, key, capturedAt }));
 
 // One phone of the outlet, with its photo folder known as at start-up.
 async function phone(session: AuthSession, staffRole: StaffRole | null) {
-  const { files, sync, idle } = await openPhone(session, staffRole, () => Date.now() + shift + later);
+  const { files, sync, idle } = await openPhone(session, staffRole, now);
   const { ordersRepo, customersRepo, settingsRepo, servicesRepo } = require('@/data/repos/directory') as typeof Directory;
   const { photosRootUri } = require('@/sync/photos/photo-files') as typeof PhotoFiles;
   (require('@/sync/apply/photo-folder') as typeof PhotoFolder).setPhotoFolder(photosRootUri());
@@ -70,9 +60,7 @@ async function serverOrder(token: string, orderId: string) {
 // Two phones of a new outlet, the first an owner's, the second an owner's or a cashier's;
 // neither has synced.
 async function newOutlet(second: 'owner' | 'cashier') {
-  const { api } = served;
-  identities += 1;
-  const { owner, other, otherRole } = await outletSessions(api, deviceIdentity(identities), second);
+  const { owner, other, otherRole } = await sessions(second);
   return { owner, a: await phone(owner, null), b: await phone(other, otherRole) };
 }
 
@@ -113,7 +101,7 @@ describe.each<[string, 'owner' | 'cashier']>([
     await washing.takePhoto(orderId, 'siap');
     await washing.orders.updateStage(orderId, 'siap');
     expect(await washing.sync()).toEqual(OK);
-    later += 60_000;
+    moveOn(60_000);
     expect(await counter.orders.markPaid(orderId, 'qris')).toBe(true);
 
     expect(await counter.sync()).toEqual(OK);
@@ -148,7 +136,7 @@ describe.each<[string, 'owner' | 'cashier']>([
 test('photos taken on both phones before either saw the other stay, each once', async () => {
   const { owner, a, b, orderId } = await outletWithOrder('cashier');
   await a.takePhoto(orderId, 'terima');
-  later += 1_000;
+  moveOn(1_000);
   await b.takePhoto(orderId, 'terima');
 
   for (const each of [a, b, a]) expect(await each.sync()).toEqual(OK);
@@ -190,8 +178,8 @@ describe('a customer row two phones touch', () => {
     const { owner, a, b, customerId } = await outletWithCustomer('cashier');
     await a.customers.upsertCustomer({ id: customerId, name: 'Sari', phone: '081234567890', address: 'Jl. Melati 5' });
     expect(await a.sync()).toEqual(OK);
-    later += 60_000;
-    const messagedAt = Date.now() + shift + later;
+    moveOn(60_000);
+    const messagedAt = now();
     await b.customers.markCustomerMessaged(customerId, messagedAt);
 
     expect(await b.sync()).toEqual(OK);
@@ -215,7 +203,7 @@ describe('a customer row two phones touch', () => {
     const { owner, a, b, customerId } = await outletWithCustomer('cashier');
     await a.customers.upsertCustomer({ id: customerId, name: 'Sari', phone: '081234567890', address: 'Jl. Melati 5' });
     expect(await a.sync()).toEqual(OK);
-    await b.customers.markCustomerMessaged(customerId, Date.now() + shift);
+    await b.customers.markCustomerMessaged(customerId, now());
     const realFetch = globalThis.fetch;
     const pullsFail = jest.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
       const url = input instanceof Request ? input.url : String(input);
@@ -224,8 +212,8 @@ describe('a customer row two phones touch', () => {
     expect(await b.sync()).toMatchObject({ ok: false });
     pullsFail.mockRestore();
     expect(await serverCustomer(owner.token, customerId)).toMatchObject({ address: 'Jl. Melati 5' });
-    later += 60_000;
-    const messagedAgainAt = Date.now() + shift + later;
+    moveOn(60_000);
+    const messagedAgainAt = now();
     await b.customers.markCustomerMessaged(customerId, messagedAgainAt);
 
     expect(await b.sync()).toEqual(OK);

@@ -3,26 +3,16 @@ import type * as Directory from '@/data/repos/directory';
 import type { AuthSession } from '@/data/schema/account-wire';
 import type * as Figures from '@/features/laundry/handover/handover-figures';
 import type * as LoadHandover from '@/features/laundry/handover/load-handover';
-import { deviceIdentity } from '@/test/backend';
 import { line, orderInput } from '@/test/orders';
-import { backendForPhones, openPhone, outletSessions } from '@/test/outlet-phones';
+import { openPhone, phonesOnMonday } from '@/test/outlet-phones';
 import { pullAll, recordsOf } from '@/test/sync-server';
 
 const OK = { ok: true, error: null };
 const TOTAL = 50_000;
-// The phones work on a Monday morning, whatever day the test runs; `later` moves both clocks on.
-const shift = new Date(2026, 11, 14, 9).getTime() - Date.now();
-let later = 0;
-
-const served = backendForPhones();
-let identities = 0;
-
-beforeEach(() => {
-  later = 0;
-});
+const { served, now, moveOn, sessions } = phonesOnMonday();
 
 async function phone(session: AuthSession, staffRole: StaffRole | null) {
-  const { sync } = await openPhone(session, staffRole, () => Date.now() + shift + later);
+  const { sync } = await openPhone(session, staffRole, now);
   const { ordersRepo, paymentsRepo } = require('@/data/repos/directory') as typeof Directory;
   const { loadHandover } = require('@/features/laundry/handover/load-handover') as typeof LoadHandover;
   const { handoverFigures, paidSubtitle } = require('@/features/laundry/handover/handover-figures') as typeof Figures;
@@ -52,9 +42,7 @@ type Phone = Awaited<ReturnType<typeof phone>>;
 
 // Phone A, the owner's, takes an order of Rp 50.000 and both phones sync.
 async function outletWithOrder(second: 'owner' | 'cashier') {
-  const { api } = served;
-  identities += 1;
-  const { owner, other, otherRole } = await outletSessions(api, deviceIdentity(identities), second);
+  const { owner, other, otherRole } = await sessions(second);
   const a = await phone(owner, null);
   const b = await phone(other, otherRole);
   const { id } = await a.orders.createOrder(orderInput({ flow: 'kiloan', items: [line('Bed cover', TOTAL)] }));
@@ -103,7 +91,7 @@ describe.each<'owner' | 'cashier'>(['owner', 'cashier'])('with a phone of the %s
     const payB = () => b.payments.addPayment({ orderId, amount: 30_000, method: 'tunai' });
     const [early, late] = first === 'a' ? [payA, payB] : [payB, payA];
     expect(await early()).not.toBeNull();
-    later += 60_000;
+    moveOn(60_000);
     expect(await late()).not.toBeNull();
     await b.orders.updateStage(orderId, 'siap');
 

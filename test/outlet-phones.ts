@@ -14,7 +14,7 @@ import type * as Store from '@/sync/driver/store';
 import type * as Session from '@/sync/session/store';
 import type * as Token from '@/sync/session/token';
 
-import { loadApi, startTestBackend, type Api, type TestBackend } from './backend';
+import { deviceIdentity, loadApi, startTestBackend, type Api, type TestBackend } from './backend';
 import { freshDataCore } from './data-core';
 import { hire } from './sync-server';
 
@@ -74,4 +74,28 @@ export async function outletSessions(api: Api, identity: string, second: 'owner'
   const owner = await api.signInWithGoogle(identity);
   if (second === 'owner') return { owner, other: await api.signInWithGoogle(identity), otherRole: null };
   return { owner, other: await hire(api, owner, 'Rina'), otherRole: 'cashier' as const };
+}
+
+// The phones of a test file work on a Monday morning, whatever day the test runs: `now` is their
+// clock, `moveOn` moves every phone's clock on (back to the morning for each test), and each
+// outlet's sessions come from an owner identity of its own.
+export function phonesOnMonday() {
+  const served = backendForPhones();
+  const shift = new Date(2026, 11, 14, 9).getTime() - Date.now();
+  let later = 0;
+  let identities = 0;
+  beforeEach(() => {
+    later = 0;
+  });
+  return {
+    served,
+    now: () => Date.now() + shift + later,
+    moveOn: (ms: number) => {
+      later += ms;
+    },
+    sessions: (second: 'owner' | 'cashier') => {
+      identities += 1;
+      return outletSessions(served.api, deviceIdentity(identities), second);
+    },
+  };
 }
