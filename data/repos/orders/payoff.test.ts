@@ -1,3 +1,4 @@
+import { readLiveOrder } from '@/data/repos/payments/order-live';
 import { freshOrderLife } from '@/test/order-life';
 
 import type * as Payoff from './payoff';
@@ -97,19 +98,20 @@ describe('markUnpaid', () => {
   });
 });
 
-describe('isOrderLive', () => {
+describe('readLiveOrder', () => {
   test('follows the cancelled flag of the order and of its main order', async () => {
     const t = await setUp();
     const parent = await t.placeOrder(10_000);
     const child = await t.placeOrder(10_000);
     await t.db.run('UPDATE orders SET parent_order_id = ? WHERE id = ?', [parent, child]);
 
-    expect([await t.isOrderLive(parent), await t.isOrderLive(child), await t.isOrderLive('missing')]).toEqual([
+    const isLive = async (id: string) => (await readLiveOrder(t.db, id)) !== null;
+    expect([await isLive(parent), await isLive(child), await isLive('missing')]).toEqual([
       true,
       true,
       false,
     ]);
     await t.db.run('UPDATE orders SET cancelled = 1 WHERE id = ?', [parent]);
-    expect([await t.isOrderLive(parent), await t.isOrderLive(child)]).toEqual([false, false]);
+    expect([await isLive(parent), await isLive(child)]).toEqual([false, false]);
   });
 });

@@ -10,10 +10,6 @@ import { softDeletePaymentsForOrder } from '@/data/repos/payments/soft-delete';
 
 import { getOrderOn } from './read';
 
-export async function isOrderLive(orderId: string): Promise<boolean> {
-  return (await readLiveOrder(await getDb(), orderId)) !== null;
-}
-
 // The due amount is read in the payment's own transaction, so a second tap finds nothing owed.
 export async function markPaid(orderId: string, method: PaymentMethod, actor?: Actor | null): Promise<boolean> {
   const db = await getDb();
