@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { checkLook } from './axe';
+import { expectPaymentsToday } from './money-today';
 import { prepareWorkflowOutlet, signInCashier, type FixtureOrder } from './workflow-outlet';
 
 const OWNER = 'anggrek.serah@contoh.id';
@@ -105,4 +106,42 @@ test('before a payment method is chosen, the balance caption, the item check and
   await handover.getByRole('button', { name: 'Terima Bayar & Serahkan' }).click();
   await expect(page).toHaveURL(/\/cucian\/ambil$/);
   await expect(page.getByRole('button', { name: /^Sari · G-001/ })).toHaveCount(0);
+});
+
+test('after a part payment by QRIS, the back on "Pembayaran tercatat" leads to the hand-over with the rest still open', async ({ page }) => {
+  const owner = 'anggrek.dp@contoh.id';
+  await prepareWorkflowOutlet(owner, 'Laundry Anggrek', {
+    orders: [{ id: 'o-dp-1', number: 'P-001', customer: 'Sari', stage: 'siap', kilos: 4, total: 28_000 }],
+  });
+  await signInCashier(page, owner, 'Kasir Ani');
+
+  await page.getByRole('button', { name: 'Ambil Cucian', exact: true }).click();
+  await page.getByRole('button', { name: /^Sari · P-001/ }).click();
+  const handover = page.locator(SCREEN);
+  await handover.getByRole('button', { name: 'Bayar sebagian (DP)' }).click();
+  await page.getByRole('button', { name: 'Sebagian (DP)' }).click();
+  await page.getByLabel('Jumlah DP').fill('10000');
+  await page.getByRole('button', { name: 'QRIS', exact: true }).click();
+  await page.getByRole('button', { name: 'Simpan Pembayaran' }).click();
+  await page.getByTestId('qris').getByRole('button', { name: 'Sudah Diterima' }).click();
+  const recorded = page.getByTestId('lunas');
+  await expect(recorded.getByText('Belum lunas', { exact: true })).toBeVisible();
+  await expect(recorded.getByText('Rp 18.000', { exact: true })).toBeVisible();
+
+  await page.goBack();
+  await expect(page).toHaveURL(/\/cucian\/serahkan\?id=o-dp-1$/);
+  await expect(handover.getByText('Sudah dibayar Rp 10.000 dari Rp 28.000.', { exact: true })).toBeVisible();
+  await expect(handover.getByText('Rp 18.000', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('terima-bayar')).toHaveCount(0);
+
+  await handover.getByRole('checkbox', { name: 'Kiloan Reguler · 4 kg' }).click();
+  await handover.getByRole('button', { name: 'Tunai', exact: true }).click();
+  await handover.getByRole('button', { name: 'Terima Bayar & Serahkan' }).click();
+  await expect(page).toHaveURL(/\/cucian\/ambil$/);
+
+  await page.goto('/order/o-dp-1');
+  const detail = page.locator('[data-testid="order-detail"]');
+  await expect(detail.getByText(/^(Dibayar|DP|Kembali) \(/)).toHaveCount(2);
+  await expect(detail.getByText(/lebih bayar/)).toHaveCount(0);
+  await expectPaymentsToday(page, { received: 'Rp 28.000', cash: 'Rp 18.000', qris: 'Rp 10.000' });
 });

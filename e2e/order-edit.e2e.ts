@@ -29,7 +29,7 @@ test('from the detail the weight rises by half a kilo and the detail shows the n
   await expect(edit.getByText('Rp 21.000', { exact: true })).toHaveCount(2);
 
   await edit.getByRole('button', { name: 'Tambah', exact: true }).first().click();
-  await expect(edit.getByText('3.5 kg', { exact: true })).toBeVisible();
+  await expect(edit.getByText('3,5 kg', { exact: true })).toBeVisible();
   await expect(edit.getByText('Rp 24.500', { exact: true })).toHaveCount(2);
   await checkLook(page, 'order edit', { within: EDIT });
   await page.screenshot({ path: '.tmp/e2e-edit-results/order-edit.png', fullPage: true });

@@ -6,6 +6,7 @@ import { CATEGORY_CURRENCY, MERCHANT, STATIC_QRIS, TAIL } from '@/test/qris-fixt
 import { pulled } from '@/test/pulled-records';
 
 import { checkLook } from './axe';
+import { expectPaymentsToday } from './money-today';
 import { prepareWorkflowOutlet, signInCashier } from './workflow-outlet';
 
 const OWNER = 'qris.pemilik@contoh.id';
@@ -57,4 +58,28 @@ test('a QRIS order shows the code with its amount, records the payment and leads
   await expect(saved.getByText('Order tersimpan')).toBeVisible();
   await expect(saved.getByText('Ambil sendiri · Belum lunas')).toBeVisible();
   await expect(qris).toHaveCount(0);
+});
+
+test('paid by QRIS from the saved screen, the back on "Pembayaran tercatat" leads to the saved screen, paid once', async ({ page }) => {
+  const owner = 'qris.kembali@contoh.id';
+  await prepareWorkflowOutlet(owner, 'Laundry Melati', {});
+  await signInCashier(page, owner, 'Sari');
+
+  await saveRegulerOrder(page, '0813 2222 3333', 'Ani');
+  const saved = page.getByTestId('berhasil');
+  await saved.getByRole('button', { name: /^Terima Bayar/ }).click();
+  await page.getByRole('button', { name: 'QRIS', exact: true }).click();
+  await page.getByRole('button', { name: 'Simpan Pembayaran' }).click();
+  await page.getByTestId('qris').getByRole('button', { name: 'Sudah Diterima' }).click();
+  const recorded = page.getByTestId('lunas');
+  await expect(recorded.getByText('Dibayar (qris)', { exact: true })).toBeVisible();
+
+  await page.goBack();
+  await expect(page).toHaveURL(/\/order\/berhasil\?id=/);
+  await expect(saved.getByText('Ambil sendiri · Lunas')).toBeVisible();
+  await expect(saved.getByRole('button', { name: /^Terima Bayar/ })).toHaveCount(0);
+  await expect(page.getByTestId('terima-bayar')).toHaveCount(0);
+  await expect(page.getByTestId('qris')).toHaveCount(0);
+
+  await expectPaymentsToday(page, { received: 'Rp 17.500', cash: 'Rp 0', qris: 'Rp 17.500' });
 });

@@ -10,10 +10,15 @@ import { now } from '@/platform/clock';
 import type { DbHandle } from '@/platform/sqlite';
 
 import { readLiveOrder } from './order-live';
+import { openAmountOn } from './order-payments';
 import { recomputeOrderPaid } from './paid-flag';
 import { insertPaymentRow, type PaymentRowInput } from './payment-row';
 
 export type PaymentInput = Omit<PaymentRowInput, 'id'>;
+
+// What a payment taken at the counter came to: `beyondOpen` when the order owes less than the
+// amount by now, `refused` for every refusal of the payment's own rules.
+export type ReceivedPayment = { outcome: 'recorded'; payment: Payment } | { outcome: 'beyondOpen' | 'refused' };
 
 // Runs on the caller's handle, inside the caller's transaction. Null, with nothing written,
 // when the order is not live or a balance payment cannot be covered.
@@ -52,4 +57,16 @@ export async function addPaymentOn(db: DbHandle, input: PaymentInput): Promise<P
 export async function addPayment(input: PaymentInput): Promise<Payment | null> {
   const db = await getDb();
   return withTransaction(db, (db) => addPaymentOn(db, input));
+}
+
+// The open amount is read in the payment's own transaction, as the balance is: a screen drawn
+// before another payment landed cannot take the bill a second time.
+export async function receivePayment(input: PaymentInput): Promise<ReceivedPayment> {
+  const db = await getDb();
+  return withTransaction(db, async (db): Promise<ReceivedPayment> => {
+    if (!(await readLiveOrder(db, input.orderId))) return { outcome: 'refused' };
+    if (input.amount > 0 && input.amount > (await openAmountOn(db, input.orderId))) return { outcome: 'beyondOpen' };
+    const payment = await addPaymentOn(db, input);
+    return payment ? { outcome: 'recorded', payment } : { outcome: 'refused' };
+  });
 }

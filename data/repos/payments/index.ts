@@ -1,5 +1,5 @@
 // The public operations of this repository; the data directory builds its object from them.
-export { addPayment } from './add-payment';
+export { addPayment, receivePayment } from './add-payment';
 export { ORDER_LIVE_SQL } from './order-live';
 export { listPaymentsForOrder, orderPaidTotal, saldoPaidTotal } from './order-payments';
 export { recomputeOrderPaid } from './paid-flag';

@@ -25,6 +25,12 @@ export function orderPaidTotalOn(db: DbHandle, orderId: string): Promise<number>
   return sumForOrderOn(db, orderId, null);
 }
 
+// What the order still owes, never below 0; 0 for an order the handle does not hold.
+export async function openAmountOn(db: DbHandle, orderId: string): Promise<number> {
+  const order = await db.first<{ total: number }>('SELECT total FROM orders WHERE id = ?', [orderId]);
+  return order ? Math.max(0, order.total - (await orderPaidTotalOn(db, orderId))) : 0;
+}
+
 export async function saldoPaidTotalOn(db: DbHandle, orderId: string): Promise<number> {
   return Math.max(0, roundHalfUp(await sumForOrderOn(db, orderId, 'saldo')));
 }

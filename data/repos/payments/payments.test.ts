@@ -199,6 +199,67 @@ describe('paid flag and method', () => {
   });
 });
 
+describe('receivePayment, the counter payment', () => {
+  // An order of 20,000 with 15,000 paid by transfer, for a customer holding 50,000.
+  async function halfPaid() {
+    const t = await setup();
+    await t.topUp(50_000);
+    const orderId = await t.insertOrder({ total: 20_000, customerId: CUSTOMER });
+    await t.repo.addPayment({ orderId, amount: 15_000, method: 'transfer' });
+    return { ...t, orderId };
+  }
+
+  test.each(['tunai', 'qris', 'transfer', 'saldo'] as const)(
+    'by %s, a rupiah above what is open is refused: no row, no drawer, the balance untouched',
+    async (method) => {
+      const t = await halfPaid();
+      const before = await t.order(t.orderId);
+      expect(await t.repo.receivePayment({ orderId: t.orderId, amount: 5_001, method, note: 'Pelunasan' })).toEqual({
+        outcome: 'beyondOpen',
+      });
+      expect(await t.counts()).toEqual({ payments: 1, deposits: 1, sessions: 0 });
+      expect(await t.repo.depositBalance(CUSTOMER)).toBe(50_000);
+      expect(await t.order(t.orderId)).toEqual(before);
+    },
+  );
+
+  test('of two whole payments started at once, the second finds nothing owed', async () => {
+    const t = await setup();
+    const orderId = await t.insertOrder({ total: 17_500 });
+    const answers = await Promise.all([
+      t.repo.receivePayment({ orderId, amount: 17_500, method: 'qris' }),
+      t.repo.receivePayment({ orderId, amount: 17_500, method: 'tunai' }),
+    ]);
+    expect(answers.map((answer) => answer.outcome)).toEqual(['recorded', 'beyondOpen']);
+    expect(await t.repo.listPaymentsForOrder(orderId)).toEqual([expect.objectContaining({ amount: 17_500, method: 'qris' })]);
+    expect((await t.counts())!.sessions).toBe(0);
+  });
+
+  test('a part payment and then the rest to the rupiah are both recorded, and the order is paid', async () => {
+    const t = await setup();
+    const orderId = await t.insertOrder({ total: 28_000 });
+    const part = await t.repo.receivePayment({ orderId, amount: 10_000, method: 'qris', note: 'Pelunasan' });
+    const rest = await t.repo.receivePayment({ orderId, amount: 18_000, method: 'tunai', note: 'Pelunasan' });
+    expect([part, rest]).toEqual([
+      { outcome: 'recorded', payment: expect.objectContaining({ amount: 10_000, method: 'qris' }) },
+      { outcome: 'recorded', payment: expect.objectContaining({ amount: 18_000, method: 'tunai' }) },
+    ]);
+    expect(await t.order(orderId)).toMatchObject({ paid: 1, payment_method: 'tunai' });
+    expect(await t.repo.receivePayment({ orderId, amount: 1, method: 'transfer' })).toEqual({ outcome: 'beyondOpen' });
+  });
+
+  test.each([
+    ['a cancelled order', { cancelled: true }, 'tunai', 20_000],
+    ['a balance payment above the balance', {}, 'saldo', 20_000],
+  ] as const)('%s is refused by the payment rules, nothing written', async (_case, seed, method, amount) => {
+    const t = await setup();
+    await t.topUp(10_000);
+    const orderId = await t.insertOrder({ total: 20_000, customerId: CUSTOMER, ...seed });
+    expect(await t.repo.receivePayment({ orderId, amount, method })).toEqual({ outcome: 'refused' });
+    expect(await t.counts()).toEqual({ payments: 0, deposits: 1, sessions: 0 });
+  });
+});
+
 describe('refundToDeposit', () => {
   test('rounds the amount and moves it to the balance through a negative balance payment', async () => {
     const t = await setup();

@@ -118,11 +118,18 @@ test('the order shows its weight, lines, pickup, photos and totals', async () =>
 test('the weight steps by half a kilo and the new total follows', async () => {
   const user = await open({}, [kiloLine({ qty: 2.3, unitPrice: 8_000 })]);
   await user.press(plus(0));
-  expect(text('2.8 kg')).toBeOnTheScreen();
+  expect(text('2,8 kg')).toBeOnTheScreen();
   expect(screen.getAllByText('Rp 22.400', { exact: true })).toHaveLength(2);
   await user.press(minus(0));
   await user.press(minus(0));
-  expect(text('1.8 kg')).toBeOnTheScreen();
+  expect(text('1,8 kg')).toBeOnTheScreen();
+});
+
+test('a 4,5 kg order and its billed weight read with a decimal comma', async () => {
+  jest.mocked(settingsRepo.getSettings).mockResolvedValue({ ...DEFAULT_SETTINGS, id: 1, minWeightKg: 5.5 } as Settings);
+  await open({}, [kiloLine({ qty: 4.5, unitPrice: 7_000, subtotal: 31_500 })]);
+  expect(text('4,5 kg')).toBeOnTheScreen();
+  expect(text('Ditagih 5,5 kg · minimal 5,5 kg.')).toBeOnTheScreen();
 });
 
 test('a stored weight of 0 reads "0 kg" with minus disabled and saves no weight line', async () => {
@@ -204,7 +211,7 @@ test('a rejected save keeps the form and starts no sync', async () => {
   await user.press(saveButton());
   await settle();
   expect(sync).not.toHaveBeenCalled();
-  expect(text('3.5 kg')).toBeOnTheScreen();
+  expect(text('3,5 kg')).toBeOnTheScreen();
   expect(saveButton()).toBeEnabled();
   warn.mockRestore();
 });
@@ -269,7 +276,7 @@ test('once changed, leaving asks "Buang perubahan?"; after the answer it goes', 
   expect(text('Perubahan pada A-012 akan hilang dan order tetap seperti semula.')).toBeOnTheScreen();
   await user.press(button('Lanjut ubah'));
   expect(text('Buang perubahan?')).toBeNull();
-  expect(text('3.5 kg')).toBeOnTheScreen();
+  expect(text('3,5 kg')).toBeOnTheScreen();
   await user.press(button('Kembali'));
   await user.press(button('Buang perubahan'));
   expect(text('hub')).toBeOnTheScreen();
@@ -285,6 +292,6 @@ test('an unchanged form follows a reload; a changed one stays as left', async ()
   jest.mocked(ordersRepo.listOrderItems).mockResolvedValue([kiloLine({ qty: 6 })]);
   await act(async () => useSync.getState().bump());
   await settle();
-  expect(text('4.5 kg')).toBeOnTheScreen();
+  expect(text('4,5 kg')).toBeOnTheScreen();
   expect(within(screen.getByTestId('order-edit')).queryByText('6 kg')).toBeNull();
 });

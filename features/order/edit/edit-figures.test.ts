@@ -53,8 +53,8 @@ test.each([
   [3, 'none', 2.5, 'Ditagih 3 kg · minimal 3 kg.'],
   [3, 'up', 2.5, 'Ditagih 3 kg · minimal 3 kg.'],
   [3, 'nearest', 2.5, 'Ditagih 3 kg · minimal 3 kg.'],
-  [0, 'up', 2.3, 'Ditagih 2.5 kg · dibulatkan ke atas.'],
-  [0, 'nearest', 2.7, 'Ditagih 2.5 kg · dibulatkan ke 0,5 kg terdekat.'],
+  [0, 'up', 2.3, 'Ditagih 2,5 kg · dibulatkan ke atas.'],
+  [0, 'nearest', 2.7, 'Ditagih 2,5 kg · dibulatkan ke 0,5 kg terdekat.'],
   [0, 'none', 2.35, null],
   [0, 'up', 2.5, null],
 ] as const)('minimum %s, rounding %s, %s kg: %s', (minWeightKg, rounding, weightKg, caption) => {

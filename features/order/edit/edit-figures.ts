@@ -2,6 +2,7 @@ import type { Unit } from '@/data/domain/constants';
 import { billedWeight, weightPolicyOf, type WeightPolicy } from '@/data/domain/billed-weight';
 import { isOrderOpen } from '@/data/domain/order-open';
 import { formatRupiah } from '@/data/format/rupiah';
+import { formatQty } from '@/data/texts/order-items';
 import type { OrderEdit } from '@/data/repos/orders/edit';
 import { priceOrderEdit, type EditPrice } from '@/data/repos/orders/edit-price';
 import type { Totals, TotalsLine } from '@/features/order/detail/totals-rows';
@@ -23,11 +24,11 @@ export function billedCaption(weightKg: number, billedKg: number, policy: Weight
   if (billedKg === weightKg || !(billedKg > 0)) return null;
   const reason =
     policy.minWeightKg > 0 && weightKg < policy.minWeightKg
-      ? `minimal ${policy.minWeightKg} kg`
+      ? `minimal ${formatQty(policy.minWeightKg)} kg`
       : policy.rounding === 'nearest'
         ? 'dibulatkan ke 0,5 kg terdekat'
         : 'dibulatkan ke atas';
-  return `Ditagih ${billedKg} kg · ${reason}.`;
+  return `Ditagih ${formatQty(billedKg)} kg · ${reason}.`;
 }
 
 // The preview prices the very lines the save would store, by the repository's own rule.
@@ -56,7 +57,7 @@ const minus = (amount: number) => `-${formatRupiah(amount)}`;
 export function editTotals(load: EditLoad, { price }: EditFigures): Totals {
   const { order, paid } = load;
   const lines: TotalsLine[] = [{ label: 'Subtotal', value: formatRupiah(price.subtotal) }];
-  if (price.packageDiscount > 0) lines.push({ label: `Paket ${price.packageKg} kg`, value: minus(price.packageDiscount) });
+  if (price.packageDiscount > 0) lines.push({ label: `Paket ${formatQty(price.packageKg)} kg`, value: minus(price.packageDiscount) });
   if (price.packageOverage !== 0) {
     const overage = price.packageOverage;
     lines.push({ label: 'Kelebihan', value: overage < 0 ? minus(-overage) : formatRupiah(overage) });

@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import type { OrderItem } from '@/data/domain';
 import { formatRupiah } from '@/data/format/rupiah';
+import { formatQty } from '@/data/texts/order-items';
 import { AppText, Card, SectionLabel, Stepper } from '@/ui/kit';
 import { colors, spacing } from '@/ui/tokens';
 
@@ -22,7 +23,7 @@ export function WeightCard({ line, weightKg, caption, locked, onWeight }: Weight
       <Card style={styles.card}>
         <AppText color={colors.muted}>{`${line.name} · ${formatRupiah(line.unitPrice)}/kg`}</AppText>
         <Stepper
-          value={`${weightKg} kg`}
+          value={`${formatQty(weightKg)} kg`}
           decrementDisabled={locked || weightKg <= WEIGHT_STEP_KG}
           incrementDisabled={locked}
           onDecrement={() => onWeight(stepWeight(weightKg, -1))}

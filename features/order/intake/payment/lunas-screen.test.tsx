@@ -101,13 +101,13 @@ test('no phone and no payment: no proof to send, and nothing paid yet', async ()
 });
 
 test.each([
-  ['berhasil', 'Kembali ke Order', 'dismissTo', '/(app)/order/berhasil'],
-  ['serahkan', 'Kembali ke Serah Cucian', 'dismissTo', '/(app)/cucian/serahkan'],
-  ['', 'Kembali ke Detail Order', 'replace', '/(app)/order/[id]'],
-] as const)('from "%s" "%s" leads back with the order id', async (from, title, action, pathname) => {
+  ['berhasil', 'Kembali ke Order', '/(app)/order/berhasil'],
+  ['serahkan', 'Kembali ke Serah Cucian', '/(app)/cucian/serahkan'],
+  ['', 'Kembali ke Detail Order', '/(app)/order/[id]'],
+] as const)('from "%s" "%s" goes back to that screen of the order', async (from, title, pathname) => {
   const user = await open(from ? { id: 'o-12', from } : { id: 'o-12' });
   await user.press(screen.getByRole('button', { name: title }));
-  expect(router[action]).toHaveBeenCalledWith({ pathname, params: { id: 'o-12' } });
+  expect(router.dismissTo).toHaveBeenCalledWith({ pathname, params: { id: 'o-12' } });
 });
 
 test('an unknown id shows the title, the back button and "Order tidak ditemukan."', async () => {

@@ -14,7 +14,7 @@ import { loadRecordedPayments, type RecordedOrder } from './load-recorded-paymen
 import { paymentOrigin } from './payment-origin';
 import { proofOfPayment } from './proof-of-payment';
 import { paymentRowLabel, recordedPayments } from './recorded-payments';
-import { wayBack } from './way-back';
+import { wayBack } from './payment-stack';
 
 type Params = { id?: string; from?: string };
 

@@ -6,7 +6,7 @@ import { depositsRepo, paymentsRepo } from '@/data/repos/directory';
 import { useSync } from '@/sync/driver/store';
 import { useSession } from '@/sync/session/store';
 import { signedInOwner } from '@/test/owner-session';
-import { givenParams } from '@/test/router-mock';
+import { focusAgain, givenParams } from '@/test/router-mock';
 import { screenDatabase } from '@/test/screen-db';
 
 import { TerimaBayarScreen } from './terima-bayar-screen';
@@ -75,7 +75,7 @@ test('cash for the whole open amount shows the change, refuses too little and re
   expect(screen.getByText('Tidak ada kembalian. Diterima Rp 20.000.')).toBeOnTheScreen();
   await user.press(saveButton());
 
-  await waitFor(() => expect(router.replace).toHaveBeenCalledWith({ pathname: '/(app)/order/lunas', params: { id: 'o-12', from: 'berhasil' } }));
+  await waitFor(() => expect(router.push).toHaveBeenCalledWith({ pathname: '/(app)/order/lunas', params: { id: 'o-12', from: 'berhasil' } }));
   expect(await payments()).toEqual([
     { order_id: 'o-12', amount: 20000, method: 'tunai', note: 'Pelunasan', recorded_by_user_id: 'u-sari', recorded_by_name: 'Sari' },
   ]);
@@ -95,6 +95,41 @@ test('an earlier payment lowers what is open; a reload keeps what was typed', as
   expect(cashField().props.value).toBe('15.000');
 });
 
+test('coming back into view it shows what is open by now', async () => {
+  await open();
+  await pay(20000);
+  await act(async () => focusAgain());
+  await waitFor(() => expect(screen.getByText('Sudah dibayar Rp 20.000 dari Rp 20.000.')).toBeOnTheScreen());
+  expect(screen.getAllByText('Rp 0').length).toBeGreaterThan(0);
+  expect(saveButton()).toBeDisabled();
+});
+
+const OPEN_CHANGED = 'Sisa tagihan sudah berubah. Periksa lagi, lalu simpan.';
+const cashSessions = async () => (await getDb()).all('SELECT id FROM cash_sessions');
+
+test.each([
+  ['the whole bill in cash', 'Tunai', null],
+  ['the whole bill by transfer', 'Transfer', null],
+  ['the whole bill from the balance', 'Saldo pelanggan, Rp 50.000 tersedia', null],
+  ['a down payment in cash', 'Tunai', '15000'],
+])('%s, left on screen while the order was paid elsewhere, is refused with nothing written', async (_, method, downPayment) => {
+  await topUp(50000);
+  const user = await open();
+  await user.press(screen.getByRole('button', { name: method }));
+  if (downPayment) {
+    await user.press(screen.getByRole('button', { name: 'Sebagian (DP)' }));
+    await user.type(dpField(), downPayment);
+  }
+  await pay(10000, 'qris');
+  await user.press(saveButton());
+  expect(await screen.findByText(OPEN_CHANGED)).toBeOnTheScreen();
+  await waitFor(() => expect(screen.getByText('Sudah dibayar Rp 10.000 dari Rp 20.000.')).toBeOnTheScreen());
+  expect(router.push).not.toHaveBeenCalled();
+  expect(await payments()).toEqual([expect.objectContaining({ amount: 10000, method: 'qris' })]);
+  expect(await cashSessions()).toEqual([]);
+  expect(await depositsRepo.depositBalance('c-budi')).toBe(50000);
+});
+
 test('a down payment: disabled while empty, its hint and the DP basis of the change, recorded as "DP"', async () => {
   const user = await open({ id: 'o-12' });
   await user.press(screen.getByRole('button', { name: 'Sebagian (DP)' }));
@@ -106,7 +141,7 @@ test('a down payment: disabled while empty, its hint and the DP basis of the cha
   await user.type(cashField(), '10000');
   expect(screen.getByText('Diterima Rp 10.000 · DP Rp 5.000.')).toBeOnTheScreen();
   await user.press(saveButton());
-  await waitFor(() => expect(router.replace).toHaveBeenCalledWith({ pathname: '/(app)/order/lunas', params: { id: 'o-12' } }));
+  await waitFor(() => expect(router.push).toHaveBeenCalledWith({ pathname: '/(app)/order/lunas', params: { id: 'o-12' } }));
   expect(await payments()).toEqual([expect.objectContaining({ amount: 5000, method: 'tunai', note: 'DP' })]);
 });
 
@@ -134,7 +169,7 @@ test('the balance pays what it covers and a down payment from it writes the depo
   await user.press(screen.getByRole('button', { name: 'Sebagian (DP)' }));
   await user.type(dpField(), '5000');
   await user.press(saveButton());
-  await waitFor(() => expect(router.replace).toHaveBeenCalled());
+  await waitFor(() => expect(router.push).toHaveBeenCalled());
   expect(await payments()).toEqual([expect.objectContaining({ amount: 5000, method: 'saldo', note: 'DP' })]);
   const rows = await (await getDb()).all("SELECT amount, note FROM customer_deposits WHERE customer_id = 'c-budi' ORDER BY rowid");
   expect(rows).toEqual([expect.objectContaining({ amount: 5000 }), { amount: -5000, note: 'DP' }]);
@@ -181,7 +216,7 @@ test('a cancelled order refuses every recording with the message of its method a
   await user.press(saveButton());
   expect(await screen.findByText('Saldo tidak cukup atau sudah berubah. Muat ulang lalu coba lagi.')).toBeOnTheScreen();
   expect(saveButton()).toBeEnabled();
-  expect(router.replace).not.toHaveBeenCalled();
+  expect(router.push).not.toHaveBeenCalled();
   expect(await payments()).toEqual([]);
 });
 

@@ -1,12 +1,9 @@
 import { router, useLocalSearchParams } from 'expo-router';
 import { useState } from 'react';
 
-import { userMessage } from '@/data/core/user-message';
 import { amountFieldDigits, formatAmountInput, formatRupiah } from '@/data/format/rupiah';
-import { paymentsRepo } from '@/data/repos/directory';
 import { OrderLoadFrame } from '@/features/order/shared/order-load-frame';
-import { useSession } from '@/sync/session/store';
-import { useAsync } from '@/ui/hooks';
+import { useAsync, useReloadOnReturn } from '@/ui/hooks';
 import { Button, LabeledInput, NoticeBanner, OrderSummaryCard, Screen } from '@/ui/kit';
 
 import { loadPaymentOrder } from './load-payment-order';
@@ -15,6 +12,7 @@ import { PaymentChoices } from './payment-choices';
 import { paymentFigures, type PaymentEntry } from './payment-figures';
 import { paymentOrigin, withOrigin } from './payment-origin';
 import { RemainingCard } from './remaining-card';
+import { usePaymentRecorder } from './use-payment-recorder';
 
 type Params = { id?: string; from?: string };
 
@@ -31,16 +29,16 @@ function refusalText(method: PaymentEntry['method']): string {
 export function TerimaBayarScreen() {
   const { id = '', from } = useLocalSearchParams<Params>();
   const record = useAsync(() => loadPaymentOrder(id), [id]);
+  useReloadOnReturn(record.reload);
+  const origin = paymentOrigin(from);
+  const { busy, error, record: recordPayment } = usePaymentRecorder(origin, record.reload);
   const [entry, setEntry] = useState<PaymentEntry>(START);
-  const [busy, setBusy] = useState(false);
-  const [error, setError] = useState<string | null>(null);
 
   if (!record.data || record.error !== null) {
     const loading = record.data === null && record.loading && record.error === null;
     return <OrderLoadFrame title={TITLE} testID="terima-bayar" loading={loading} blocks={LOADING_BLOCKS} />;
   }
   const { order, paid, balance } = record.data;
-  const origin = paymentOrigin(from);
   const figures = paymentFigures({ total: order.total, paid, balance }, entry);
   const { remaining, amount } = figures;
   const update = (part: Partial<PaymentEntry>) => setEntry((current) => ({ ...current, ...part }));
@@ -51,24 +49,10 @@ export function TerimaBayarScreen() {
       router.push({ pathname: '/(app)/order/qris', params: withOrigin({ id: order.id, amount: String(amount) }, origin) });
       return;
     }
-    setBusy(true);
-    setError(null);
-    const { userId, staffName } = useSession.getState();
-    try {
-      const payment = await paymentsRepo.addPayment({
-        orderId: order.id,
-        amount,
-        method: entry.method,
-        note: entry.mode === 'lunas' ? 'Pelunasan' : 'DP',
-        recordedBy: { userId, name: staffName },
-      });
-      if (payment) router.replace({ pathname: '/(app)/order/lunas', params: withOrigin({ id: order.id }, origin) });
-      else setError(refusalText(entry.method));
-    } catch (failure) {
-      setError(userMessage(failure, 'Pembayaran gagal disimpan. Coba lagi.'));
-    } finally {
-      setBusy(false);
-    }
+    await recordPayment(
+      { orderId: order.id, amount, method: entry.method, note: entry.mode === 'lunas' ? 'Pelunasan' : 'DP' },
+      refusalText(entry.method),
+    );
   };
 
   return (

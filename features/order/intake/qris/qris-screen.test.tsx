@@ -1,14 +1,14 @@
-import { render, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import QRCode from 'react-native-qrcode-svg';
 
 import { getDb } from '@/data/db/database';
-import { settingsRepo } from '@/data/repos/directory';
+import { paymentsRepo, settingsRepo } from '@/data/repos/directory';
 import { useSync } from '@/sync/driver/store';
 import { useSession } from '@/sync/session/store';
 import { signedInOwner } from '@/test/owner-session';
 import { CATEGORY_CURRENCY, DYNAMIC_QRIS_15000, MERCHANT, STATIC_QRIS, TAIL } from '@/test/qris-fixtures';
-import { givenParams } from '@/test/router-mock';
+import { focusAgain, givenParams } from '@/test/router-mock';
 import { screenDatabase } from '@/test/screen-db';
 
 import { QrisScreen } from './qris-screen';
@@ -99,7 +99,7 @@ test.each([
 ])('"Sudah Diterima" (from %s) records the amount as a QRIS "Pelunasan" and opens the recorded screen', async (from, params) => {
   const user = await open({ id: 'o-12', amount: '5000', from });
   await user.press(confirmButton());
-  await waitFor(() => expect(router.replace).toHaveBeenCalledWith({ pathname: '/(app)/order/lunas', params }));
+  await waitFor(() => expect(router.push).toHaveBeenCalledWith({ pathname: '/(app)/order/lunas', params }));
   expect(await rows('payments')).toEqual([
     expect.objectContaining({
       order_id: 'o-12',
@@ -122,8 +122,25 @@ test('a cancelled order refuses the recording and the screen stays', async () =>
   await user.press(confirmButton());
   expect(await screen.findByText(REFUSED)).toBeOnTheScreen();
   expect(confirmButton()).toBeEnabled();
-  expect(router.replace).not.toHaveBeenCalled();
+  expect(router.push).not.toHaveBeenCalled();
   expect(await rows('payments')).toEqual([]);
+});
+
+test('left on screen while the order was paid elsewhere, the recording is refused with nothing written', async () => {
+  const user = await open({ id: 'o-12', amount: '20000' });
+  await paymentsRepo.addPayment({ orderId: 'o-12', amount: 20000, method: 'tunai', note: 'Pelunasan' });
+  await user.press(confirmButton());
+  expect(await screen.findByText('Sisa tagihan sudah berubah. Periksa lagi, lalu simpan.')).toBeOnTheScreen();
+  expect(screen.queryByText(REFUSED)).toBeNull();
+  expect(router.push).not.toHaveBeenCalled();
+  expect(await rows('payments')).toEqual([expect.objectContaining({ amount: 20000, method: 'tunai' })]);
+});
+
+test('coming back into view it loads the order and the stored code again', async () => {
+  await open({ id: 'o-12', amount: '15000' });
+  await settingsRepo.updateSettings({ qrisPayload: '' });
+  await act(async () => focusAgain());
+  expect(await screen.findByText('QRIS belum diatur')).toBeOnTheScreen();
 });
 
 test('a failure of the storage itself says so and frees the button', async () => {

@@ -1,18 +1,15 @@
 import { router, useLocalSearchParams } from 'expo-router';
-import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { userMessage } from '@/data/core/user-message';
 import { formatRupiah } from '@/data/format/rupiah';
 import { qrisWithAmount } from '@/data/qris/payload';
-import { paymentsRepo } from '@/data/repos/directory';
 import { OrderLoadFrame } from '@/features/order/shared/order-load-frame';
-import { useSession } from '@/sync/session/store';
-import { useAsync } from '@/ui/hooks';
+import { useAsync, useReloadOnReturn } from '@/ui/hooks';
 import { AppText, Button, goBack, NoticeBanner, OrderSummaryCard, QrisPanel, Screen } from '@/ui/kit';
 
-import { paymentOrigin, withOrigin } from '../payment/payment-origin';
-import { wayBack } from '../payment/way-back';
+import { paymentOrigin } from '../payment/payment-origin';
+import { wayBack } from '../payment/payment-stack';
+import { usePaymentRecorder } from '../payment/use-payment-recorder';
 
 import { loadQrisOrder } from './load-qris-order';
 import { routeAmount } from './route-amount';
@@ -27,8 +24,9 @@ const REFUSED = 'Pembayaran tidak bisa dicatat. Order mungkin sudah dibatalkan.'
 export function QrisScreen() {
   const { id = '', amount: amountText, from } = useLocalSearchParams<Params>();
   const record = useAsync(() => loadQrisOrder(id), [id]);
-  const [busy, setBusy] = useState(false);
-  const [error, setError] = useState<string | null>(null);
+  useReloadOnReturn(record.reload);
+  const origin = paymentOrigin(from);
+  const { busy, error, record: recordPayment } = usePaymentRecorder(origin, record.reload);
 
   if (!record.data || record.error !== null) {
     const loading = record.data === null && record.loading && record.error === null;
@@ -37,31 +35,11 @@ export function QrisScreen() {
 
   const { order, settings } = record.data;
   const amount = routeAmount(amountText);
-  const origin = paymentOrigin(from);
   const dynamic = qrisWithAmount(settings.qrisPayload, amount);
   // After a save this screen took the saved screen's place, so going back must bring that one back.
   const toSavedOrder = origin === 'berhasil' ? wayBack(origin, order.id).go : undefined;
 
-  const confirm = async () => {
-    setBusy(true);
-    setError(null);
-    const { userId, staffName } = useSession.getState();
-    try {
-      const payment = await paymentsRepo.addPayment({
-        orderId: order.id,
-        amount,
-        method: 'qris',
-        note: 'Pelunasan',
-        recordedBy: { userId, name: staffName },
-      });
-      if (payment) router.replace({ pathname: '/(app)/order/lunas', params: withOrigin({ id: order.id }, origin) });
-      else setError(REFUSED);
-    } catch (failure) {
-      setError(userMessage(failure, 'Pembayaran gagal disimpan. Coba lagi.'));
-    } finally {
-      setBusy(false);
-    }
-  };
+  const confirm = () => recordPayment({ orderId: order.id, amount, method: 'qris', note: 'Pelunasan' }, REFUSED);
 
   return (
     <Screen
