@@ -21,12 +21,19 @@ async function orderPhotoUris(db: RetentionDb): Promise<string[]> {
   return rows.flatMap((row) => readOrderPhotos(row.photos).map((photo) => photo.uri)).filter((uri) => uri !== '');
 }
 
-export async function collectPhotoCandidates(deps: RetentionDeps) {
-  const { db, photoFs, now } = deps;
+async function photoRows(db: RetentionDb) {
   const uploads = await db.all<UploadRow>(
     'SELECT id, order_id, uri, key, created_at FROM photo_uploads ORDER BY created_at, rowid',
   );
-  const known = new Set([...uploads.map((row) => row.uri), ...(await orderPhotoUris(db))]);
+  return { uploads, named: await orderPhotoUris(db) };
+}
+
+// A deleted file does not come back with a save that fails: the files are chosen from what
+// saves committed, read in one turn, never from what one still open has written so far.
+export async function collectPhotoCandidates(deps: RetentionDeps) {
+  const { photoFs, now } = deps;
+  const { uploads, named } = await deps.withTransaction(photoRows);
+  const known = new Set([...uploads.map((row) => row.uri), ...named]);
   const candidates: PhotoCandidate[] = [];
   const rowIdsByUri = new Map<string, string[]>();
   for (const row of uploads) {

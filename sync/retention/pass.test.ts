@@ -2,30 +2,14 @@ import type * as Transaction from '@/data/db/transaction';
 import type { DbHandle } from '@/platform/sqlite';
 import type * as MetaAccess from '@/sync/meta-access';
 import { hookedHandle } from '@/test/hooked-handle';
+import { memoryPhotos, PHOTOS } from '@/test/memory-photos';
 import { DAY, orderRowsCore, T0 } from '@/test/order-rows';
 
 import type * as Pass from './pass';
-import type { PhotoFiles, RetentionDeps } from './types';
+import type { RetentionDeps } from './types';
 
 const FLOOR = new Date(2025, 2, 1).getTime();
 const OLD = FLOOR - 10 * DAY;
-const PHOTOS = 'file:///docs/photos/lumeravastika-out-a/';
-
-type StoredFile = { size: number; modifiedAt: number };
-
-function memoryPhotos(entries: Record<string, StoredFile>): PhotoFiles & { files: Map<string, StoredFile> } {
-  const files = new Map(Object.entries(entries).map(([name, file]) => [`${PHOTOS}${name}`, file]));
-  return {
-    files,
-    exists: async (uri) => files.has(uri),
-    size: async (uri) => files.get(uri)?.size ?? 0,
-    delete: async (uri) => void files.delete(uri),
-    listOrphans: async (kept) =>
-      [...files]
-        .filter(([uri]) => !kept.has(uri))
-        .map(([uri, file]) => ({ uri, sizeBytes: file.size, modifiedAt: file.modifiedAt })),
-  };
-}
 
 async function setup() {
   const core = await orderRowsCore();
