@@ -41,15 +41,23 @@ function readableRecords(table: SyncTable, rows: SqlRow[]): Wire[] {
   return records;
 }
 
-export async function collectDirtyChanges(db?: DbHandle): Promise<ChangeSet> {
-  const handle = db ?? (await getDb());
-  const rows = await Promise.all(MARKED_TABLES.map((table) => handle.all(dirtyRowsSql(table))));
+async function readDirtyRecords(db: DbHandle): Promise<Map<SyncTable, Wire[]>> {
+  const rows = await Promise.all(MARKED_TABLES.map((table) => db.all(dirtyRowsSql(table))));
   const records = new Map<SyncTable, Wire[]>(
     MARKED_TABLES.map((table, index) => [table, readableRecords(table, rows[index])]),
   );
   const orderIds = (records.get('orders') ?? []).map((order) => order.id as string);
-  const items = orderIds.length > 0 ? await handle.all(ITEMS_OF_ORDERS_SQL, [idListParam(orderIds)]) : [];
+  const items = orderIds.length > 0 ? await db.all(ITEMS_OF_ORDERS_SQL, [idListParam(orderIds)]) : [];
   records.set('order_items', readableRecords('order_items', items));
+  return records;
+}
+
+// The reads take their turn as one transaction: plain reads on the one connection would see
+// what an open save has written so far (an edited order between dropping and writing its
+// items, an order whose save then fails), and the backend would take it as this phone's.
+export async function collectDirtyChanges(db?: DbHandle): Promise<ChangeSet> {
+  const handle = db ?? (await getDb());
+  const records = await withTransaction(handle, readDirtyRecords);
   const changes: Record<string, Wire[]> = {};
   for (const table of PUSH_ORDER) {
     const list = records.get(table) ?? [];

@@ -100,3 +100,65 @@ describe.each<'owner' | 'cashier'>(['owner', 'cashier'])('with a phone of the %s
     await expectPaid(owner.token, [a, b], orderId, method, paidBy);
   });
 });
+
+// A tap on the phone (the order made ready) lands while its sync run is on its way to the pull,
+// after its push: the order is marked when the payment change of the other phone arrives.
+async function syncWithTapBeforePull(each: Phone, tap: () => Promise<unknown>): Promise<void> {
+  const realFetch = globalThis.fetch;
+  let tapped = false;
+  const tapFirst = jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
+    const url = input instanceof Request ? input.url : String(input);
+    if (!tapped && url.includes('/sync/pull')) {
+      tapped = true;
+      await tap();
+    }
+    return realFetch(input, init);
+  });
+  try {
+    expect(await each.sync()).toEqual(OK);
+  } finally {
+    tapFirst.mockRestore();
+  }
+  expect(tapped).toBe(true);
+}
+
+describe('a payment change pulled for an order marked on this phone settles its paid flag', () => {
+  test('the removal of its only payment: it reads unpaid and the hand-over asks for the money; the mark goes out next', async () => {
+    const { owner, a, b, orderId } = await outletWithOrder('cashier');
+    expect(await a.orders.markPaid(orderId, 'qris')).toBe(true);
+    expect(await a.sync()).toEqual(OK);
+    expect(await b.sync()).toEqual(OK);
+    await a.orders.markUnpaid(orderId);
+    expect(await a.sync()).toEqual(OK);
+
+    await syncWithTapBeforePull(b, () => b.orders.updateStage(orderId, 'siap'));
+
+    expect(await b.reading(orderId)).toMatchObject({
+      order: { paid: false, paymentMethod: null, stage: 'siap', dirty: true },
+      unpaid: 1,
+      outstanding: TOTAL,
+      handover: { open: TOTAL, mayHandOver: false, hint: 'Pilih cara bayar dulu: tunai, QRIS, transfer, atau saldo pelanggan.' },
+    });
+    expect(await b.sync()).toEqual(OK);
+    const stored = recordsOf((await pullAll(served.api, owner.token)).pages, 'orders').find((order) => order.id === orderId);
+    expect(stored).toMatchObject({ paid: false, stage: 'siap' });
+    expect((await b.reading(orderId)).order).toEqual({ paid: false, paymentMethod: null, stage: 'siap', dirty: false });
+  });
+
+  test('a payment taken on the other phone: it reads paid and the hand-over takes nothing; the mark goes out next', async () => {
+    const { owner, a, b, orderId } = await outletWithOrder('cashier');
+    expect(await a.orders.markPaid(orderId, 'qris')).toBe(true);
+    expect(await a.sync()).toEqual(OK);
+
+    await syncWithTapBeforePull(b, () => b.orders.updateStage(orderId, 'siap'));
+
+    expect(await b.reading(orderId)).toMatchObject({
+      order: { paid: true, paymentMethod: 'qris', stage: 'siap', dirty: true },
+      unpaid: 0,
+      outstanding: 0,
+      handover: { open: 0, mayHandOver: true, hint: null },
+    });
+    for (const each of [b, a]) expect(await each.sync()).toEqual(OK);
+    await expectPaid(owner.token, [a, b], orderId, 'qris', 'QRIS');
+  });
+});

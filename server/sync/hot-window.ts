@@ -3,14 +3,21 @@ import type { Payment } from '@/data/schema/money';
 
 import type { Store } from '../store/open';
 import { recordStatements, type StoredRow } from './records';
+import { unbilledOrderTest } from './unbilled';
 
 // A first download leaves out what the phone's retention would remove at once with the
 // window's start as its floor: finished orders without a payment since then, with their
-// items and payments. Unfinished and recently paid orders come along, however old.
+// items and payments. Unfinished, unbilled and recently paid orders come along, however old.
 // The payments are read only for an order that the other rules leave in doubt.
-export function isPrunedBefore(order: Order, payments: () => readonly Payment[], floor: number): boolean {
+export function isPrunedBefore(
+  order: Order,
+  payments: () => readonly Payment[],
+  floor: number,
+  unbilled: (order: Order) => boolean,
+): boolean {
   if (order.createdAt >= floor) return false;
   if (order.pickedUpAt === null && !order.cancelled) return false;
+  if (unbilled(order)) return false;
   return !payments().some((payment) => !payment.deleted && payment.paidAt >= floor);
 }
 
@@ -18,6 +25,7 @@ export function isPrunedBefore(order: Order, payments: () => readonly Payment[],
 export function hotWindowFilter(db: Store, outletId: string, floor: number) {
   const { get, children } = recordStatements(db);
   const verdicts = new Map<string, boolean>();
+  const unbilled = unbilledOrderTest(db, outletId);
   const paymentsOf = (orderId: string) => () =>
     (children.all(outletId, 'payments', orderId) as StoredRow[]).map(
       (payment) => JSON.parse(payment.payload) as Payment,
@@ -29,7 +37,9 @@ export function hotWindowFilter(db: Store, outletId: string, floor: number) {
       // An order's row keeps its creation time as a column: a recent order stays without being read.
       const recent = row?.created_at != null && row.created_at >= floor;
       verdict =
-        row !== undefined && !recent && isPrunedBefore(JSON.parse(row.payload) as Order, paymentsOf(orderId), floor);
+        row !== undefined &&
+        !recent &&
+        isPrunedBefore(JSON.parse(row.payload) as Order, paymentsOf(orderId), floor, unbilled);
       verdicts.set(orderId, verdict);
     }
     return verdict;

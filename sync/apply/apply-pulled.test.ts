@@ -601,10 +601,10 @@ describe('paid flags follow the payments on the phone, not the pulled order row'
       expected: { paid: 0, payment_method: null, updated_at: PULLED_AT, dirty: 0 },
     },
     {
-      case: 'a dirty stored order is left alone',
+      case: 'a pulled payment settles a marked stored order, which stays marked',
       local: { dirty: 1, payments: [] },
       changes: { payments: [payment('p-1', 50_000, 'qris', 1)] },
-      expected: { paid: 0, payment_method: null, updated_at: 7, dirty: 1 },
+      expected: { paid: 1, payment_method: 'qris', updated_at: 7, dirty: 1 },
     },
   ])('$case', async ({ local, changes, expected }) => {
     const { db, applyPulledChanges } = await load();

@@ -1,14 +1,16 @@
+import { UNBILLED_ORDER_SQL } from '@/data/repos/invoices/billing-sql';
 import { readOrderPhotos } from '@/data/schema/order-elements';
 import type { SqlValue } from '@/platform/sqlite';
 
 import { ORPHAN_KEY, ORPHAN_MIN_AGE_MS, type OrderCandidate, type PhotoCandidate } from './rules';
 import type { RetentionDb, RetentionDeps } from './types';
 
-const ORDER_CANDIDATES_SQL = `SELECT o.id, o.created_at, o.dirty, o.picked_up_at, o.cancelled,
-  (SELECT MAX(p.paid_at) FROM payments p WHERE p.order_id = o.id AND p.deleted = 0) AS latest_payment_at,
-  EXISTS (SELECT 1 FROM payments p WHERE p.order_id = o.id AND p.dirty = 1) AS dirty_payment,
-  EXISTS (SELECT 1 FROM photo_uploads u WHERE u.order_id = o.id AND u.key IS NULL) AS waiting_upload
-  FROM orders o WHERE o.created_at < ? ORDER BY o.created_at, o.id`;
+const ORDER_CANDIDATES_SQL = `SELECT orders.id, orders.created_at, orders.dirty, orders.picked_up_at, orders.cancelled,
+  (SELECT MAX(p.paid_at) FROM payments p WHERE p.order_id = orders.id AND p.deleted = 0) AS latest_payment_at,
+  EXISTS (SELECT 1 FROM payments p WHERE p.order_id = orders.id AND p.dirty = 1) AS dirty_payment,
+  EXISTS (SELECT 1 FROM photo_uploads u WHERE u.order_id = orders.id AND u.key IS NULL) AS waiting_upload,
+  ${UNBILLED_ORDER_SQL} AS unbilled
+  FROM orders WHERE orders.created_at < ? ORDER BY orders.created_at, orders.id`;
 
 export function orderCandidates(db: RetentionDb, floor: number): Promise<OrderCandidate[]> {
   return db.all<OrderCandidate>(ORDER_CANDIDATES_SQL, [floor]);
@@ -21,12 +23,19 @@ async function orderPhotoUris(db: RetentionDb): Promise<string[]> {
   return rows.flatMap((row) => readOrderPhotos(row.photos).map((photo) => photo.uri)).filter((uri) => uri !== '');
 }
 
-export async function collectPhotoCandidates(deps: RetentionDeps) {
-  const { db, photoFs, now } = deps;
+async function photoRows(db: RetentionDb) {
   const uploads = await db.all<UploadRow>(
     'SELECT id, order_id, uri, key, created_at FROM photo_uploads ORDER BY created_at, rowid',
   );
-  const known = new Set([...uploads.map((row) => row.uri), ...(await orderPhotoUris(db))]);
+  return { uploads, named: await orderPhotoUris(db) };
+}
+
+// A deleted file does not come back with a save that fails: the files are chosen from what
+// saves committed, read in one turn, never from what one still open has written so far.
+export async function collectPhotoCandidates(deps: RetentionDeps) {
+  const { photoFs, now } = deps;
+  const { uploads, named } = await deps.withTransaction(photoRows);
+  const known = new Set([...uploads.map((row) => row.uri), ...named]);
   const candidates: PhotoCandidate[] = [];
   const rowIdsByUri = new Map<string, string[]>();
   for (const row of uploads) {

@@ -1,31 +1,16 @@
 import type * as Transaction from '@/data/db/transaction';
+import type * as Receivables from '@/data/repos/invoices/receivables';
 import type { DbHandle } from '@/platform/sqlite';
 import type * as MetaAccess from '@/sync/meta-access';
 import { hookedHandle } from '@/test/hooked-handle';
+import { memoryPhotos, PHOTOS } from '@/test/memory-photos';
 import { DAY, orderRowsCore, T0 } from '@/test/order-rows';
 
 import type * as Pass from './pass';
-import type { PhotoFiles, RetentionDeps } from './types';
+import type { RetentionDeps } from './types';
 
 const FLOOR = new Date(2025, 2, 1).getTime();
 const OLD = FLOOR - 10 * DAY;
-const PHOTOS = 'file:///docs/photos/lumeravastika-out-a/';
-
-type StoredFile = { size: number; modifiedAt: number };
-
-function memoryPhotos(entries: Record<string, StoredFile>): PhotoFiles & { files: Map<string, StoredFile> } {
-  const files = new Map(Object.entries(entries).map(([name, file]) => [`${PHOTOS}${name}`, file]));
-  return {
-    files,
-    exists: async (uri) => files.has(uri),
-    size: async (uri) => files.get(uri)?.size ?? 0,
-    delete: async (uri) => void files.delete(uri),
-    listOrphans: async (kept) =>
-      [...files]
-        .filter(([uri]) => !kept.has(uri))
-        .map(([uri, file]) => ({ uri, sizeBytes: file.size, modifiedAt: file.modifiedAt })),
-  };
-}
 
 async function setup() {
   const core = await orderRowsCore();
@@ -161,6 +146,59 @@ describe('a retention pass', () => {
     expect(await t.meta('history_loaded_through')).toBe(String(FLOOR));
     expect(await t.meta('retention_at')).toBe(String(T0));
     expect(t.scripts).toContain('PRAGMA wal_checkpoint(TRUNCATE);');
+  });
+
+  // Contract orders, handed over unpaid long before the floor; one invoice is voided after the
+  // pass made its choice and before its transaction.
+  test('keeps a contract order while it is unbilled, however old, and removes it once billed', async () => {
+    const t = await setup();
+    const { getReceivablesSummary } = require('@/data/repos/invoices/receivables') as typeof Receivables;
+    const contract = (id: string, billingModel: string) =>
+      t.db.run(
+        `INSERT INTO contracts (id, customer_id, status, billing_model, cycle, start_at)
+         VALUES (?, 'c-1', 'active', ?, 'monthly', 0)`,
+        [id, billingModel],
+      );
+    const invoice = async (id: string, status: string, orderId: string) => {
+      await t.db.run(
+        `INSERT INTO invoices (id, number, customer_id, contract_id, period_start, period_end, subtotal, total, due_at, status)
+         VALUES (?, ?, 'c-1', 'k-usage', 0, 0, 50000, 50000, 0, ?)`,
+        [id, id, status],
+      );
+      await t.db.run(
+        `INSERT INTO invoice_lines (id, invoice_id, order_id, kind, name, qty, unit, unit_price, subtotal)
+         VALUES (?, ?, ?, 'usage', 'Handuk', 1, 'pcs', 50000, 50000)`,
+        [`line-${id}`, id, orderId],
+      );
+    };
+    await contract('k-usage', 'usage');
+    await contract('k-flat', 'flat');
+    const handedOver = { created_at: OLD, picked_up_at: OLD, total: 50_000, paid: 0, contract_id: 'k-usage' };
+    await t.order({ id: 'unbilled', ...handedOver });
+    await t.order({ id: 'billed', ...handedOver });
+    await invoice('inv-issued', 'issued', 'billed');
+    await t.order({ id: 'on-void-invoice', ...handedOver });
+    await invoice('inv-void', 'void', 'on-void-invoice');
+    await t.order({ id: 'voided-meanwhile', ...handedOver });
+    await invoice('inv-voided-meanwhile', 'issued', 'voided-meanwhile');
+    await t.order({ id: 'flat', ...handedOver, contract_id: 'k-flat' });
+    await t.order({ id: 'paid-directly', ...handedOver, paid: 1 });
+    await t.payment('paid-directly', 50_000, { paid_at: OLD, dirty: 0 });
+    expect((await getReceivablesSummary()).unbilled).toBe(100_000);
+    const deps = t.deps();
+    const report = await t.pass.executeRetention(false, {
+      ...deps,
+      withTransaction: async (work) => {
+        await t.db.run("DELETE FROM invoice_lines WHERE invoice_id = 'inv-voided-meanwhile'");
+        await t.db.run("UPDATE invoices SET status = 'void' WHERE id = 'inv-voided-meanwhile'");
+        return deps.withTransaction(work);
+      },
+    });
+
+    expect(await t.ids('orders')).toEqual(['on-void-invoice', 'unbilled', 'voided-meanwhile']);
+    expect(report.ordersPruned).toBe(4);
+    // The order voided meanwhile counts again.
+    expect((await getReceivablesSummary()).unbilled).toBe(150_000);
   });
 
   test.each<[string, Record<string, string>, boolean, boolean]>([

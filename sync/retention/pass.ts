@@ -1,4 +1,5 @@
 import { appendToChain, createChain } from '@/data/db/chain';
+import { UNBILLED_ORDER_SQL } from '@/data/repos/invoices/billing-sql';
 import { HISTORY_KEY, RETENTION_AT_KEY, RETENTION_PIN_UNTIL_KEY } from '@/data/schema/device-local';
 import { metaAccess, readTime } from '@/sync/meta-access';
 
@@ -6,8 +7,9 @@ import { collectPhotoCandidates, orderCandidates } from './candidates';
 import { isPrunableOrder, nextHistoryBoundary, prunablePhotoUris, retentionFloor, shouldRunRetention } from './rules';
 import type { RetentionDeps, RetentionReport } from './types';
 
-// The test of the choice is repeated inside the transaction: a write since the choice keeps the order.
-const DELETE_ORDER_SQL = `DELETE FROM orders WHERE id = ? AND dirty = 0
+// The test of the choice is repeated inside the transaction: a write since the choice keeps the
+// order, and so does an invoice voided since, which leaves its orders unbilled without marking them.
+const DELETE_ORDER_SQL = `DELETE FROM orders WHERE id = ? AND dirty = 0 AND NOT ${UNBILLED_ORDER_SQL}
   AND NOT EXISTS (SELECT 1 FROM payments WHERE order_id = ? AND dirty = 1)
   AND NOT EXISTS (SELECT 1 FROM photo_uploads WHERE order_id = ? AND key IS NULL)`;
 const DELETE_LEFT_INCIDENTS_SQL =

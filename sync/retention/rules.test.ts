@@ -32,6 +32,7 @@ describe('isPrunableOrder', () => {
     latest_payment_at: null,
     dirty_payment: 0,
     waiting_upload: 0,
+    unbilled: 0,
   };
   test.each<[string, Partial<OrderCandidate>, boolean]>([
     ['old, picked up, clean, no live payment', {}, true],
@@ -43,6 +44,7 @@ describe('isPrunableOrder', () => {
     ['cancelled and never picked up', { picked_up_at: null, cancelled: 1 }, true],
     ['last payment before the floor', { latest_payment_at: FLOOR - 1 }, true],
     ['a payment on the floor', { latest_payment_at: FLOOR }, false],
+    ['a contract order not yet billed', { unbilled: 1 }, false],
   ])('%s', (_name, change, prunable) => {
     expect(isPrunableOrder({ ...old, ...change }, FLOOR)).toBe(prunable);
   });

@@ -19,6 +19,8 @@ export type OrderCandidate = {
   latest_payment_at: number | null;
   dirty_payment: number;
   waiting_upload: number;
+  // A contract order not yet on an invoice, as the unbilled list and the invoice tell it.
+  unbilled: number;
 };
 
 export type PhotoCandidate = {
@@ -37,11 +39,13 @@ export function retentionFloor(now: number = clockNow()): number {
 }
 
 // The cascade would take an unpushed payment with the order, and a photo still waiting to
-// upload would lose the order it belongs to.
+// upload would lose the order it belongs to. A contract order is handed over unpaid and paid
+// through its invoice: until it is billed it is not finished, however old.
 export function isPrunableOrder(order: OrderCandidate, floor: number): boolean {
   if (order.created_at >= floor) return false;
   if (order.dirty) return false;
   if (order.dirty_payment || order.waiting_upload) return false;
+  if (order.unbilled) return false;
   if (order.picked_up_at === null && !order.cancelled) return false;
   return order.latest_payment_at === null || order.latest_payment_at < floor;
 }

@@ -1,4 +1,5 @@
 import { getDb } from '@/data/db/database';
+import { withTransaction } from '@/data/db/transaction';
 import type { DbHandle } from '@/platform/sqlite';
 
 // After this many failed uploads a photo waits for a manual retry.
@@ -35,11 +36,15 @@ export async function retryPhotoUpload(orderId: string, uri: string): Promise<vo
   ]);
 }
 
+// The files a sync run sends: read in a turn of its own, so a photo that a save still open has
+// queued (and may yet take back) waits for that save to end.
 export async function listPendingPhotoUploads(limit = 10): Promise<PendingPhotoUpload[]> {
-  return (await getDb()).all<PendingPhotoUpload>(
-    `SELECT id, order_id, uri, attempts FROM photo_uploads WHERE key IS NULL AND attempts < ?
-     ORDER BY created_at ASC, rowid ASC LIMIT ?`,
-    [PHOTO_UPLOAD_ATTEMPTS, limit],
+  return withTransaction(await getDb(), (db) =>
+    db.all<PendingPhotoUpload>(
+      `SELECT id, order_id, uri, attempts FROM photo_uploads WHERE key IS NULL AND attempts < ?
+       ORDER BY created_at ASC, rowid ASC LIMIT ?`,
+      [PHOTO_UPLOAD_ATTEMPTS, limit],
+    ),
   );
 }
 
