@@ -61,3 +61,24 @@ test('a second tab of the app says so, and opens the outlet once the first tab i
   await failure.getByRole('button', { name: 'Coba Lagi' }).click();
   await expect(second.getByTestId('beranda')).toBeVisible({ timeout: FIRST_DOWNLOAD_MS });
 });
+
+test('two tabs that both see the files free end with the other-tab message in one, which opens the outlet once the first is closed', async ({
+  context,
+  page,
+}) => {
+  const owner = 'kenanga.balapan@contoh.id';
+  await prepareOwnerLaundry(owner, 'Laundry Kenanga');
+  await signInOwner(page, owner);
+
+  const second = await context.newPage();
+  // This page's look at the files finds them free although the first tab holds them.
+  await second.addInitScript(() => sessionStorage.setItem('lmv-e2e-files-free', '1'));
+  await second.goto('/beranda');
+  const failure = second.getByTestId('open-failure');
+  await expect(failure.getByText(OTHER_TAB, { exact: true })).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('beranda')).toBeVisible();
+
+  await page.close();
+  await failure.getByRole('button', { name: 'Coba Lagi' }).click();
+  await expect(second.getByTestId('beranda')).toBeVisible({ timeout: FIRST_DOWNLOAD_MS });
+});

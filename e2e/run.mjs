@@ -67,6 +67,7 @@ try {
         CI: '1',
         EXPO_PUBLIC_KIT_GALLERY: '1',
         EXPO_PUBLIC_RECORDING_PRINTER: '1',
+        EXPO_PUBLIC_FILES_PROBE_HOOK: '1',
         EXPO_PUBLIC_API_BASE_URL: backend,
         // The emulator takes any key; the project must be the emulator's own.
         EXPO_PUBLIC_FIREBASE_API_KEY: 'emulator',

@@ -9,9 +9,10 @@ function load() {
 }
 
 test('a fresh outlet has nothing waiting', async () => {
-  const { countPendingChanges, countUnsentPhotos } = load();
+  const { countPendingChanges, countUnsentWork, getDb, holdsUnsentWork } = load();
   expect(await countPendingChanges()).toBe(0);
-  expect(await countUnsentPhotos()).toBe(0);
+  expect(await countUnsentWork()).toEqual({ unsaved: 0, messages: 0 });
+  expect(await holdsUnsentWork(await getDb())).toBe(false);
 });
 
 test('dirty rows of every marked table add up; clean rows do not count', async () => {
@@ -30,7 +31,7 @@ test.each([
   ['out of automatic attempts', null, 10, 1],
   ['uploaded', 'orders/o-1/p.jpg', 0, 0],
 ])('a photo upload %s', async (_label, key, attempts, unsent) => {
-  const { countUnsentPhotos, getDb } = load();
+  const { countUnsentWork, getDb } = load();
   const db = await getDb();
   await db.run('INSERT INTO photo_uploads (id, order_id, uri, key, attempts, created_at) VALUES (?, ?, ?, ?, ?, 0)', [
     'p-1',
@@ -39,7 +40,22 @@ test.each([
     key,
     attempts,
   ]);
-  expect(await countUnsentPhotos()).toBe(unsent);
+  expect(await countUnsentWork()).toEqual({ unsaved: unsent, messages: 0 });
+});
+
+const OUTBOX_ROW = "INSERT INTO outbox (id, phone, body, created_at, sent_at) VALUES ('m-1', '628123', 'Nota', 0, ?)";
+
+test.each([
+  ['a dirty row', "INSERT INTO garment_items (id, name, dirty) VALUES ('g-1', 'Kemeja', 1)", [], { unsaved: 1, messages: 0 }],
+  ['a photo without a storage key', "INSERT INTO photo_uploads (id, order_id, uri, created_at) VALUES ('p-1', 'o-1', 'file:///p.jpg', 0)", [], { unsaved: 1, messages: 0 }],
+  ['a message waiting in the outbox', OUTBOX_ROW, [null], { unsaved: 0, messages: 1 }],
+  ['a message already handed to WhatsApp', OUTBOX_ROW, [5], { unsaved: 0, messages: 0 }],
+])('%s: the sign-out count and the file\'s own answer agree', async (_label, sql, params, counted) => {
+  const { countUnsentWork, getDb, holdsUnsentWork } = load();
+  const db = await getDb();
+  await db.run(sql, params);
+  expect(await countUnsentWork()).toEqual(counted);
+  expect(await holdsUnsentWork(db)).toBe(counted.unsaved + counted.messages > 0);
 });
 
 test('a missing table makes the count fail rather than answer 0', async () => {

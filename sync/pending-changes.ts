@@ -1,4 +1,5 @@
 import { getDb, visitOtherOutletDatabases } from '@/data/db/database';
+import { countPendingMessages } from '@/data/repos/outbox/outbox';
 import { SYNC_TABLES } from '@/data/schema/sync-wire';
 import type { DbHandle } from '@/platform/sqlite';
 
@@ -21,17 +22,39 @@ async function unsentPhotosIn(db: DbHandle): Promise<number> {
   return row?.waiting ?? 0;
 }
 
-export async function countPendingChanges(): Promise<number> {
-  return pendingIn(await getDb());
+// Changes and photos leave the phone only with a sync run.
+async function unsavedIn(db: DbHandle): Promise<number> {
+  return (await pendingIn(db)) + (await unsentPhotosIn(db));
 }
 
-export async function countUnsentPhotos(): Promise<number> {
-  return unsentPhotosIn(await getDb());
+export type UnsentWork = { unsaved: number; messages: number };
+
+// What one outlet's file alone holds until it is sent: the changes and photos not yet pushed, and
+// the WhatsApp messages waiting in the outbox, which never sync and only the user sends.
+async function unsentWorkIn(db: DbHandle): Promise<UnsentWork> {
+  return { unsaved: await unsavedIn(db), messages: await countPendingMessages(db) };
+}
+
+export async function countPendingChanges(): Promise<number> {
+  return pendingIn(await getDb());
 }
 
 // Changes and photos waiting in the phone's other outlet files reach the backend only from
 // their own outlet.
 export async function countUnsentElsewhere(): Promise<number> {
-  const counts = await visitOtherOutletDatabases(async (db) => (await pendingIn(db)) + (await unsentPhotosIn(db)));
+  const counts = await visitOtherOutletDatabases(unsavedIn);
   return counts.reduce((sum, count) => sum + count, 0);
+}
+
+// What the sign-out screen tells of: the active outlet's unsent work, and the changes and photos
+// of the phone's other outlets, which a sign-in of another organisation deletes with the rest.
+export async function countUnsentWork(): Promise<UnsentWork> {
+  const [here, elsewhere] = await Promise.all([getDb().then(unsentWorkIn), countUnsentElsewhere()]);
+  return { unsaved: here.unsaved + elsewhere, messages: here.messages };
+}
+
+// Whether a file holds anything the sign-out screen would count in it: such a file is kept.
+export async function holdsUnsentWork(db: DbHandle): Promise<boolean> {
+  const { unsaved, messages } = await unsentWorkIn(db);
+  return unsaved + messages > 0;
 }

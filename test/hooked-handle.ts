@@ -1,4 +1,4 @@
-import type { DbHandle } from '@/platform/sqlite';
+import type { DbHandle, SqliteBinding } from '@/platform/sqlite';
 
 type Statements = Pick<DbHandle, 'exec' | 'run' | 'first' | 'all'>;
 
@@ -10,4 +10,18 @@ export function hookedHandle(db: DbHandle, hooks: (inner: DbHandle) => Partial<S
     ...hooks(db),
     transaction: (work) => db.transaction((own) => work(hookedHandle(own, hooks))),
   };
+}
+
+// A binding whose handles wait for `before` ahead of every statement, a transaction's included.
+export function waitingBinding(before: () => Promise<void>): (base: SqliteBinding) => SqliteBinding {
+  return (base) => ({
+    ...base,
+    open: async (name) =>
+      hookedHandle(await base.open(name), (inner) => ({
+        exec: async (script) => (await before(), inner.exec(script)),
+        run: async (sql, params) => (await before(), inner.run(sql, params)),
+        first: async <R,>(sql: string, params?: Parameters<typeof inner.first>[1]) => (await before(), inner.first<R>(sql, params)),
+        all: async <R,>(sql: string, params?: Parameters<typeof inner.all>[1]) => (await before(), inner.all<R>(sql, params)),
+      })),
+  });
 }

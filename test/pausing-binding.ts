@@ -1,7 +1,5 @@
-import type { SqliteBinding } from '@/platform/sqlite';
-
 import { anotherCaller } from './another-caller';
-import { hookedHandle } from './hooked-handle';
+import { waitingBinding } from './hooked-handle';
 
 // Enough turns of the event loop for a tap that nothing holds up to have ended: its statements
 // answer at once in Node, so it only waits on promises.
@@ -28,16 +26,7 @@ export function pausingBinding() {
     await Promise.race([started.catch(() => undefined), turns(5)]);
   }
 
-  const binding = (base: SqliteBinding): SqliteBinding => ({
-    ...base,
-    open: async (name) =>
-      hookedHandle(await base.open(name), (inner) => ({
-        exec: async (script) => (await before(), inner.exec(script)),
-        run: async (sql, params) => (await before(), inner.run(sql, params)),
-        first: async <R,>(sql: string, params?: Parameters<typeof inner.first>[1]) => (await before(), inner.first<R>(sql, params)),
-        all: async <R,>(sql: string, params?: Parameters<typeof inner.all>[1]) => (await before(), inner.all<R>(sql, params)),
-      })),
-  });
+  const binding = waitingBinding(before);
 
   // Runs the work held before its statement number `pauseAt` (from 1), where `startTap` starts.
   async function run<T>(pauseAt: number, work: () => Promise<T>, startTap: () => Promise<unknown>): Promise<Paused<T>> {

@@ -296,6 +296,29 @@ describe('resets', () => {
     await expect(before.first('SELECT 1')).rejects.toThrow();
   });
 
+  test.each([
+    ['holds nothing goes', async () => false, true, null],
+    ['holds work stays, with its rows', async () => true, false, { value: 'old' }],
+    ['cannot answer stays', async () => Promise.reject(new Error('no such table: outbox')), false, { value: 'old' }],
+  ])('a file asked before its reset that %s', async (_label, holdsWork, deleted, row) => {
+    const core = freshDataCore();
+    const before = await core.getDb();
+    const asked: unknown[] = [];
+    // Queued before the reset: it ends, and commits, before the file is asked.
+    const write = core.withTransaction(before, (db) =>
+      db.run("INSERT INTO sync_meta (key, value) VALUES ('device_id', 'old')"),
+    );
+    const reset = core.resetDatabase(async (db) => {
+      asked.push(await db.first("SELECT value FROM sync_meta WHERE key = 'device_id'"));
+      return holdsWork();
+    });
+    await write;
+    expect(await reset).toBe(deleted);
+    expect(asked).toEqual([{ value: 'old' }]);
+    const db = await core.getDb();
+    expect(await db.first("SELECT value FROM sync_meta WHERE key = 'device_id'")).toEqual(row);
+  });
+
   test('resetAllDatabases deletes every known file once, removes both keys and returns to the legacy file', async () => {
     const removed: string[] = [];
     const core = freshDataCore({

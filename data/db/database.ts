@@ -17,7 +17,7 @@ const state = {
   handles: new Set<DbHandle>(),
   switches: createChain(),
   visits: createChain(),
-  runningReset: null as Promise<void> | null,
+  runningReset: null as Promise<unknown> | null,
 };
 
 const HELD_BY_ANOTHER_TAB = 'Aplikasi sedang terbuka di tab lain. Tutup tab itu, lalu coba lagi.';
@@ -159,11 +159,11 @@ export async function closeAllHandles(): Promise<void> {
   await Promise.all(handles.map((db) => db.close().catch(() => undefined)));
 }
 
-export function runReset(work: () => Promise<void>): Promise<void> {
+export function runReset<T>(work: () => Promise<T>): Promise<T> {
   const predecessor = state.runningReset;
   const reset = (async () => {
     if (predecessor) await settled(predecessor);
-    await work();
+    return work();
   })();
   state.runningReset = reset;
   const clear = () => {
@@ -173,11 +173,31 @@ export function runReset(work: () => Promise<void>): Promise<void> {
   return reset;
 }
 
+// Nothing else holds the file by now, so it is asked on a connection of its own. A file that
+// cannot answer counts as holding work.
+async function holds(name: string, holdsWork: (db: DbHandle) => Promise<boolean>): Promise<boolean> {
+  let db: DbHandle | null = null;
+  try {
+    db = await connect(name);
+    return await holdsWork(db);
+  } catch {
+    return true;
+  } finally {
+    await db?.close().catch(() => undefined);
+  }
+}
+
 // The current file name stays: the next getDb creates, migrates and seeds a new file under it.
-export function resetDatabase(): Promise<void> {
+// Given `holdsWork`, the file is asked first, once the handles have closed: every save open or
+// queued on them has ended by then, so none commits after the answer, and a later one meets a
+// closed handle or the next file. A file that holds work stays. Answers whether the file went.
+export function resetDatabase(holdsWork?: (db: DbHandle) => Promise<boolean>): Promise<boolean> {
   return runReset(async () => {
     await closeAllHandles();
-    await dropDatabaseFile(state.currentName);
+    const name = state.currentName;
+    if (holdsWork && (await holds(name, holdsWork))) return false;
+    await dropDatabaseFile(name);
+    return true;
   });
 }
 

@@ -1,10 +1,8 @@
 import type * as Service from '@/platform/notifications';
 import type * as Recording from '@/platform/notifications/recording';
-import type * as SecureStore from '@/platform/secure-store';
-import { createMemoryKeyValueStore } from '@/platform/key-value/memory';
 import type * as SignOutServices from '@/sync/session/sign-out-services';
-import type * as Store from '@/sync/session/store';
 import { freshDataCore } from '@/test/data-core';
+import { OWNER_SIGN_IN, restoredSession } from '@/test/restored-session';
 
 import type * as Cash from './cash-notifications';
 
@@ -17,27 +15,13 @@ const pending = (identifier: string, kind: string, snooze = false) => ({
 // A signed-in owner's phone whose sign-out services are the ones the app registers at start-up.
 async function signedInPhone(script: Recording.NotificationScript) {
   freshDataCore();
-  (require('@/platform/secure-store') as typeof SecureStore).setSecureStore(createMemoryKeyValueStore());
   const { createRecordingNotifications } = require('@/platform/notifications/recording') as typeof Recording;
   const service = createRecordingNotifications(script);
   (require('@/platform/notifications') as typeof Service).setNotificationService(service);
   const { cancelCashReminders } = require('./cash-notifications') as typeof Cash;
   (require('@/sync/session/sign-out-services') as typeof SignOutServices).registerSignOutServices({ cancelCashReminders });
-  const { useSession } = require('@/sync/session/store') as typeof Store;
-  await new Promise<void>((resolve) => {
-    if (useSession.getState().hydrated) resolve();
-    else useSession.subscribe((state) => state.hydrated && resolve());
-  });
-  await useSession.getState().setSession({
-    token: 'tok-1',
-    laundryId: 'out-a',
-    orgId: 'org-1',
-    outlets: [{ id: 'out-a', name: 'Pusat', role: 'owner', businessType: 'kiloan' }],
-    userId: 'u-1',
-    role: 'owner',
-    email: 'pemilik@contoh.id',
-    staffName: 'Budi',
-  });
+  const useSession = await restoredSession();
+  await useSession.getState().setSession(OWNER_SIGN_IN);
   return { service, useSession };
 }
 

@@ -3,6 +3,9 @@ import type { DbHandle, SqliteBinding } from './types';
 
 const handle = {} as DbHandle;
 
+// How the library says it was refused the files.
+const REFUSED = "NoModificationAllowedError: Failed to execute 'createSyncAccessHandle' on 'FileSystemFileHandle'";
+
 // A library that notes each call, an open failing with `failure` when given; and a page whose
 // files another page holds until `freeAt`.
 function heldUntil(freeAt: number, failure?: string) {
@@ -16,8 +19,9 @@ function heldUntil(freeAt: number, failure?: string) {
     remove: async (name) => void calls.push(`remove ${name}`),
   };
   const page = {
-    filesHeld: jest.fn(async () => Date.now() < freeAt),
+    filesHeld: jest.fn(async (_withinMs: number) => Date.now() < freeAt),
     restartPage: jest.fn(() => void calls.push('restart')),
+    reloadPage: jest.fn(() => void calls.push('reload')),
     kept: jest.fn(() => void calls.push('kept')),
   } satisfies PageFiles;
   return { binding: afterFilesFree(library, page), calls, page };
@@ -66,7 +70,7 @@ test.each([
 test.each([
   [
     'refused the files after they looked free (two tabs starting together) fails as held and restarts the page',
-    "NoModificationAllowedError: Failed to execute 'createSyncAccessHandle' on 'FileSystemFileHandle'",
+    REFUSED,
     true,
     ['open lumeravastika.db', 'restart'],
   ],
@@ -79,5 +83,27 @@ test.each([
   );
   expect(isFilesHeldError(error)).toBe(held);
   expect(error?.message === failure).toBe(!held);
+  expect(calls).toEqual(expected);
+});
+
+test('each look at the files is given what is left of the wait', async () => {
+  const { binding, page } = heldUntil(250);
+  const opened = binding.open('lumeravastika.db');
+  await jest.advanceTimersByTimeAsync(300);
+  await opened;
+  expect(page.filesHeld.mock.calls).toEqual([[HELD_FILES_WAIT_MS], [HELD_FILES_WAIT_MS - 100], [HELD_FILES_WAIT_MS - 200], [HELD_FILES_WAIT_MS - 300]]);
+});
+
+// Refused once, the library of this page fails every later call with an error of its own.
+test.each([
+  ['once the files are free restarts the page, whatever restarted it before', 0, ['open lumeravastika.db', 'restart', 'reload']],
+  ['while another page holds the files waits, and fails as held without a restart', Infinity, ['open lumeravastika.db', 'restart']],
+])('after the files were refused, the next call (the user asking again) %s, never reaching the library', async (_label, freeAt, expected) => {
+  const { binding, calls, page } = heldUntil(0, REFUSED);
+  await binding.open('lumeravastika.db').catch(() => undefined);
+  page.filesHeld.mockImplementation(async () => Date.now() < freeAt);
+  const again = binding.open('lumeravastika.db').catch((error: unknown) => error);
+  await jest.advanceTimersByTimeAsync(HELD_FILES_WAIT_MS + 200);
+  expect(isFilesHeldError(await again)).toBe(true);
   expect(calls).toEqual(expected);
 });

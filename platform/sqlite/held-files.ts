@@ -20,32 +20,39 @@ const REFUSED = 'NoModificationAllowedError';
 
 const pause = (ms: number) => new Promise<void>((done) => setTimeout(done, ms));
 
-async function untilFree(filesHeld: () => Promise<boolean>): Promise<void> {
+// Each look is given what is left of the wait, so a look that never answers ends it too.
+async function untilFree(filesHeld: (withinMs: number) => Promise<boolean>): Promise<void> {
   const deadline = Date.now() + HELD_FILES_WAIT_MS;
-  while (await filesHeld()) {
+  while (await filesHeld(deadline - Date.now())) {
     if (Date.now() >= deadline) throw filesHeldError();
     await pause(LOOK_AGAIN_MS);
   }
 }
 
 export type PageFiles = {
-  // Whether another page holds the files now.
-  filesHeld(): Promise<boolean>;
+  // Whether another page holds the files now; a look that has not answered within `withinMs`
+  // answers yes: the files were not seen free in time.
+  filesHeld(withinMs: number): Promise<boolean>;
   // Starts the page afresh, with a worker of its own, unless it was started afresh for this
   // already. `kept` tells it that the files were taken since.
   restartPage(): void;
+  // Starts the page afresh in any case: asked again after its worker was refused the files.
+  reloadPage(): void;
   kept(): void;
 };
 
 // The browser's SQLite takes every storage file at its first call and, refused one, never takes
-// them again in this page. So that first call waits until no other page holds them; once it has
-// run, the files are this page's own and nothing waits any more. Should another page take them
-// between the look and the call (two tabs starting together), only a new page opens them again.
+// them again in this page: every later call fails with an error of its own. So that first call
+// waits until no other page holds them; once it has run, the files are this page's own and
+// nothing waits any more. Should another page take them between the look and the call (two tabs
+// starting together), only a new page opens them again: the page restarts once by itself, and
+// after that each call, the user's "Coba Lagi", restarts it once the files are free.
 export function afterFilesFree(binding: SqliteBinding, page: PageFiles): SqliteBinding {
   let free: Promise<void> | null = null;
   let taken = false;
+  let refused = false;
   const ready = () => {
-    free ??= untilFree(() => page.filesHeld()).catch((error: unknown) => {
+    free ??= untilFree((withinMs) => page.filesHeld(withinMs)).catch((error: unknown) => {
       free = null;
       throw error;
     });
@@ -53,11 +60,17 @@ export function afterFilesFree(binding: SqliteBinding, page: PageFiles): SqliteB
   };
   const onFiles = async <T>(call: () => Promise<T>): Promise<T> => {
     await ready();
+    if (refused) {
+      page.reloadPage();
+      throw filesHeldError();
+    }
     let answer: T;
     try {
       answer = await call();
     } catch (error) {
       if (!(error instanceof Error && error.message.includes(REFUSED))) throw error;
+      refused = true;
+      free = null;
       page.restartPage();
       throw filesHeldError();
     }

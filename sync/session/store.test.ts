@@ -462,6 +462,15 @@ describe('revoke', () => {
       true,
     ],
     [
+      'a WhatsApp message waiting in the outbox, and nothing else, keeps the file',
+      false,
+      async (phone: Phone) => {
+        const db = await phone.database.getDb();
+        await db.run("INSERT INTO outbox (id, phone, body, created_at) VALUES ('m-1', '6281234567890', 'Nota A-001', 0)");
+      },
+      true,
+    ],
+    [
       'a pending count that fails keeps the file',
       false,
       async (phone: Phone) => (await phone.database.getDb()).exec('DROP TABLE garment_items'),

@@ -8,7 +8,7 @@ import { keyValue } from '@/platform/key-value';
 import { secureStore } from '@/platform/secure-store';
 import * as api from '@/sync/api/auth';
 import { holdSyncForSwitch } from '@/sync/driver/queue';
-import { countPendingChanges, countUnsentPhotos } from '@/sync/pending-changes';
+import { holdsUnsentWork } from '@/sync/pending-changes';
 
 import {
   type PersistedSession,
@@ -75,16 +75,6 @@ async function cancelRemindersQuietly(): Promise<void> {
     await signOutServices().cancelCashReminders();
   } catch {
     // The reminders only nag; ending the session must not wait on them.
-  }
-}
-
-// Orders, payments or photos made offline and not yet pushed must survive an
-// expired session; when in doubt the database stays.
-async function holdsUnsentWork(): Promise<boolean> {
-  try {
-    return (await countPendingChanges()) > 0 || (await countUnsentPhotos()) > 0;
-  } catch {
-    return true;
   }
 }
 
@@ -235,19 +225,21 @@ export const useSession = create<SessionState>()(
         await signOutServices().signOutGoogleSession();
         await clearToken();
         await cancelRemindersQuietly();
+        // Orders, payments, photos or messages made offline and not yet sent survive an expired
+        // session: the file is asked in the reset's own turn, so no save lands after the answer.
         // A demo session never pushes, so its rows are never waiting for anything.
-        if (!demo && (await holdsUnsentWork())) {
-          console.warn('[session] ada data yang belum terkirim, database tidak dihapus');
-          sessionEpoch += 1;
-          set(SIGNED_OUT_FIELDS);
-        } else {
-          try {
-            await resetDatabase();
-          } catch (error) {
-            console.warn('[session] gagal menghapus database saat revoke', logText(error));
-          }
-          sessionEpoch += 1;
+        let deleted = true;
+        try {
+          deleted = await resetDatabase(demo ? undefined : holdsUnsentWork);
+        } catch (error) {
+          console.warn('[session] gagal menghapus database saat revoke', logText(error));
+        }
+        sessionEpoch += 1;
+        if (deleted) {
           set(REVOKED_FIELDS);
+        } else {
+          console.warn('[session] ada data yang belum terkirim, database tidak dihapus');
+          set(SIGNED_OUT_FIELDS);
         }
         lastProfileLoad = 0;
       },

@@ -2,6 +2,7 @@ import { newId } from '@/data/core/ids';
 import { getDb } from '@/data/db/database';
 import { mapOutboxMessageRow, type OutboxMessage } from '@/data/schema/device-local';
 import { now } from '@/platform/clock';
+import type { DbHandle } from '@/platform/sqlite';
 
 export async function enqueueMessage(phone: string, body: string, refOrderId?: string | null): Promise<void> {
   await (await getDb()).run(
@@ -15,8 +16,9 @@ export async function listPendingMessages(): Promise<OutboxMessage[]> {
   return rows.map(mapOutboxMessageRow);
 }
 
-export async function countPendingMessages(): Promise<number> {
-  const row = await (await getDb()).first<{ n: number }>('SELECT COUNT(*) AS n FROM outbox WHERE sent_at IS NULL');
+// On the caller's handle when given: a file being reset is asked on a connection of its own.
+export async function countPendingMessages(db?: DbHandle): Promise<number> {
+  const row = await (db ?? (await getDb())).first<{ n: number }>('SELECT COUNT(*) AS n FROM outbox WHERE sent_at IS NULL');
   return row?.n ?? 0;
 }
 

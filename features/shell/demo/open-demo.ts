@@ -1,12 +1,10 @@
 import { ApiError } from '@/data/core/api-error';
-import { outboxRepo } from '@/data/repos/directory';
 import { exchangeDemoLink } from '@/sync/api/auth';
 import { useSync } from '@/sync/driver/store';
 import { getDeviceId } from '@/sync/meta';
+import { countUnsentWork } from '@/sync/pending-changes';
 import { useSession } from '@/sync/session/store';
 import { getToken } from '@/sync/session/token';
-
-import { countUnsaved } from '../sign-out/load-sign-out';
 
 import { rememberOpenedDemo } from './opened-demo';
 
@@ -27,7 +25,7 @@ async function countHeldBack(): Promise<number> {
   const { laundryId, demo } = useSession.getState();
   if (laundryId === null || demo) return 0;
   if (await getToken()) await useSync.getState().sync();
-  const [unsaved, messages] = await Promise.all([countUnsaved(), outboxRepo.countPendingMessages()]);
+  const { unsaved, messages } = await countUnsentWork();
   return unsaved + messages;
 }
 
