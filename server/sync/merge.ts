@@ -43,8 +43,8 @@ const cancelled = (order: WireRecord) => order.cancelled === true;
 const handedOver = (order: WireRecord) => order.stage === 'diambil';
 
 // A cancellation or a hand-over ends an order's stages: no phone moves such an order on, so one
-// the stored order holds and the push's base did not (`base` null: not known, so not the push's
-// either) is kept over the push, unless the push cancels the order itself.
+// the stored order holds and the push's base did not is kept over the push, unless the push
+// cancels the order itself. Where the base is not known (null), the push tells what its phone knew.
 function keepsStoredStage(base: WireRecord | null, stored: WireRecord, pushed: WireRecord): boolean {
   if (cancelled(pushed) && !(base && cancelled(base))) return false;
   const before = base ?? pushed;
