@@ -1,6 +1,7 @@
 import type { PhotoKind, StaffRole } from '@/data/domain/constants';
 import type * as Directory from '@/data/repos/directory';
 import type { AuthSession } from '@/data/schema/account-wire';
+import type { Order } from '@/data/schema/customers-orders';
 import type { ChangeSet } from '@/data/schema/sync-wire';
 import type * as PhotoFolder from '@/sync/apply/photo-folder';
 import type * as PhotoFiles from '@/sync/photos/photo-files';
@@ -15,15 +16,26 @@ const { served, now, moveOn, sessions } = phonesOnMonday();
 type Photo = { kind: string; key: string | null; capturedAt: number };
 const photoFacts = (photos: readonly Photo[]) => photos.map(({ kind, key, capturedAt }) => ({ kind, key, capturedAt }));
 
+type OrderFacts = Pick<Order, 'stage' | 'doneAt' | 'pickedUpAt' | 'cancelled' | 'paid' | 'paymentMethod'> &
+  Pick<Order, 'pickupMethod' | 'deliveryFee' | 'total'>;
+// What the server and every phone must agree on about an order, but for its photos.
+const orderFacts = (order: OrderFacts): OrderFacts => {
+  const { stage, doneAt, pickedUpAt, cancelled, paid, paymentMethod, pickupMethod, deliveryFee, total } = order;
+  return { stage, doneAt, pickedUpAt, cancelled, paid, paymentMethod, pickupMethod, deliveryFee, total };
+};
+
 // One phone of the outlet, with its photo folder known as at start-up.
 async function phone(session: AuthSession, staffRole: StaffRole | null) {
-  const { files, sync, idle } = await openPhone(session, staffRole, now);
-  const { ordersRepo, customersRepo, settingsRepo, servicesRepo } = require('@/data/repos/directory') as typeof Directory;
+  const { db, files, sync, idle } = await openPhone(session, staffRole, now);
+  const directory = require('@/data/repos/directory') as typeof Directory;
+  const { ordersRepo, paymentsRepo, customersRepo, settingsRepo, servicesRepo } = directory;
   const { photosRootUri } = require('@/sync/photos/photo-files') as typeof PhotoFiles;
   (require('@/sync/apply/photo-folder') as typeof PhotoFolder).setPhotoFolder(photosRootUri());
   let taken = 0;
   return {
+    db,
     orders: ordersRepo,
+    payments: paymentsRepo,
     customers: customersRepo,
     settings: settingsRepo,
     services: servicesRepo,
@@ -38,9 +50,9 @@ async function phone(session: AuthSession, staffRole: StaffRole | null) {
     },
     // What the laundry lists and the order screen make of the order.
     async order(orderId: string) {
-      const { stage, doneAt, paid, paymentMethod, photos, dirty } = (await ordersRepo.getOrder(orderId))!;
+      const { photos, dirty, ...order } = (await ordersRepo.getOrder(orderId))!;
       const { count } = await ordersRepo.readyForPickupSummary();
-      return { stage, doneAt, paid, paymentMethod, photos: photoFacts(photos), dirty, ready: count };
+      return { ...orderFacts(order), photos: photoFacts(photos), dirty, ready: count };
     },
   };
 }
@@ -53,8 +65,7 @@ async function serverRecords(token: string): Promise<ChangeSet[]> {
 
 async function serverOrder(token: string, orderId: string) {
   const order = recordsOf(await serverRecords(token), 'orders').find((each) => each.id === orderId)!;
-  const { stage, doneAt, paid, paymentMethod, photos } = order;
-  return { stage, doneAt, paid, paymentMethod, photos: photoFacts(photos) };
+  return { ...orderFacts(order), photos: photoFacts(order.photos) };
 }
 
 // Two phones of a new outlet, the first an owner's, the second an owner's or a cashier's;
@@ -131,6 +142,38 @@ describe.each<[string, 'owner' | 'cashier']>([
     const photos = [{ kind: 'terima', key: expect.any(String), capturedAt: expect.any(Number) }];
     await expectEverywhere(owner.token, [counter, washing], orderId, { stage: 'dicuci', photos });
   });
+
+  test.each<[string, (counter: Phone, orderId: string) => Promise<unknown>, Partial<OrderFacts>, number]>([
+    [
+      'paid and then cancelled',
+      (counter, orderId) => counter.orders.cancelOrder(orderId, { reason: 'Pelanggan batal' }),
+      { stage: 'baru', cancelled: true, paid: false, paymentMethod: null },
+      0,
+    ],
+    [
+      'paid and handed over',
+      (counter, orderId) => counter.orders.markPickedUp(orderId),
+      { stage: 'diambil', pickedUpAt: expect.any(Number), cancelled: false, paid: true, paymentMethod: 'tunai' },
+      50_000,
+    ],
+  ])(
+    'an order %s on the counter phone stays so after the washing phone that was behind makes it ready',
+    async (_case, end, expected, paidTotal) => {
+      const { owner, washing, counter, orderId } = await washingAndCounter();
+      expect(await counter.orders.markPaid(orderId, 'tunai')).toBe(true);
+      await end(counter, orderId);
+      expect(await counter.sync()).toEqual(OK);
+      moveOn(60_000);
+      await washing.orders.updateStage(orderId, 'siap');
+
+      expect(await washing.sync()).toEqual(OK);
+      expect(await counter.sync()).toEqual(OK);
+
+      expect(await washing.order(orderId)).toMatchObject({ ...expected, dirty: false, ready: 0 });
+      await expectEverywhere(owner.token, [counter, washing], orderId, expected);
+      for (const each of [counter, washing]) expect(await each.payments.orderPaidTotal(orderId)).toBe(paidTotal);
+    },
+  );
 });
 
 test('photos taken on both phones before either saw the other stay, each once', async () => {
@@ -259,4 +302,124 @@ test("a seeded service changed on two owners' phones of a new outlet before eith
     expect(await each.services.getService('reguler')).toMatchObject({ name: 'Reguler Wangi', pricePerKg: 9_000 });
   }
   await settle([a, b]);
+});
+
+// The backend stores the phone's next push, but its answer never comes back, as over a weak
+// connection that times out: the phone still holds what it pushed as unsent.
+function losePushAnswer(): void {
+  const realFetch = globalThis.fetch;
+  const lost = jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
+    const response = await realFetch(input, init);
+    const url = input instanceof Request ? input.url : String(input);
+    if (!url.includes('/sync/push')) return response;
+    lost.mockRestore();
+    await response.arrayBuffer();
+    throw new TypeError('fetch failed');
+  });
+}
+
+describe.each<[string, 'owner' | 'cashier']>([
+  ["the owner's second phone", 'owner'],
+  ["a cashier's phone", 'cashier'],
+])('a push whose answer was lost, from %s', (_case, second) => {
+  test('a new order made ready with its photo on the other phone meanwhile stays ready with its photo', async () => {
+    const { owner, a, b } = await newOutlet(second);
+    for (const each of [a, b]) expect(await each.sync()).toEqual(OK);
+    const { id } = await b.orders.createOrder(orderInput({ flow: 'kiloan', items: [line('Bed cover', 50_000)] }));
+    losePushAnswer();
+    expect(await b.sync()).toMatchObject({ ok: false });
+    expect(await a.sync()).toEqual(OK);
+    await a.takePhoto(id, 'siap');
+    await a.orders.updateStage(id, 'siap');
+    expect(await a.sync()).toEqual(OK);
+
+    expect(await b.sync()).toEqual(OK);
+    expect(await a.sync()).toEqual(OK);
+
+    const photos = [{ kind: 'siap', key: expect.any(String), capturedAt: expect.any(Number) }];
+    await expectEverywhere(owner.token, [a, b], id, { stage: 'siap', doneAt: expect.any(Number), photos });
+  });
+
+  test('a payment the owner then removed stays removed, and the order unpaid', async () => {
+    const { owner, a, b, orderId } = await outletWithOrder(second);
+    expect(await b.orders.markPaid(orderId, 'qris')).toBe(true);
+    losePushAnswer();
+    expect(await b.sync()).toMatchObject({ ok: false });
+    expect(await a.sync()).toEqual(OK);
+    expect(await a.order(orderId)).toMatchObject({ paid: true, paymentMethod: 'qris' });
+    await a.orders.markUnpaid(orderId);
+    expect(await a.sync()).toEqual(OK);
+
+    expect(await b.sync()).toEqual(OK);
+    expect(await a.sync()).toEqual(OK);
+
+    expect(recordsOf(await serverRecords(owner.token), 'payments')).toEqual([expect.objectContaining({ deleted: true })]);
+    await expectEverywhere(owner.token, [a, b], orderId, { paid: false, paymentMethod: null });
+    for (const each of [a, b]) expect(await each.payments.orderPaidTotal(orderId)).toBe(0);
+  });
+});
+
+// A kiloan order of 5 kg at Rp 10.000 that both phones hold, the first phone the owner's.
+async function outletWithWeighedOrder(second: 'owner' | 'cashier') {
+  const outlet = await newOutlet(second);
+  const kilos = { kind: 'kiloan', name: 'Cuci setrika', serviceKey: 'cuci_setrika', unit: 'kilo' } as const;
+  const items = [{ ...kilos, qty: 5, unitPrice: 10_000, subtotal: 50_000 }];
+  const { id } = await outlet.a.orders.createOrder(orderInput({ flow: 'kiloan', items }));
+  expect(await outlet.a.sync()).toEqual(OK);
+  expect(await outlet.b.sync()).toEqual(OK);
+  return { ...outlet, orderId: id };
+}
+
+// The order's lines edited as the order screen saves them, keeping its pickup as the phone holds it.
+async function weigh(phone: Phone, orderId: string, qty: number): Promise<void> {
+  const { pickupMethod, address, note, estimateAt } = (await phone.orders.getOrder(orderId))!;
+  const lines = (await phone.orders.listOrderItems(orderId)).map((item) => ({ ...item, qty }));
+  await phone.orders.updateOrder(orderId, { lines, pickupMethod, address, note, estimateAt });
+}
+
+describe.each<[string, 'owner' | 'cashier']>([
+  ["the owner's phone", 'owner'],
+  ["a cashier's phone", 'cashier'],
+])('%s behind the other', (_case, behindRole) => {
+  test.each<[string, boolean, Partial<OrderFacts>]>([
+    ['delivery set', false, { pickupMethod: 'sendiri', deliveryFee: 0, total: 60_000 }],
+    ['delivery dropped', true, { pickupMethod: 'antar', deliveryFee: 10_000, total: 70_000 }],
+  ])(
+    '%s on one phone, the weight edited on the other: the method, the fee and the total agree',
+    async (_case, delivered, expected) => {
+      const { owner, a, b, orderId } = await outletWithWeighedOrder('cashier');
+      const [behind, ahead] = behindRole === 'owner' ? [a, b] : [b, a];
+      if (delivered) {
+        expect(await a.orders.updatePickup(orderId, 'antar', 'Jl. Mawar 1', 10_000)).toBe(true);
+        for (const each of [a, b]) expect(await each.sync()).toEqual(OK);
+      }
+      const [method, address, fee] = delivered ? (['sendiri', '', 0] as const) : (['antar', 'Jl. Mawar 1', 10_000] as const);
+      expect(await ahead.orders.updatePickup(orderId, method, address, fee)).toBe(true);
+      expect(await ahead.sync()).toEqual(OK);
+      moveOn(60_000);
+      await weigh(behind, orderId, 6);
+
+      expect(await behind.sync()).toEqual(OK);
+      expect(await ahead.sync()).toEqual(OK);
+
+      await expectEverywhere(owner.token, [a, b], orderId, expected);
+    },
+  );
+});
+
+test('a push from a revision above the stored one, as after a restore of an older store, is stored and logged', async () => {
+  const { owner, a, b, orderId } = await outletWithOrder('cashier');
+  const { rev } = (await b.db.first<{ rev: number }>('SELECT rev FROM orders WHERE id = ?', [orderId]))!;
+  await b.db.run('UPDATE orders SET rev = ? WHERE id = ?', [rev + 1_000, orderId]);
+  await b.orders.updateStage(orderId, 'dicuci');
+  const warn = jest.mocked(console.warn);
+  warn.mockClear();
+
+  expect(await b.sync()).toEqual(OK);
+  expect(await a.sync()).toEqual(OK);
+
+  expect(warn.mock.calls.flat()).toContainEqual(
+    `[sync] orders ${orderId} pushed from revision ${rev + 1_000}, above the stored revision ${rev}: stored as pushed`,
+  );
+  await expectEverywhere(owner.token, [a, b], orderId, { stage: 'dicuci' });
 });

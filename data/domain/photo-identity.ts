@@ -27,6 +27,19 @@ export function isSamePhoto(a: PhotoEntry, b: PhotoEntry): boolean {
   return time !== null && time === takenAt(b) && kindOf(a) === kindOf(b) && itemOf(a) === itemOf(b);
 }
 
+// An entry with neither key, file nor capture time, of the photo's kind and item: a copy of it
+// that tells no more (a pull of it by a phone that never held its file, before it had a key).
+// It may as well be a copy of another untimed photo of that kind and item.
+export function isBlankCopyOf(blank: PhotoEntry, photo: PhotoEntry): boolean {
+  return (
+    !filled(blank.key) &&
+    !filled(blank.uri) &&
+    takenAt(blank) === null &&
+    kindOf(blank) === kindOf(photo) &&
+    itemOf(blank) === itemOf(photo)
+  );
+}
+
 // Each photo of the list once, where it first stands: an entry with a key takes the place of
 // the same photo without one, and the file stays from whichever entry names it.
 export function heldOnce<T extends PhotoEntry>(photos: readonly T[]): T[] {

@@ -1,6 +1,6 @@
 import type { PhotoEntry } from '@/data/domain/photo-identity';
 
-import { mergePhotos, mergeVersions, type Version } from './merge';
+import { keepingEndedStage, mergePhotos, mergeVersions, type Version } from './merge';
 import type { WireRecord } from './tables';
 
 const T = 1_750_000_000_000;
@@ -39,6 +39,8 @@ describe("an order's items and money figures, and its stage with what it sets, e
     cancelReason: '',
     total: 10_000,
     discount: 0,
+    pickupMethod: 'sendiri',
+    address: '',
     deliveryFee: 0,
     note: '',
     paid: false,
@@ -79,6 +81,24 @@ describe("an order's items and money figures, and its stage with what it sets, e
       version({ ...base, deliveryFee: 3000, total: 13_000 }, items),
     ],
     [
+      'a cancellation the server holds stays over a stage the phone moved',
+      version({ ...base, cancelled: true, cancelledAt: T + 5, cancelReason: 'Batal' }, items),
+      version(ready, items),
+      version({ ...base, cancelled: true, cancelledAt: T + 5, cancelReason: 'Batal' }, items),
+    ],
+    [
+      'a hand-over the server holds stays over a stage the phone moved',
+      version({ ...ready, stage: 'diambil', pickedUpAt: T + 5 }, items),
+      version({ ...base, stage: 'dicuci' }, items),
+      version({ ...ready, stage: 'diambil', pickedUpAt: T + 5 }, items),
+    ],
+    [
+      'a cancellation pushed over a hand-over the server holds takes every stage field from the push',
+      version({ ...ready, stage: 'diambil', pickedUpAt: T + 5 }, items),
+      version({ ...base, cancelled: true, cancelledAt: T + 6, cancelReason: 'Batal' }, items),
+      version({ ...base, cancelled: true, cancelledAt: T + 6, cancelReason: 'Batal' }, items),
+    ],
+    [
       'the same items in another order are no change',
       version({ ...base, total: 15_000 }, [item('i-1', 3)]),
       version({ ...base, note: 'x' }, [...items].reverse()),
@@ -87,6 +107,35 @@ describe("an order's items and money figures, and its stage with what it sets, e
   ])('%s', (_case, stored, pushed, expected) => {
     const orderBase = version(base, items);
     expect(mergeVersions('orders', orderBase, stored, pushed)).toEqual(expected);
+  });
+
+  // Every phone writes the pickup method and address with the fee and the total they set.
+  const delivered = { ...base, pickupMethod: 'antar', address: 'Jl. Mawar 1', deliveryFee: 10_000, total: 20_000 };
+  const reweighed = [item('i-1', 3)];
+  test.each<[string, WireRecord, WireRecord, WireRecord]>([
+    ['delivery set on the server, the items changed on the phone', base, delivered, { ...base, total: 15_000 }],
+    ['delivery dropped on the server, the items changed on the phone', delivered, base, { ...delivered, total: 25_000 }],
+  ])("%s: the pickup comes with the phone's fee and total", (_case, before, stored, pushed) => {
+    const merged = mergeVersions('orders', version(before, items), version(stored, items), version(pushed, reweighed));
+    expect(merged).toEqual(version(pushed, reweighed));
+  });
+});
+
+describe('a push whose base is not known never undoes a cancellation or a hand-over', () => {
+  const order = { id: 'o-1', stage: 'siap', doneAt: T, pickedUpAt: null, cancelled: false, cancelledAt: null, note: '' };
+  const cancelled = { ...order, cancelled: true, cancelledAt: T + 5 };
+  const handedOver = { ...order, stage: 'diambil', pickedUpAt: T + 5 };
+  const moved = { ...order, stage: 'dicuci', doneAt: null, note: 'Tanpa pewangi' };
+
+  test.each<[string, WireRecord, WireRecord, WireRecord | null]>([
+    ['a stage moved over a cancellation keeps it', cancelled, moved, { ...cancelled, note: 'Tanpa pewangi' }],
+    ['a stage moved over a hand-over keeps it', handedOver, moved, { ...handedOver, note: 'Tanpa pewangi' }],
+    ['a cancellation pushed over a hand-over is the push', handedOver, { ...moved, cancelled: true, cancelledAt: T + 6 }, null],
+    ['a hand-over pushed over a hand-over is the push', handedOver, { ...handedOver, pickedUpAt: T + 6 }, null],
+    ['a stage moved over a live order is the push', order, moved, null],
+  ])('%s', (_case, stored, pushed, expected) => {
+    const items = [item('i-1', 2)];
+    expect(keepingEndedStage('orders', stored, version(pushed, items))).toEqual(expected && version(expected, items));
   });
 });
 
@@ -104,6 +153,9 @@ describe('photos merge by entry', () => {
   const readyElsewhere = photo('', 'photos/o-1/2.jpg', T + 2, 'siap');
   const other = photo('', null, T + 3, 'siap', 'i-1');
   const blankIntake = photo('', null, T + 1);
+  const untimed = photo('file:///counter/3.jpg', null, 0);
+  const untimedUploaded = photo('file:///counter/3.jpg', 'photos/o-1/3.jpg', 0);
+  const untimedBlank = photo('', null, 0);
 
   test.each<[string, PhotoEntry[], PhotoEntry[], PhotoEntry[], PhotoEntry[]]>([
     ['added on both sides: both stay, each once', [], [ready], [intake], [ready, intake]],
@@ -122,6 +174,15 @@ describe('photos merge by entry', () => {
       [intakeUploaded],
     ],
     ['a stored photo held twice, the blank entry first, keeps its key', [], [blankIntake, intakeUploaded], [], [intakeUploaded]],
+    [
+      'an untimed photo the pusher holds as a blank copy keeps its key, held once',
+      [untimed],
+      [untimedUploaded],
+      [untimedBlank],
+      [untimedUploaded],
+    ],
+    ['an untimed photo the server removed does not come back from a blank copy', [untimed], [], [untimedBlank], []],
+    ['an untimed photo the pusher removed goes', [untimed], [untimedUploaded], [], []],
   ])('%s', (_case, base, stored, pushed, expected) => {
     expect(mergePhotos(base, stored, pushed)).toEqual(expected);
   });

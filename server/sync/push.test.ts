@@ -677,6 +677,104 @@ describe('a record pushed from an earlier revision than the stored one', () => {
     });
   });
 
+  describe('a record pushed again from revision 0, the answer to its first push lost, is based on what that push stored', () => {
+    afterEach(() => jest.restoreAllMocks());
+
+    const shown = ({ stage, note, photos }: Columns) => ({ stage, note, photos });
+    const payment = (columns: Columns) =>
+      pulled('payments', { id: 'pay-1', order_id: 'o-1', amount: 10_000, method: 'tunai', rev: 0, ...columns });
+
+    // The order's first push stored it; another phone then made it ready with its photo.
+    async function madeReadyElsewhere() {
+      const first = revOf(await push(owner, { orders: [at(0, anOrder())], order_items: items }), 'orders', 'o-1');
+      const photos = JSON.stringify([ready]);
+      await push(owner, { orders: [at(first, anOrder({ stage: 'siap', done_at: 5_000, photos }))], order_items: items });
+    }
+
+    test('an order made ready elsewhere keeps its stage and photo, and is answered without a revision', async () => {
+      await madeReadyElsewhere();
+      const answer = await push(owner, { orders: [at(0, anOrder({ note: 'Tanpa pewangi' }))], order_items: items });
+      expect(answer.revs).toEqual({});
+      expect((await latest('orders')).map(shown)).toEqual([{ stage: 'siap', note: 'Tanpa pewangi', photos: [ready] }]);
+    });
+
+    test('a payment removed elsewhere stays removed and its order unpaid', async () => {
+      const paid: PushChangeSet = { orders: [at(0, anOrder({ paid: 1 }))], order_items: items, payments: [payment({})] };
+      const first = await push(owner, paid);
+      await push(owner, { payments: [at(revOf(first, 'payments', 'pay-1'), payment({ deleted: 1 }))] });
+      await push(owner, paid);
+      expect(await latest('payments')).toEqual([expect.objectContaining({ id: 'pay-1', deleted: true })]);
+      expect(await latest('orders')).toEqual([expect.objectContaining({ paid: false, paymentMethod: null })]);
+    });
+
+    test('nothing stored since: stored as pushed and answered with its revision, unlogged', async () => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+      await push(owner, { orders: [at(0, anOrder())], order_items: items });
+      const answer = await push(owner, { orders: [at(0, anOrder({ note: 'Tanpa pewangi' }))], order_items: items });
+      expect(answer.revs.orders).toEqual({ 'o-1': expect.any(Number) });
+      expect(await latest('orders')).toEqual([expect.objectContaining({ note: 'Tanpa pewangi' })]);
+      expect(warn).not.toHaveBeenCalled();
+    });
+
+    test('a record stored before its first revision was kept is stored as pushed, and logged so', async () => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+      await madeReadyElsewhere();
+      backend.backend.db.prepare('UPDATE sync_records SET first_rev = NULL WHERE outlet_id = ?').run(owner.laundryId);
+      const answer = await push(owner, { orders: [at(0, anOrder())], order_items: items });
+      expect(answer.revs.orders).toEqual({ 'o-1': expect.any(Number) });
+      expect((await latest('orders')).map(shown)).toEqual([{ stage: 'baru', note: '', photos: [] }]);
+      expect(warn.mock.calls.flat()).toEqual([
+        '[sync] orders o-1 pushed again from revision 0, stored before the server kept the revision of a first push: stored as pushed',
+      ]);
+    });
+  });
+
+  describe('a push whose base the server does not hold never undoes a cancellation or a hand-over', () => {
+    afterEach(() => jest.restoreAllMocks());
+
+    const cancelled = { cancelled: 1, cancelled_at: 6_000, cancel_reason: 'Batal' };
+    const handedOver = { stage: 'diambil', done_at: 5_000, picked_up_at: 6_000 };
+    const shown = ({ stage, cancelled, pickedUpAt, note }: Columns) => ({ stage, cancelled, pickedUpAt, note });
+
+    test.each<[string, Columns, (stored: number) => number, string, Columns]>([
+      [
+        'a cancellation, from a revision never kept',
+        cancelled,
+        () => 1,
+        'from revision 1, which the server no longer holds',
+        { stage: 'baru', cancelled: true, pickedUpAt: null },
+      ],
+      [
+        'a hand-over, from a revision above the stored one',
+        handedOver,
+        (stored) => stored + 1,
+        'above the stored revision',
+        { stage: 'diambil', cancelled: false, pickedUpAt: 6_000 },
+      ],
+    ])('%s: kept, answered without a revision, and logged', async (_case, ended, revFrom, why, expected) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+      const first = revOf(await push(owner, { orders: [at(0, anOrder())], order_items: items }), 'orders', 'o-1');
+      const stored = revOf(await push(owner, { orders: [at(first, anOrder(ended))], order_items: items }), 'orders', 'o-1');
+      const moved = anOrder({ stage: 'siap', done_at: 7_000, note: 'Tanpa pewangi' });
+      const answer = await push(owner, { orders: [at(revFrom(stored), moved)], order_items: items });
+      expect(answer.revs).toEqual({});
+      expect((await latest('orders')).map(shown)).toEqual([{ ...expected, note: 'Tanpa pewangi' }]);
+      const logged = new RegExp(`orders o-1 pushed .*${why}.*: stored as pushed, but for the cancellation or hand-over`);
+      expect(warn.mock.calls.flat()).toEqual([expect.stringMatching(logged)]);
+    });
+
+    test('a push from a revision above the stored one is stored as pushed, and logged', async () => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+      const stored = revOf(await push(owner, { orders: [at(0, anOrder())], order_items: items }), 'orders', 'o-1');
+      const answer = await push(owner, { orders: [at(stored + 1, anOrder({ stage: 'dicuci' }))], order_items: items });
+      expect(answer.revs.orders).toEqual({ 'o-1': expect.any(Number) });
+      expect(await latest('orders')).toEqual([expect.objectContaining({ stage: 'dicuci' })]);
+      expect(warn.mock.calls.flat()).toEqual([
+        `[sync] orders o-1 pushed from revision ${stored + 1}, above the stored revision ${stored}: stored as pushed`,
+      ]);
+    });
+  });
+
   describe('a push from a revision the server no longer holds is stored as pushed, and logged', () => {
     test.each<[string, number, boolean]>([
       ['a version replaced 59 days ago is still held', 59 * DAY_MS, true],

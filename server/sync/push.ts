@@ -3,9 +3,16 @@ import { DAY_MS } from '@/data/format/calendar';
 import { SYNC_TABLES, type PushChangeSet, type SyncPushResponse } from '@/data/schema/sync-wire';
 
 import type { Store } from '../store/open';
-import { mergeVersions, type Version } from './merge';
+import { keepingEndedStage, mergeVersions, type Version } from './merge';
 import { nextFreeNumber } from './numbers';
-import { lastRevision, recordStatements, revisionSequence, type StoredRow, type StoredTable } from './records';
+import {
+  lastRevision,
+  recordStatements,
+  revisionSequence,
+  type HeldRow,
+  type StoredRow,
+  type StoredTable,
+} from './records';
 import { seedVersion } from './seed-versions';
 import { staffVersion } from './staff-rules';
 import { TABLE_POLICIES, type WireRecord } from './tables';
@@ -140,32 +147,45 @@ function readPayload(row: StoredRow | undefined): WireRecord | null {
 
 const readItems = (items: string | null): WireRecord[] => (items ? (JSON.parse(items) as WireRecord[]) : []);
 
-// The version a phone based its push on: a kept one, or the seed every phone starts from.
-function baseVersion(push: Push, table: StoredTable, identity: string, rev: number): Version | null {
-  if (rev === 0) {
-    const seed = seedVersion(table, identity);
-    return seed && { record: seed, items: [] };
+// What a push was based on: the stored version, another the server holds, or one it does not
+// know (and why not).
+type Base = { kind: 'stored' } | { kind: 'held'; version: Version } | { kind: 'unknown'; why: string };
+
+// The seed every phone starts from is revision 0 of a seeded row. Record ids are each maker
+// phone's own, so any other record the server holds that comes from revision 0 comes again from
+// the phone whose first push stored it, the answer lost: it is based on what that push stored.
+function baseOf(push: Push, table: StoredTable, identity: string, rev: number, row: HeldRow): Base {
+  if (rev > row.rev) return { kind: 'unknown', why: `from revision ${rev}, above the stored revision ${row.rev}` };
+  const seed = rev === 0 ? seedVersion(table, identity) : null;
+  if (seed) return { kind: 'held', version: { record: seed, items: [] } };
+  if (rev === 0 && row.first_rev === null) {
+    return { kind: 'unknown', why: 'again from revision 0, stored before the server kept the revision of a first push' };
   }
-  const kept = recordStatements(push.db).version.get(push.target.outletId, table, identity, rev) as
+  const based = rev === 0 ? (row.first_rev as number) : rev;
+  if (based === row.rev) return { kind: 'stored' };
+  const kept = recordStatements(push.db).version.get(push.target.outletId, table, identity, based) as
     | Pick<StoredRow, 'payload' | 'items'>
     | undefined;
-  return kept ? { record: JSON.parse(kept.payload) as WireRecord, items: readItems(kept.items) } : null;
+  if (kept) return { kind: 'held', version: { record: JSON.parse(kept.payload) as WireRecord, items: readItems(kept.items) } };
+  const from = rev === 0 ? `again from revision 0, based on revision ${based} of its first push,` : `from revision ${rev},`;
+  return { kind: 'unknown', why: `${from} which the server no longer holds` };
 }
 
 // What the server stores of a push: the record itself (a push carries every item of every order it
 // carries), or, when the phone based it on an earlier version than the stored one, the record merged
-// with the stored one against that base. Without the base the push is stored as it came.
-function versionToStore(push: Push, table: StoredTable, identity: string, pushed: WireRecord, row: StoredRow | undefined) {
+// with the stored one against that base. Without the base the push is stored as it came, but for a
+// cancellation or a hand-over it would undo. `merged`: what is stored is not what the phone holds.
+function versionToStore(push: Push, table: StoredTable, identity: string, pushed: WireRecord, row: HeldRow | undefined) {
   const own: Version = { record: pushed, items: table === 'orders' ? (push.items.get(identity) ?? []) : [] };
-  const rev = pushed.rev as number;
-  if (row === undefined || rev >= row.rev) return { version: own, merged: false };
-  const base = baseVersion(push, table, identity, rev);
-  if (base === null) {
-    console.warn(`[sync] ${table} ${identity} pushed from revision ${rev}, which the server no longer holds: stored as pushed`);
-    return { version: own, merged: false };
-  }
+  if (row === undefined) return { version: own, merged: false };
+  const base = baseOf(push, table, identity, pushed.rev as number, row);
+  if (base.kind === 'stored') return { version: own, merged: false };
   const stored: Version = { record: JSON.parse(row.payload) as WireRecord, items: readItems(row.items) };
-  return { version: mergeVersions(table, base, stored, own), merged: true };
+  if (base.kind === 'held') return { version: mergeVersions(table, base.version, stored, own), merged: true };
+  const kept = keepingEndedStage(table, stored.record, own);
+  const but = kept ? ', but for the cancellation or hand-over the server holds' : '';
+  console.warn(`[sync] ${table} ${identity} pushed ${base.why}: stored as pushed${but}`);
+  return { version: kept ?? own, merged: kept !== null };
 }
 
 // Two phones that issue the same contract's month before they sync bill the same pickups twice.
@@ -225,7 +245,7 @@ function takeRecord(push: Push, table: StoredTable, pushed: WireRecord): void {
   const policy = TABLE_POLICIES[table];
   const identity = policy.identity(pushed);
   const ack = policy.ack(pushed);
-  const row = recordStatements(push.db).get.get(push.target.outletId, table, identity) as StoredRow | undefined;
+  const row = recordStatements(push.db).get.get(push.target.outletId, table, identity) as HeldRow | undefined;
   const stored = readPayload(row);
   const { version, merged } = versionToStore(push, table, identity, pushed, row);
   const { role, staffRole } = push.target;

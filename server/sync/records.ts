@@ -18,11 +18,14 @@ export type StoredRow = {
   items: string | null;
 };
 
+// A row as the push reads it, with the revision its first push stored (null before that was kept).
+export type HeldRow = StoredRow & { first_rev: number | null };
+
 const COLUMNS = 'tbl, identity, rev, parent, unique_key, created_at, payload, items';
 
 function prepare(db: Store) {
   return {
-    get: db.prepare(`SELECT ${COLUMNS} FROM sync_records WHERE outlet_id = ? AND tbl = ? AND identity = ?`),
+    get: db.prepare(`SELECT ${COLUMNS}, first_rev FROM sync_records WHERE outlet_id = ? AND tbl = ? AND identity = ?`),
     holder: db.prepare('SELECT identity FROM sync_records WHERE outlet_id = ? AND tbl = ? AND unique_key = ?').pluck(),
     // Digits only follow the head, so the range of head + "0" up to head + ":" holds every candidate.
     numbersFrom: db
@@ -31,10 +34,10 @@ function prepare(db: Store) {
          WHERE outlet_id = ? AND tbl = ? AND unique_key >= ? || '0' AND unique_key < ? || ':'`,
       )
       .pluck(),
-    // `voided_for` is written once, with the row: a later version of the invoice keeps it.
+    // `voided_for` and `first_rev` are written once, with the row: a later version keeps them.
     upsert: db.prepare(
-      `INSERT INTO sync_records (outlet_id, ${COLUMNS}, voided_for)
-       VALUES (@outlet_id, @tbl, @identity, @rev, @parent, @unique_key, @created_at, @payload, @items, @voided_for)
+      `INSERT INTO sync_records (outlet_id, ${COLUMNS}, voided_for, first_rev)
+       VALUES (@outlet_id, @tbl, @identity, @rev, @parent, @unique_key, @created_at, @payload, @items, @voided_for, @rev)
        ON CONFLICT (outlet_id, tbl, identity) DO UPDATE SET rev = excluded.rev, parent = excluded.parent,
          unique_key = excluded.unique_key, created_at = excluded.created_at, payload = excluded.payload,
          items = excluded.items`,

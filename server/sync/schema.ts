@@ -124,4 +124,13 @@ CREATE TABLE sync_versions (
 CREATE INDEX sync_versions_by_replaced ON sync_versions (replaced_at);
 `,
   },
+  {
+    name: 'sync-7',
+    sql: `
+-- The revision a record's first push stored, written with the insert and never changed: the base of
+-- the maker's phone when it pushes the record again from revision 0, its first answer lost. Rows
+-- stored before this step hold none, and such a push of theirs is stored as it comes.
+ALTER TABLE sync_records ADD COLUMN first_rev INTEGER;
+`,
+  },
 ];
