@@ -3,11 +3,11 @@ import { act, renderRouter, screen } from 'expo-router/testing-library';
 
 import { ApiError } from '@/data/core/api-error';
 import { isUuidV7 } from '@/data/core/ids';
-import type { AuthSession } from '@/data/schema/account-wire';
 import { createMemoryKeyValueStore } from '@/platform/key-value/memory';
 import { setSecureStore } from '@/platform/secure-store';
 import { signInWithGoogle } from '@/sync/api/auth';
 import { useSession } from '@/sync/session/store';
+import { OWNER_SIGN_IN } from '@/test/restored-session';
 import { routeStub } from '@/test/route-stub';
 import { screenDatabase } from '@/test/screen-db';
 
@@ -23,15 +23,7 @@ const ROUTES = {
   beranda: routeStub('beranda'),
 };
 
-const answer: AuthSession = {
-  token: 'tok-1',
-  laundryId: 'out-a',
-  orgId: 'org-1',
-  outlets: [{ id: 'out-a', name: 'Pusat', role: 'owner', businessType: 'kiloan' }],
-  userId: 'u-1',
-  role: 'owner',
-  staffName: 'Budi',
-};
+const answer = OWNER_SIGN_IN;
 
 const start = useSession.getState();
 
