@@ -4,7 +4,7 @@ import { join } from 'node:path';
 
 import { closeAllHandles, getDb } from '@/data/db/database';
 import { withTransaction } from '@/data/db/transaction';
-import { packagesRepo } from '@/data/repos/directory';
+import { customersRepo, packagesRepo } from '@/data/repos/directory';
 import { setClock } from '@/platform/clock';
 import { setKeyValueStore } from '@/platform/key-value';
 import { createMemoryKeyValueStore } from '@/platform/key-value/memory';
@@ -18,6 +18,7 @@ const PACKAGES = sized(20_000);
 const ORDERS = sized(100_000);
 const DEEP_ROWS = sized(2_500);
 const DAY_MS = 86_400_000;
+const AFTER_WRITE_FLOOR_MS = 25;
 const NOW = new Date(2025, 6, 1).getTime();
 
 // Four packages a customer, started over the last 120 days with 30, 60 or 90 days of validity and
@@ -63,7 +64,10 @@ export async function benchPackageQuota(): Promise<void> {
   const referenceMs = await medianMs(() => db.all('SELECT * FROM customer_packages LIMIT 10'));
   console.log(`package quota: reference SELECT * FROM customer_packages LIMIT 10: ${referenceMs.toFixed(3)} ms (median of ${RUNS})`);
   let taken = 0;
-  const cases: [string, () => Promise<unknown>][] = [
+  let saved = 0;
+  // A page after a write is graded again for the customers written alone, so it stays within
+  // what a tap may wait; the other loads are held to the reference only.
+  const cases: [string, () => Promise<unknown>, number?][] = [
     ['board, first page', () => packagesRepo.listCustomerQuotaPage()],
     // A write before each read makes the board graded again, as after a sale or an order.
     [
@@ -72,6 +76,17 @@ export async function benchPackageQuota(): Promise<void> {
         await db.run("UPDATE customer_packages SET dirty = dirty WHERE id = 'p-000000'");
         return packagesRepo.listCustomerQuotaPage();
       },
+      AFTER_WRITE_FLOOR_MS,
+    ],
+    // The app's own save of a customer, an upsert, as from the customer's edit screen.
+    [
+      'board, first page after a customer saved',
+      async () => {
+        saved += 1;
+        await customersRepo.upsertCustomer({ id: 'c-00002', name: `Pelanggan 2 (${saved})`, phone: '628120000002' });
+        return packagesRepo.listCustomerQuotaPage();
+      },
+      AFTER_WRITE_FLOOR_MS,
     ],
     [
       'board, first page after an order taken from a package',
@@ -84,14 +99,16 @@ export async function benchPackageQuota(): Promise<void> {
         );
         return packagesRepo.listCustomerQuotaPage();
       },
+      AFTER_WRITE_FLOOR_MS,
     ],
     [`board, page after row ${DEEP_ROWS}`, () => packagesRepo.listCustomerQuotaPage({ cursor: deep.nextCursor })],
     ['customerQuotaSummary', () => packagesRepo.customerQuotaSummary()],
     ['listPlans', () => packagesRepo.listPlans()],
   ];
-  for (const [name, run] of cases) {
+  for (const [name, run, floorMs] of cases) {
     const ms = await medianMs(run);
-    console.log(`package quota: ${name}: ${ms.toFixed(3)} ms; ratio ${(ms / referenceMs).toFixed(1)}x the reference`);
+    const floor = floorMs === undefined ? '' : ` (floor ${floorMs} ms)`;
+    console.log(`package quota: ${name}: ${ms.toFixed(3)} ms${floor}; ratio ${(ms / referenceMs).toFixed(1)}x the reference`);
   }
   setClock(null);
   await closeAllHandles();

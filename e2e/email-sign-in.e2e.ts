@@ -1,18 +1,10 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
 import { checkLook } from './axe';
+import { navigateInPage } from './navigate';
 import { FIRST_DOWNLOAD_MS, prepareOwnerLaundry, preparePasswordOwnerLaundry } from './owner';
 
 const WRONG_PASSWORD = 'Email atau password salah. Kalau akunnya baru, masuk lewat Google dulu.';
-
-// The router follows the browser's history, so this changes the route without loading the
-// page again and keeps what the app holds in memory.
-async function navigateInPage(page: Page, path: string) {
-  await page.evaluate((to) => {
-    window.history.pushState(null, '', to);
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  }, path);
-}
 
 test('an owner with a linked password signs in with e-mail and can ask for the reset e-mail', async ({ page }) => {
   await preparePasswordOwnerLaundry('wati@contoh.id', 'melati2024', 'Laundry Melati');

@@ -17,23 +17,11 @@ function soldPackage(id: string, planName: string, price: number, startsAt: numb
   return pulled('customer_packages', {
     id,
     customer_id: 'c-budi',
-    plan_id: 'plan-premium',
     plan_name: planName,
-    service_key: 'reguler',
-    included_kg: 10,
     price,
     max_kg_per_order: 5,
-    overage_per_kg: 0,
-    valid_days: 30,
-    priority_included: 0,
-    blackout_dates: '[]',
-    bonus_kg: 0,
     starts_at: startsAt,
     ends_at: startsAt + 30 * DAY_MS,
-    cancelled_at: null,
-    cancel_reason: '',
-    last_reminded_at: null,
-    note: '',
   });
 }
 

@@ -29,6 +29,25 @@ const BASE_ROWS: Partial<Record<SyncTable, SqlRow>> = {
   invoice_payments: { amount: 1000, method: 'transfer', paid_at: PULLED_AT },
   stock_usage: { item_id: 's-1', qty_per_unit: 0.1 },
   garment_items: { name: 'Kemeja' },
+  customer_packages: {
+    plan_id: 'plan-premium',
+    plan_name: 'Premium 10 kg',
+    service_key: 'reguler',
+    included_kg: 10,
+    price: 120_000,
+    max_kg_per_order: 10,
+    overage_per_kg: 0,
+    valid_days: 30,
+    priority_included: 0,
+    blackout_dates: '[]',
+    bonus_kg: 0,
+    starts_at: PULLED_AT,
+    ends_at: PULLED_AT + 30 * 86_400_000,
+    cancelled_at: null,
+    cancel_reason: '',
+    last_reminded_at: null,
+    note: '',
+  },
 };
 
 // A pulled record as the backend sends it: every field, clean, revision 1.

@@ -1,7 +1,13 @@
 import type * as Files from '@/data/db/files';
-import type { DbHandle, SqlValue } from '@/platform/sqlite';
+import type * as Customers from '@/data/repos/customers';
+import type * as Orders from '@/data/repos/orders';
+import type { ChangeSet } from '@/data/schema/sync-wire';
+import type { DbHandle, SqlRow, SqlValue } from '@/platform/sqlite';
+import type * as Apply from '@/sync/apply/apply-pulled';
 import { anotherCaller } from '@/test/another-caller';
+import { line, orderInput } from '@/test/orders';
 import { at, DAY, packagesCore } from '@/test/package-fixtures';
+import { pulled } from '@/test/pulled-records';
 
 type Core = Awaited<ReturnType<typeof packagesCore>>;
 
@@ -154,4 +160,147 @@ test('a read begun while a transaction runs that is then rolled back leaves the 
   await reading;
   await takeOrder(t, sold.half.id, 4);
   expect(await pages(t)).toEqual(await pagesFromScratch(t));
+});
+
+const customers = () => require('@/data/repos/customers') as typeof Customers;
+const orders = () => require('@/data/repos/orders') as typeof Orders;
+const applyPulled = (changes: ChangeSet) => (require('@/sync/apply/apply-pulled') as typeof Apply).applyPulledChanges(changes);
+
+const pulledCustomer = (id: string, name: string) => pulled('customers', { id, name, phone: `0812${id}` });
+
+const pulledPackage = (id: string, customerId: string, columns: SqlRow = {}) =>
+  pulled('customer_packages', {
+    id,
+    customer_id: customerId,
+    plan_id: 'plan-pulled',
+    plan_name: 'Kiriman',
+    max_kg_per_order: 5,
+    starts_at: at(10) - DAY,
+    ends_at: at(10) + 29 * DAY,
+    ...columns,
+  });
+
+const pulledOrder = (id: string, packageId: string, packageKg: number, columns: SqlRow = {}) =>
+  pulled('orders', { id, number: `P-${id}`, customer_package_id: packageId, package_kg: packageKg, ...columns });
+
+// A page of records new to the phone, then a page that changes every one of them: the second
+// page's upserts meet customers the first already noted.
+async function pullNewThenChanged() {
+  await applyPulled({
+    customers: [pulledCustomer('cust-8', 'Hana')],
+    customer_packages: [pulledPackage('pkg-pulled', 'cust-8')],
+    orders: [pulledOrder('ord-pulled', 'pkg-pulled', 4)],
+  });
+  await applyPulled({
+    customers: [{ ...pulledCustomer('cust-8', 'Hana Putri'), rev: 2 }],
+    customer_packages: [{ ...pulledPackage('pkg-pulled', 'cust-8', { bonus_kg: 1 }), rev: 2 }],
+    orders: [{ ...pulledOrder('ord-pulled', 'pkg-pulled', 6), rev: 2 }],
+  });
+}
+
+// What the app itself writes, and what a pull writes, each with its own conflict clause: the
+// triggers of the board fire inside every one of them. Each comes with a read of what it wrote.
+type Save = [string, (f: Fixture) => Promise<unknown>, string, SqlRow[]];
+
+const CUSTOMER_SQL = (id: string) => `SELECT name, address FROM customers WHERE id = '${id}'`;
+const PULLED_SQL = `SELECT
+  (SELECT name FROM customers WHERE id = 'cust-8') AS name,
+  (SELECT bonus_kg FROM customer_packages WHERE id = 'pkg-pulled') AS bonus_kg,
+  (SELECT package_kg FROM orders WHERE id = 'ord-pulled') AS package_kg`;
+
+const saves: Save[] = [
+  [
+    'a customer created',
+    () => customers().upsertCustomer({ id: 'cust-7', name: 'Gita', phone: '081277' }),
+    CUSTOMER_SQL('cust-7'),
+    [{ name: 'Gita', address: '' }],
+  ],
+  [
+    'a customer edited',
+    () => customers().upsertCustomer({ id: 'cust-2', name: 'Citra Lestari', phone: '0812cust-2' }),
+    CUSTOMER_SQL('cust-2'),
+    [{ name: 'Citra Lestari', address: '' }],
+  ],
+  [
+    "a customer's address kept from an order's pickup",
+    () => customers().upsertCustomer({ id: 'cust-1', name: 'Budi', phone: '0812cust-1', address: 'Jl. Melati 3' }),
+    CUSTOMER_SQL('cust-1'),
+    [{ name: 'Budi', address: 'Jl. Melati 3' }],
+  ],
+  [
+    'a customer created and edited',
+    async () => {
+      await customers().upsertCustomer({ id: 'cust-7', name: 'Gita', phone: '081277' });
+      await customers().upsertCustomer({ id: 'cust-7', name: 'Gita Sari', phone: '081277' });
+    },
+    CUSTOMER_SQL('cust-7'),
+    [{ name: 'Gita Sari', address: '' }],
+  ],
+  [
+    'a package sold',
+    ({ t }) => t.sell({ name: 'Tambah' }, { customerId: 'cust-2' }),
+    "SELECT plan_name FROM customer_packages WHERE customer_id = 'cust-2' ORDER BY plan_name",
+    [{ plan_name: 'Setengah' }, { plan_name: 'Tambah' }],
+  ],
+  [
+    'an order taken from a package',
+    ({ sold }) =>
+      orders().createOrder(
+        orderInput({ customerId: 'cust-2', customerPackageId: sold.half.id, packageKg: 2.5, items: [line('Kiloan', 0)] }),
+      ),
+    "SELECT package_kg FROM orders WHERE customer_id = 'cust-2'",
+    [{ package_kg: 2.5 }],
+  ],
+  [
+    'an order cancelled',
+    ({ orders: taken }) => orders().cancelOrder(taken.half, { reason: 'Salah input' }),
+    'SELECT COUNT(*) AS cancelled FROM orders WHERE cancelled = 1',
+    [{ cancelled: 1 }],
+  ],
+  [
+    'a package cancelled',
+    ({ t, sold }) => t.repo.cancelPackage({ packageId: sold.half.id }),
+    "SELECT cancelled_at IS NOT NULL AS cancelled FROM customer_packages WHERE plan_name = 'Setengah'",
+    [{ cancelled: 1 }],
+  ],
+  [
+    'a pulled page of customers, packages and orders already on the phone and pushed',
+    async ({ t, sold }) => {
+      for (const table of ['customers', 'customer_packages', 'orders']) await run(t, `UPDATE ${table} SET dirty = 0`, []);
+      await applyPulled({
+        customers: [pulledCustomer('cust-2', 'Citra Ayu'), pulledCustomer('cust-3', 'Dewi Sri')],
+        customer_packages: [pulledPackage(sold.half.id, 'cust-2', { bonus_kg: 3 })],
+        orders: [pulledOrder('ord-new', sold.empty.id, 2)],
+      });
+    },
+    `SELECT (SELECT group_concat(name, ', ') FROM customers WHERE id IN ('cust-2', 'cust-3')) AS names,
+       (SELECT bonus_kg FROM customer_packages WHERE plan_name = 'Kiriman') AS bonus_kg,
+       (SELECT package_kg FROM orders WHERE id = 'ord-new') AS package_kg`,
+    [{ names: 'Citra Ayu, Dewi Sri', bonus_kg: 3, package_kg: 2 }],
+  ],
+  [
+    'a pulled page of new records, then one changing them',
+    pullNewThenChanged,
+    PULLED_SQL,
+    [{ name: 'Hana Putri', bonus_kg: 1, package_kg: 6 }],
+  ],
+];
+
+describe('with the board open', () => {
+  test.each(saves)('%s: it is written and the kept board equals the board graded from scratch', async (_name, save, sql, written) => {
+    const fixture = await boardFixture();
+    await pages(fixture.t);
+    await save(fixture);
+    expect(await fixture.t.rows(sql)).toEqual(written);
+    expect(await pages(fixture.t)).toEqual(await pagesFromScratch(fixture.t));
+  });
+
+  test('saves and pulled pages one after another with no read between them are all written and all graded', async () => {
+    const fixture = await boardFixture();
+    await pages(fixture.t);
+    for (const [, save] of saves) await save(fixture);
+    expect(await fixture.t.rows(PULLED_SQL)).toEqual([{ name: 'Hana Putri', bonus_kg: 1, package_kg: 6 }]);
+    expect(await fixture.t.rows(CUSTOMER_SQL('cust-7'))).toEqual([{ name: 'Gita Sari', address: '' }]);
+    expect(await pages(fixture.t)).toEqual(await pagesFromScratch(fixture.t));
+  });
 });
