@@ -1,3 +1,4 @@
+import { DAY_MS } from '@/data/format/calendar';
 import type { SyncTable } from '@/data/schema/sync-wire';
 import type { SqlRow } from '@/platform/sqlite';
 import { toWire, type WireRecord } from '@/sync/convert/wire';
@@ -42,7 +43,7 @@ const BASE_ROWS: Partial<Record<SyncTable, SqlRow>> = {
     blackout_dates: '[]',
     bonus_kg: 0,
     starts_at: PULLED_AT,
-    ends_at: PULLED_AT + 30 * 86_400_000,
+    ends_at: PULLED_AT + 30 * DAY_MS,
     cancelled_at: null,
     cancel_reason: '',
     last_reminded_at: null,
