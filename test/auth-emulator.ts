@@ -67,14 +67,16 @@ export function passwordSignUpAt(host: string, email: string, password: string):
   return accountCall(host, 'signUp', { email, password });
 }
 
-// The Firebase Auth emulator on loopback ports of its own, under a project of its own
-// ("demo-" projects never reach the network), with its files in a temporary folder.
-// `port` fixes its three ports (port, port + 1, port + 2), so a build made for it earlier still finds it.
-export async function startAuthEmulator(options: { port?: number } = {}) {
+// Whether a start failed only because a port picked free was taken before the emulator bound it
+// (another worker's server or an outgoing connection can take an ephemeral port meanwhile).
+function portTaken(output: string): boolean {
+  return /port taken/i.test(output);
+}
+
+const FREE_PORT_TRIES = 3;
+
+async function launch([auth, hub, logging]: number[]) {
   const folder = mkdtempSync(join(tmpdir(), 'auth-emulator-'));
-  const [auth, hub, logging] = options.port
-    ? [options.port, options.port + 1, options.port + 2]
-    : [await freePort(), await freePort(), await freePort()];
   const projectId = `demo-lmv-${auth}`;
   writeFileSync(
     join(folder, 'firebase.json'),
@@ -110,10 +112,33 @@ export async function startAuthEmulator(options: { port?: number } = {}) {
   while (!(await answers(`http://${host}/`))) {
     if (child.exitCode !== null || Date.now() - started > READY_WITHIN_MS) {
       await stop();
-      throw new Error(`the Auth emulator did not start:\n${output}`);
+      return { started: false as const, output };
     }
     await new Promise((done) => setTimeout(done, 200));
   }
+  return { started: true as const, host, projectId, stop };
+}
+
+// The Firebase Auth emulator on loopback ports of its own, under a project of its own
+// ("demo-" projects never reach the network), with its files in a temporary folder.
+// `port` fixes its three ports (port, port + 1, port + 2), so a build made for it earlier still finds it;
+// ports picked free are picked again when one was taken before the emulator bound it.
+export async function startAuthEmulator(options: { port?: number } = {}) {
+  let tries = options.port ? 1 : FREE_PORT_TRIES;
+  for (;;) {
+    const ports = options.port
+      ? [options.port, options.port + 1, options.port + 2]
+      : [await freePort(), await freePort(), await freePort()];
+    const launched = await launch(ports);
+    if (launched.started) return emulatorAt(launched.host, launched.projectId, launched.stop);
+    tries -= 1;
+    if (tries === 0 || !portTaken(launched.output)) {
+      throw new Error(`the Auth emulator did not start:\n${launched.output}`);
+    }
+  }
+}
+
+function emulatorAt(host: string, projectId: string, stop: () => Promise<void>) {
   return {
     host,
     projectId,
@@ -130,4 +155,4 @@ export async function startAuthEmulator(options: { port?: number } = {}) {
   };
 }
 
-export type AuthEmulator = Awaited<ReturnType<typeof startAuthEmulator>>;
+export type AuthEmulator = ReturnType<typeof emulatorAt>;
